@@ -1,0 +1,102 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { APP_REDIRECT_SCHEME, SANDBOX_CLIENT_ID, sandboxOrigin } from './config/local_sandbox.js';
+
+/**
+ * Build-time settings. Every value can be overridden by an environment variable; the defaults of a
+ * QA build point at the local sandbox, so a development build and the web preview need no set-up.
+ *
+ * APP_VARIANT=production builds the store app (production package identifier); anything else
+ * builds the QA app.
+ */
+const env = process.env;
+const isProductionBuild = env.APP_VARIANT === 'production';
+const sandbox = sandboxOrigin(env);
+
+const productionPackageId = env.ZELVO_PRODUCTION_PACKAGE_ID ?? 'br.com.zelvo.paciente';
+const qaPackageId = env.ZELVO_QA_PACKAGE_ID ?? 'br.com.zelvo.paciente.qa';
+const buildPackageId = isProductionBuild ? productionPackageId : qaPackageId;
+
+export interface EnvironmentSettings {
+  /** Scheme and host of the assistant API, no trailing slash. */
+  assistantApiBase: string;
+  /** Scheme and host of the OpenID Connect server; the issuer adds "/auth/realms/patients". */
+  accountServerBase: string;
+  oauthClientId: string;
+}
+
+export interface ZelvoSettings {
+  environments: { production: EnvironmentSettings; qa: EnvironmentSettings };
+  productionPackageId: string;
+  /** The package identifier this build was made with (the web has no platform identifier). */
+  buildPackageId: string;
+  /** The online store's home address, with a trailing slash. */
+  storeWebsiteBase: string;
+  playStoreListing: string;
+  appStoreListing: string;
+  redirectScheme: string;
+  /** Where the web and development stand-ins of the Firebase services live (the sandbox). */
+  devServicesBase: string;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+const settings: ZelvoSettings = {
+  environments: {
+    production: {
+      assistantApiBase: env.ZELVO_PROD_ASSISTANT_API_BASE ?? 'https://assistente.zelvo.com.br',
+      accountServerBase: env.ZELVO_PROD_ACCOUNT_SERVER_BASE ?? 'https://conta.zelvo.com.br',
+      oauthClientId: env.ZELVO_PROD_OAUTH_CLIENT_ID ?? '9d2e4a71-5c3b-4f86-a0d9-7e1b3c6f2a58',
+    },
+    qa: {
+      assistantApiBase: env.ZELVO_QA_ASSISTANT_API_BASE ?? sandbox,
+      accountServerBase: env.ZELVO_QA_ACCOUNT_SERVER_BASE ?? sandbox,
+      oauthClientId: env.ZELVO_QA_OAUTH_CLIENT_ID ?? SANDBOX_CLIENT_ID,
+    },
+  },
+  productionPackageId,
+  buildPackageId,
+  storeWebsiteBase: withTrailingSlash(
+    env.ZELVO_STORE_WEBSITE_BASE ?? (isProductionBuild ? 'https://www.zelvo.com.br/' : `${sandbox}/store/`),
+  ),
+  playStoreListing:
+    env.ZELVO_PLAY_STORE_LISTING ??
+    (isProductionBuild
+      ? `https://play.google.com/store/apps/details?id=${productionPackageId}`
+      : `${sandbox}/listing/play?id=${productionPackageId}`),
+  appStoreListing:
+    env.ZELVO_APP_STORE_LISTING ??
+    (isProductionBuild ? 'https://apps.apple.com/br/app/zelvo/id6450000000' : `${sandbox}/listing/app-store`),
+  redirectScheme: env.ZELVO_REDIRECT_SCHEME ?? APP_REDIRECT_SCHEME,
+  devServicesBase: env.ZELVO_DEV_SERVICES_BASE ?? sandbox,
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelvo',
+  slug: 'zelvo-paciente',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: settings.redirectScheme,
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  android: {
+    package: buildPackageId,
+    googleServicesFile: env.ZELVO_GOOGLE_SERVICES_JSON,
+  },
+  ios: {
+    bundleIdentifier: buildPackageId,
+    supportsTablet: false,
+    googleServicesFile: env.ZELVO_GOOGLE_SERVICE_INFO_PLIST,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Zelvo',
+    backgroundColor: '#4D46DF',
+  },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],
+  extra: { zelvo: settings },
+});

@@ -1,0 +1,16 @@
+// Unit, controller and screen tests run under jest-expo; platform modules that cannot load
+// under Node (Firebase, secure store) are replaced by the doubles in jest/.
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/jest'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
+  moduleNameMapper: {
+    '^@react-native-firebase/(.*)$': '<rootDir>/jest/doubles/react_native_firebase.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|i18next))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,120 @@
+/**
+ * Connects the navigator service to React Navigation's native stack: one stack screen per route of
+ * the table, each running its binding before its first render, plus the host of unnamed screens and
+ * the overlay layer. Route-scoped registry instances are disposed when their route leaves the stack.
+ */
+import { NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import { registry } from '../registry';
+import { navigation, UNNAMED_ROUTE } from './navigation';
+import { OverlayHost } from './overlay_host';
+import type { RouteArguments, RouteDefinition, RouteTransition } from './route_definition';
+import { routeArguments } from './route_arguments';
+
+const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
+
+const animations: Record<RouteTransition, NativeStackNavigationOptions['animation']> = {
+  fade: 'fade',
+  rightToLeft: 'slide_from_right',
+  downToUp: 'slide_from_bottom',
+  none: 'none',
+  native: 'default',
+};
+
+type RouteScreenProps = { route: RouteProp<Record<string, RouteArguments>, string> };
+
+/** Wraps a route's screen so its binding runs, with the route current, before the first render. */
+function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => ReactElement {
+  const Screen = definition.screen;
+  function RouteScreen({ route }: RouteScreenProps) {
+    useState(() => {
+      registry.enterRoute(route.key);
+      routeArguments.set(route.key, route.params);
+      definition.binding?.().dependencies();
+      return true;
+    });
+    return <Screen />;
+  }
+  RouteScreen.displayName = `Route(${definition.name})`;
+  return RouteScreen;
+}
+
+function UnnamedScreen({ route }: RouteScreenProps) {
+  const screenId = (route.params as { screenId?: string } | undefined)?.screenId ?? '';
+  const [Screen] = useState(() => {
+    registry.enterRoute(route.key);
+    return navigation.unnamedScreen(screenId);
+  });
+  useEffect(() => () => navigation.forgetUnnamedScreen(screenId), [screenId]);
+  return Screen ? <Screen /> : null;
+}
+
+function stackKeys(state: NavigationState | undefined): string[] {
+  return state ? state.routes.map((route) => route.key) : [];
+}
+
+export interface AppNavigatorProps {
+  routes: readonly RouteDefinition[];
+  initialRoute: string;
+}
+
+export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
+  const screens = useMemo(
+    () => routes.map((definition) => ({ definition, component: routeScreen(definition) })),
+    [routes],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = navigation.overlays.top;
+      if (top) {
+        if (top.options.dismissible !== false) top.close();
+        return true;
+      }
+      const current = routes.find((definition) => definition.name === navigation.currentRoute);
+      if (current?.canPopBySystemBack === false) return true;
+      if (navigation.ref.isReady() && navigation.ref.canGoBack()) {
+        navigation.back();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [routes]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const keys = stackKeys(state);
+    routeArguments.retain(keys);
+    registry.setRouteStack(keys);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigation.ref}
+      onReady={() => {
+        onStateChange(navigation.ref.getRootState());
+        navigation.flushPending();
+      }}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {screens.map(({ definition, component }) => (
+          <Stack.Screen
+            key={definition.name}
+            name={definition.name}
+            component={component}
+            options={{
+              animation: animations[definition.transition ?? 'native'],
+              gestureEnabled: definition.canPopBySystemBack !== false,
+            }}
+          />
+        ))}
+        <Stack.Screen name={UNNAMED_ROUTE} component={UnnamedScreen} options={{ animation: 'slide_from_right' }} />
+      </Stack.Navigator>
+      <OverlayHost />
+    </NavigationContainer>
+  );
+}
