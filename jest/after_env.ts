@@ -1,7 +1,9 @@
-// Every test starts on fresh in-memory Firebase services; `firebase()` returns them.
+// Every test starts on fresh in-memory Firebase services and an empty in-memory secure store.
 import { createMemoryFirebase } from '../src/platform/firebase/memory_firebase';
 import { useFirebaseServices } from '../src/platform/firebase';
+import { createMemorySecureStore, useSecureStore } from '../src/platform/secure_store';
 
 beforeEach(() => {
   useFirebaseServices(createMemoryFirebase());
+  useSecureStore(createMemorySecureStore());
 });

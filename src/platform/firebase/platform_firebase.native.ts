@@ -111,7 +111,8 @@ export function createPlatformFirebase(): FirebaseServices {
         if (report.stack && !error.stack) error.stack = report.stack;
         // Crashlytics shows a JavaScript error as a crash when this attribute carries its time,
         // which is how the module reports the fatal errors it catches itself.
-        if (report.fatal) await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.floor(Date.now() / 1000)));
+        if (report.fatal)
+          await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.floor(Date.now() / 1000)));
         recordCrash(crashlytics, error);
       },
       async setCustomKey(key, value) {

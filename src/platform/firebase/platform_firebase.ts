@@ -4,12 +4,7 @@
  * crash reports are printed in development and posted to the sandbox, where tests read them.
  */
 import { appSettings, isDevelopmentBuild } from '../settings';
-import {
-  AuthorizationStatus,
-  type FirebaseServices,
-  type MessageHandler,
-  type RemoteMessage,
-} from './types';
+import { AuthorizationStatus, type FirebaseServices, type MessageHandler, type RemoteMessage } from './types';
 
 interface StreamEvent {
   kind: 'message' | 'opened';

@@ -4,7 +4,10 @@
  * the overlay layer. Route-scoped registry instances are disposed when their route leaves the stack.
  */
 import { NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -112,7 +115,11 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
             }}
           />
         ))}
-        <Stack.Screen name={UNNAMED_ROUTE} component={UnnamedScreen} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen
+          name={UNNAMED_ROUTE}
+          component={UnnamedScreen}
+          options={{ animation: 'slide_from_right' }}
+        />
       </Stack.Navigator>
       <OverlayHost />
     </NavigationContainer>

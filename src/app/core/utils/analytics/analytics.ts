@@ -5,7 +5,10 @@ import { AnalyticsEvents, analyticsEventValue } from './analytics_events';
 export type AnalyticsParams = Record<string, string>;
 
 export class Analytics {
-  static async registerLog(event: AnalyticsEvents, options: { params?: AnalyticsParams } = {}): Promise<void> {
+  static async registerLog(
+    event: AnalyticsEvents,
+    options: { params?: AnalyticsParams } = {},
+  ): Promise<void> {
     const name = analyticsEventValue(event);
     await firebase().analytics.logEvent(name, options.params);
     console.log(`name: ${name} , parameters: ${options.params ? formatParams(options.params) : 'null'}`);

@@ -1,0 +1,56 @@
+/**
+ * Runs the end-to-end journeys: builds the web export when it is stale, starts the sandbox serving
+ * it, and runs every e2e/*.e2e.ts file with Node's test runner against it in headless Chromium.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { sandboxPort } from '../config/local_sandbox.js';
+import { startSandbox } from '../scripts/sandbox_process';
+import { ensureWebExport, repoRoot, webExportDir } from '../scripts/web_export';
+import { findChromium, MISSING_CHROMIUM_MESSAGE } from './support/chromium';
+
+async function run(): Promise<number> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error(MISSING_CHROMIUM_MESSAGE);
+    return 1;
+  }
+  ensureWebExport();
+  mkdirSync(path.join(repoRoot, 'e2e', 'artifacts'), { recursive: true });
+
+  const port = sandboxPort();
+  const sandbox = await startSandbox({
+    SANDBOX_PORT: String(port),
+    SANDBOX_WEB_ROOT: webExportDir,
+    SANDBOX_ACCESS_TOKEN_TTL: String(process.env.SANDBOX_ACCESS_TOKEN_TTL ?? '60'),
+  });
+  try {
+    const only = process.argv.slice(2);
+    const files = readdirSync(path.join(repoRoot, 'e2e'))
+      .filter((file) => file.endsWith('.e2e.ts'))
+      .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+      .map((file) => path.join('e2e', file));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        cwd: repoRoot,
+        stdio: 'inherit',
+        env: { ...process.env, CHROME_PATH: chromiumPath, E2E_BASE_URL: sandbox.origin },
+      },
+    );
+    return result.status ?? 1;
+  } finally {
+    await sandbox.stop();
+  }
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

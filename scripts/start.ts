@@ -1,0 +1,34 @@
+/**
+ * `npm start`: builds the web export when it is missing or stale, starts the sandbox serving it,
+ * and prints the address of the web preview and the demo sign-in. Stops with Ctrl+C.
+ */
+import { sandboxPort } from '../config/local_sandbox.js';
+import { DEMO_PATIENTS, formatCpf } from '../sandbox/fixtures/patients';
+import { startSandbox } from './sandbox_process';
+import { ensureWebExport, webExportDir } from './web_export';
+
+async function start(): Promise<void> {
+  ensureWebExport();
+  const sandbox = await startSandbox({ SANDBOX_PORT: String(sandboxPort()), SANDBOX_WEB_ROOT: webExportDir });
+  const password = process.env.SANDBOX_DEMO_PASSWORD ?? 'zelvo-demo';
+
+  console.log('');
+  console.log(`Zelvo web preview: ${sandbox.origin}/  (open it at a phone size, e.g. 390x844)`);
+  console.log('Demo sign-in (e-mail or CPF, password):');
+  for (const patient of DEMO_PATIENTS) {
+    const kind = !patient.hasData ? 'no data' : patient.validated ? 'validated' : 'not validated';
+    console.log(`  ${patient.email}  ${formatCpf(patient.cpf)}  ${password}   (${patient.name}, ${kind})`);
+  }
+  console.log('Stop with Ctrl+C.');
+
+  const stop = () => void sandbox.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  sandbox.process.stdout?.pipe(process.stdout);
+  sandbox.process.stderr?.pipe(process.stderr);
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

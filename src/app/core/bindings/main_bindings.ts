@@ -1,0 +1,49 @@
+/**
+ * The start-up binding: the permanent core services, repositories and controllers, registered in
+ * this order before the first route opens.
+ */
+import { Bindings, find, registry } from '../../../platform/registry';
+import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
+import { EnvironmentController } from '../controllers/environment/environment_controller';
+import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
+import { RemoteConfigController } from '../controllers/remote_config/remote_config_controller';
+import { UrlsController } from '../controllers/urls/urls_controller';
+import { ILogger } from '../helper/loggers/logger';
+import { ConsoleLogger, ZellvoLogger } from '../helper/loggers/zellvo_logger';
+import { UrlsRepository, UrlsRepositoryInterface } from '../repositories/urls/urls_repository';
+import { HttpRequestClient } from '../rest_client/http_request_client';
+import { RestClient } from '../rest_client/rest_client';
+import { globalLocalStorage } from '../storage/global_local_storage';
+import { LocalStorage } from '../storage/local_storage';
+
+export class MainBindings extends Bindings {
+  override dependencies(): void {
+    this.registerCoreFeatures();
+    this.registerRepositories();
+    this.registerControllers();
+  }
+
+  registerCoreFeatures(): void {
+    registry.put(EnvironmentController, new EnvironmentController(), { permanent: true });
+    registry.put(LocalStorage, globalLocalStorage, { permanent: true });
+    registry.put(ILogger, new ZellvoLogger(new ConsoleLogger()), { permanent: true });
+    registry.put(RestClient, new HttpRequestClient(find(LocalStorage)), { permanent: true });
+  }
+
+  override registerRepositories(): void {
+    registry.put(UrlsRepositoryInterface, new UrlsRepository(find(ILogger), find(RestClient)), {
+      permanent: true,
+    });
+  }
+
+  registerControllers(): void {
+    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
+    registry.put(RemoteConfigController, RemoteConfigController.instance, { permanent: true });
+    const deviceInfo = new DeviceInfoController();
+    void deviceInfo.init();
+    registry.put(DeviceInfoController, deviceInfo, { permanent: true });
+    registry.put(UrlsController, new UrlsController(find(ILogger), find(UrlsRepositoryInterface)), {
+      permanent: true,
+    });
+  }
+}

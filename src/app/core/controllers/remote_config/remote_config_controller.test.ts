@@ -1,0 +1,32 @@
+import { firebase } from '../../../../platform/firebase';
+import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
+import { RemoteConfigController } from './remote_config_controller';
+
+const memory = () => firebase() as MemoryFirebase;
+
+beforeEach(() => RemoteConfigController.resetForTests());
+
+describe('RemoteConfigController', () => {
+  it('reads the activated value, and the empty text for a key without one', async () => {
+    memory().remoteValues.min_app_version = '1.2.0';
+    await RemoteConfigController.instance.init();
+    expect(RemoteConfigController.instance.getString('min_app_version')).toBe('1.2.0');
+    expect(RemoteConfigController.instance.getString('other')).toBe('');
+  });
+
+  it('prints a failed fetch and lets start-up go on', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    memory().failNextFetch(new Error('offline'));
+    await expect(RemoteConfigController.instance.init()).resolves.toBeUndefined();
+    expect(print).toHaveBeenCalledWith('🟥 RemoteConfigController.init -> Error: offline');
+  });
+
+  it('answers null and prints when reading fails', () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(memory().remoteConfig, 'getString').mockImplementation(() => {
+      throw new Error('not activated');
+    });
+    expect(RemoteConfigController.instance.getString('min_app_version')).toBeNull();
+    expect(print).toHaveBeenCalledWith('🟥 RemoteConfigController.getString -> Error: not activated');
+  });
+});

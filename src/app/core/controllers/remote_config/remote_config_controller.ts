@@ -1,0 +1,57 @@
+/**
+ * The remote configuration of the app (the minimum supported version). One process-wide instance,
+ * initialised once by start-up; failures are printed and never stop the app.
+ */
+import { firebase, type RemoteConfigService } from '../../../../platform/firebase';
+import { Controller } from '../../../../platform/registry';
+
+export const MIN_APP_VERSION_KEY = 'min_app_version';
+
+const FETCH_TIMEOUT_MILLIS = 3_000;
+const MINIMUM_FETCH_INTERVAL_MILLIS = 43_200_000;
+
+export class RemoteConfigController extends Controller {
+  private static shared: RemoteConfigController | undefined;
+  private static remoteConfigService: RemoteConfigService | undefined;
+
+  static get instance(): RemoteConfigController {
+    RemoteConfigController.shared ??= new RemoteConfigController();
+    return RemoteConfigController.shared;
+  }
+
+  private static get remoteConfig(): RemoteConfigService {
+    RemoteConfigController.remoteConfigService ??= firebase().remoteConfig;
+    return RemoteConfigController.remoteConfigService;
+  }
+
+  /** Fetches and activates the values; the settings then apply to later fetches. */
+  async init(): Promise<void> {
+    try {
+      await RemoteConfigController.remoteConfig.fetchAndActivate();
+      void RemoteConfigController.remoteConfig
+        .setConfigSettings({
+          fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
+          minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS,
+        })
+        .catch((error: unknown) => console.log(`🟥 RemoteConfigController.init -> ${String(error)}`));
+    } catch (error) {
+      console.log(`🟥 RemoteConfigController.init -> ${String(error)}`);
+    }
+  }
+
+  /** The active value; the empty text when unset; null when reading fails. */
+  getString(key: string): string | null {
+    try {
+      return RemoteConfigController.remoteConfig.getString(key);
+    } catch (error) {
+      console.log(`🟥 RemoteConfigController.getString -> ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Forgets the shared instance and service; for tests. */
+  static resetForTests(): void {
+    RemoteConfigController.shared = undefined;
+    RemoteConfigController.remoteConfigService = undefined;
+  }
+}

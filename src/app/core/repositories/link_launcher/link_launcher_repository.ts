@@ -1,0 +1,30 @@
+/** Opens outside pages. Errors of the platform while opening reach the caller. */
+import { canOpenLink, openLink } from '../../../../platform/link_opener';
+
+export abstract class ILinkLauncherRepository {
+  /** Opens the page in the platform's default mode; false when it cannot be opened. */
+  abstract launchLink(url: string): Promise<boolean>;
+  /** Opens the page in an outside application (browser, store app); false when it cannot be opened. */
+  abstract launchLinkExternal(url: string): Promise<boolean>;
+}
+
+// The platform opener has one mode, which hands the link to the app that owns it (the browser or a
+// store app): both operations use it.
+export class LinkLauncherRepository extends ILinkLauncherRepository {
+  override launchLink(url: string): Promise<boolean> {
+    return launch(url);
+  }
+
+  override launchLinkExternal(url: string): Promise<boolean> {
+    return launch(url);
+  }
+}
+
+async function launch(url: string): Promise<boolean> {
+  if (!(await canOpenLink(url))) {
+    console.log('Could not launch ' + url);
+    return false;
+  }
+  await openLink(url);
+  return true;
+}

@@ -1,0 +1,43 @@
+/** The help and privacy-policy addresses, served by the assistant API's app-URL resource. */
+import type { ILogger } from '../../helper/loggers/logger';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { AssistantApi } from '../../controllers/environment/assistant_api';
+import type { RestClient } from '../../rest_client/rest_client';
+import { urlModelFromJson, type UrlModel } from './url_model';
+import { UrlType } from './url_type';
+
+export abstract class UrlsRepositoryInterface {
+  abstract getHelpPageUrl(): Promise<Outcome<Error, UrlModel>>;
+  abstract getPrivacyPolicyUrl(): Promise<Outcome<Error, UrlModel>>;
+}
+
+export class UrlsRepository extends UrlsRepositoryInterface {
+  constructor(
+    private readonly logger: ILogger,
+    private readonly restClient: RestClient,
+  ) {
+    super();
+  }
+
+  override getHelpPageUrl(): Promise<Outcome<Error, UrlModel>> {
+    return this._getUrl(UrlType.helpPage);
+  }
+
+  override getPrivacyPolicyUrl(): Promise<Outcome<Error, UrlModel>> {
+    return this._getUrl(UrlType.privacyPolicy);
+  }
+
+  private async _getUrl(type: UrlType): Promise<Outcome<Error, UrlModel>> {
+    try {
+      const response = await this.restClient.get(AssistantApi.instance.urls);
+      return success(urlModelFromJson(type, JSON.stringify(response.data)));
+    } catch (error) {
+      this.logger.error(
+        'error when trying to get url info',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return failure(new Error(String(error)));
+    }
+  }
+}

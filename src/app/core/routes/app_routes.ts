@@ -1,0 +1,4 @@
+/** The route names of the app. */
+export const AppRoutes = {
+  SPLASH: '/splash',
+} as const;

@@ -1,0 +1,52 @@
+/**
+ * The root view: portrait only, dark status-bar content, white pages, pt_BR texts, the start-up
+ * binding run once before the first route opens, then the navigator on the initial route "/splash".
+ */
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../../../../platform/navigation';
+import { ZelvoToastHost } from '../../../../tokens/components/molecules/zelvo_toast';
+import { appFonts } from '../../../../tokens/themes/fonts';
+import { MainBindings } from '../../bindings/main_bindings';
+import { AppErrorBoundary } from '../../crash/app_error_boundary';
+import { AppPages } from '../../routes/app_pages';
+import { AppRoutes } from '../../routes/app_routes';
+
+function lockPortrait(): void {
+  if (Platform.OS === 'web') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+export function InitApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [bindingsReady] = useState(() => {
+    new MainBindings().dependencies();
+    return true;
+  });
+
+  useEffect(lockPortrait, []);
+
+  const ready = bindingsReady && (fontsLoaded || fontError !== null);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <View style={styles.app}>
+        {ready ? (
+          <AppErrorBoundary>
+            <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute ?? AppRoutes.SPLASH} />
+            <ZelvoToastHost />
+          </AppErrorBoundary>
+        ) : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: '#FFFFFF' },
+});

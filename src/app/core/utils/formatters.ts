@@ -1,0 +1,79 @@
+/** Text formatters for the profile and the initials avatars. */
+import { format, isValid, parseISO } from 'date-fns';
+
+const elevenDigitCpf = /^(\d{3})(\d{3})(\d{3})(\d{2})$/;
+/** A time part followed by a zone designator: "T10:00:00Z", " 10:00-03:00". */
+const timeWithZone = /([T ][\d:.,]+)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+function firstCharacter(word: string | undefined): string {
+  const first = word === undefined ? undefined : Array.from(word)[0];
+  if (first === undefined) throw new RangeError('empty word');
+  return first;
+}
+
+export class AppFormatters {
+  /**
+   * An ISO 8601 date or date-time as "dd/MM/yyyy": the calendar date as written, whatever the zone
+   * designator (a birth date of "1990-05-17T00:00:00Z" is the 17th in every time zone). A text
+   * that is no ISO 8601 date is returned as it is.
+   */
+  static birthDate(text: string): string {
+    if (text === '') return '';
+    const date = parseISO(text.replace(timeWithZone, '$1'));
+    return isValid(date) ? format(date, 'dd/MM/yyyy') : text;
+  }
+
+  /** The digits of a CPF, punctuated as 000.000.000-00 when there are exactly 11. */
+  static formatCPF(text: string): string {
+    if (text === '') return '';
+    const digits = text.replace(/\D/g, '');
+    return digits.replace(elevenDigitCpf, '$1.$2.$3-$4');
+  }
+
+  /**
+   * Up to two initials of a name, in the case they are written: the first two letters of a single
+   * word; of a name whose second word is a short connecting word ("da", "dos"), the initials of the
+   * first and third words; otherwise the initials of the first two words. "ER" when a word the
+   * initials come from is empty (two spaces in a row).
+   */
+  static formatAcronym(name: string): string {
+    const words = name.trim().split(' ');
+    try {
+      if (words.length === 1) return Array.from(words[0]).slice(0, 2).join('');
+      if (words.length >= 3 && Array.from(words[1]).length < 4) {
+        return firstCharacter(words[0]) + firstCharacter(words[2]);
+      }
+      return firstCharacter(words[0]) + firstCharacter(words[1]);
+    } catch {
+      return 'ER';
+    }
+  }
+}
+
+/** A filter a text field applies to each edit: the text to show for the edited text. */
+export type TextEditFilter = (oldText: string, newText: string) => string;
+
+/**
+ * The edit filter of a numeric text field: a typed number below `min` becomes `min`, one above
+ * `max` becomes `max`; an empty text and any other edit pass unchanged. The field admits digits
+ * only, through its other filter.
+ */
+export class NumericalRangeFormatter {
+  constructor(
+    readonly min: number,
+    readonly max: number,
+  ) {}
+
+  readonly format: TextEditFilter = (_oldText, newText) => {
+    if (newText === '') return newText;
+    const value = Number(newText);
+    if (value < this.min) return String(this.min);
+    if (value > this.max) return String(this.max);
+    return newText;
+  };
+}
+
+/** The filter of `NumericalRangeFormatter` for the given bounds, ready to apply to each edit. */
+export function numericalRangeFormatter(min: number, max: number): TextEditFilter {
+  return new NumericalRangeFormatter(min, max).format;
+}

@@ -1,0 +1,56 @@
+/**
+ * Start-up: brings the platform services up in a fixed order, then shows the app. The root
+ * component is registered at load (index.ts) and draws nothing until `main` has finished; when a
+ * step fails, the error goes to crash reports as fatal and the app is not shown.
+ */
+import { createElement, useSyncExternalStore } from 'react';
+
+import { initTranslations } from './app/core/lang/tr';
+import { RemoteConfigController } from './app/core/controllers/remote_config/remote_config_controller';
+import { installCrashHandlers, reportFatal } from './app/core/crash/crash_reporting';
+import { assignGlobalLocalStorage } from './app/core/storage/global_local_storage';
+import { LocalStorageImpl } from './app/core/storage/local_storage_impl';
+import { InitApp } from './app/core/ui/app/init_app';
+import { firebase, type RemoteMessage } from './platform/firebase';
+
+/** Push messages that arrive while no screen runs: initialise Firebase and print, nothing else. */
+export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  await firebase().app.initializeApp();
+  console.log(`Handling a background message: ${message.messageId}`);
+}
+
+type StartupState = 'starting' | 'started' | 'failed';
+let startupState: StartupState = 'starting';
+const startupListeners = new Set<() => void>();
+
+function setStartupState(state: StartupState): void {
+  startupState = state;
+  startupListeners.forEach((listener) => listener());
+}
+
+export async function main(): Promise<void> {
+  installCrashHandlers();
+  try {
+    await firebase().app.initializeApp();
+    firebase().messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    await RemoteConfigController.instance.init();
+    await initTranslations();
+    assignGlobalLocalStorage(await LocalStorageImpl.instance());
+    // Errors of the component tree are caught by the error boundary inside InitApp.
+    setStartupState('started');
+  } catch (error) {
+    reportFatal(error);
+    setStartupState('failed');
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  startupListeners.add(listener);
+  return () => startupListeners.delete(listener);
+}
+
+/** The registered root: the app once start-up has finished, nothing before. */
+export function AppRoot() {
+  const state = useSyncExternalStore(subscribe, () => startupState);
+  return state === 'started' ? createElement(InitApp) : null;
+}

@@ -1,0 +1,61 @@
+/**
+ * The design system's text. `lineHeight` is a multiple of the font size (1.3 draws lines 1.3 times
+ * as high as the font), applied over the style's own size. Text cut at `maxLines` is clipped unless
+ * `overflow` is 'ellipsis'.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
+
+import { Behaviour } from '../../core/behaviour';
+import { renderByBehaviour, type ComponentProps } from '../../core/component';
+
+export type ZelvoTextOverflow = 'ellipsis' | 'clip';
+
+export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  color?: string;
+  lineHeight?: number;
+  maxLines?: number;
+  overflow?: ZelvoTextOverflow;
+  alignment?: TextStyle['textAlign'];
+  decoration?: TextStyle['textDecorationLine'];
+  testID?: string;
+}
+
+const defaultFontSize = 14;
+
+export function ZelvoTextComponent({
+  behaviour = Behaviour.regular,
+  text,
+  style,
+  color,
+  lineHeight,
+  maxLines,
+  overflow,
+  alignment,
+  decoration,
+  ...rest
+}: ZelvoTextComponentProps): ReactNode {
+  return renderByBehaviour('ZelvoTextComponent', behaviour, {
+    whenRegular: () => {
+      const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
+      return (
+        <Text
+          {...rest}
+          numberOfLines={maxLines}
+          ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+          style={[
+            style,
+            color !== undefined && { color },
+            lineHeight !== undefined && { lineHeight: lineHeight * fontSize },
+            alignment !== undefined && { textAlign: alignment },
+            decoration !== undefined && { textDecorationLine: decoration },
+          ]}
+        >
+          {text}
+        </Text>
+      );
+    },
+  });
+}

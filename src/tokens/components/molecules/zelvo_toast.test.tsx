@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ZelvoToast, ZelvoToastHost, ZelvoToastVariant } from './zelvo_toast';
+
+const longText =
+  'Não foi possível atualizar o lembrete porque a conexão com o servidor caiu no meio do caminho.';
+
+function advance(milliseconds: number): void {
+  act(() => {
+    jest.advanceTimersByTime(milliseconds);
+  });
+}
+
+describe('ZelvoToast', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<ZelvoToastHost />);
+  });
+  afterEach(() => {
+    act(() => ZelvoToast.close());
+    advance(ZelvoToast.slideMilliseconds);
+    jest.useRealTimers();
+  });
+
+  it('shows the text on one line cut with an ellipsis, in the variant colours', () => {
+    act(() => ZelvoToast.show(longText, { variant: ZelvoToastVariant.danger }));
+
+    const text = screen.getByText(longText);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#9B2C2C', textAlign: 'left' });
+    expect(StyleSheet.flatten(screen.getByTestId('zelvo-toast').props.style)).toMatchObject({
+      backgroundColor: '#FFF5F5',
+      borderColor: '#E53E3E',
+      borderWidth: 1,
+      borderRadius: 8,
+      padding: 16,
+    });
+  });
+
+  it('is a success toast unless told otherwise', () => {
+    act(() => ZelvoToast.show('Lembrete criado'));
+    expect(StyleSheet.flatten(screen.getByText('Lembrete criado').props.style).color).toBe('#276749');
+  });
+
+  it('closes from its close button before the 5 seconds are over', () => {
+    act(() => ZelvoToast.show('Lembrete criado'));
+    advance(1000);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(ZelvoToast.isShowing).toBe(false);
+    advance(ZelvoToast.slideMilliseconds);
+    expect(screen.queryByText('Lembrete criado')).toBeNull();
+  });
+
+  it('hides by itself 5 seconds after it was shown', () => {
+    act(() => ZelvoToast.show('Lembrete atualizado'));
+    advance(4999);
+    expect(ZelvoToast.isShowing).toBe(true);
+    expect(screen.getByText('Lembrete atualizado')).toBeTruthy();
+
+    advance(1);
+    expect(ZelvoToast.isShowing).toBe(false);
+    advance(ZelvoToast.slideMilliseconds);
+    expect(screen.queryByText('Lembrete atualizado')).toBeNull();
+  });
+
+  it('replaces the current toast and gives the new one its full 5 seconds', () => {
+    act(() => ZelvoToast.show('Lembrete criado'));
+    advance(3000);
+    act(() => ZelvoToast.show('Lembrete excluído', { variant: ZelvoToastVariant.info }));
+
+    expect(screen.queryByText('Lembrete criado')).toBeNull();
+    advance(4000);
+    expect(screen.getByText('Lembrete excluído')).toBeTruthy();
+    advance(1000);
+    expect(ZelvoToast.isShowing).toBe(false);
+    advance(ZelvoToast.slideMilliseconds);
+    expect(screen.queryByText('Lembrete excluído')).toBeNull();
+  });
+});

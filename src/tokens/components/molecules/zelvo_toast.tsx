@@ -1,0 +1,266 @@
+/**
+ * The floating message over the current screen.
+ *
+ * `ZelvoToast.show(text, { variant })` replaces whatever toast is showing; the toast closes by
+ * itself 5 seconds after it was shown, or earlier through its close button or `ZelvoToast.close()`.
+ * `ZelvoToastHost`, mounted once at the root of the app, draws the current toast and slides it in
+ * and out.
+ */
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
+import { AppColors } from '../../themes/app_colors';
+
+export enum ZelvoToastVariant {
+  info = 'info',
+  success = 'success',
+  danger = 'danger',
+  warning = 'warning',
+}
+
+const feedback = new AppColors().feedback;
+
+export const toastBgColorProperties: Readonly<Record<ZelvoToastVariant, string>> = {
+  [ZelvoToastVariant.info]: feedback.info.background,
+  [ZelvoToastVariant.success]: feedback.success.background,
+  [ZelvoToastVariant.danger]: feedback.danger.background,
+  [ZelvoToastVariant.warning]: feedback.warning.background,
+};
+
+export const toastBorderColor: Readonly<Record<ZelvoToastVariant, string>> = {
+  [ZelvoToastVariant.info]: feedback.info.border,
+  [ZelvoToastVariant.success]: feedback.success.border,
+  [ZelvoToastVariant.danger]: feedback.danger.border,
+  [ZelvoToastVariant.warning]: feedback.warning.border,
+};
+
+export const toastContentColor: Readonly<Record<ZelvoToastVariant, string>> = {
+  [ZelvoToastVariant.info]: feedback.info.content,
+  [ZelvoToastVariant.success]: feedback.success.content,
+  [ZelvoToastVariant.danger]: feedback.danger.content,
+  [ZelvoToastVariant.warning]: feedback.warning.content,
+};
+
+export type ToastAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export enum SnackPosition {
+  top = 'top',
+  bottom = 'bottom',
+}
+
+export const aligmentSnackPositionProperties: Readonly<Record<ToastAlignment, SnackPosition>> = {
+  topLeft: SnackPosition.top,
+  topCenter: SnackPosition.top,
+  topRight: SnackPosition.top,
+  centerLeft: SnackPosition.top,
+  center: SnackPosition.top,
+  centerRight: SnackPosition.top,
+  bottomLeft: SnackPosition.bottom,
+  bottomCenter: SnackPosition.bottom,
+  bottomRight: SnackPosition.bottom,
+};
+
+export function getBgColor(variant: ZelvoToastVariant): string {
+  return toastBgColorProperties[variant];
+}
+
+export function getBorderColor(variant: ZelvoToastVariant): string {
+  return toastBorderColor[variant];
+}
+
+export function getContentColor(variant: ZelvoToastVariant): string {
+  return toastContentColor[variant];
+}
+
+export function getSnackPosition(alignment: ToastAlignment): SnackPosition {
+  return aligmentSnackPositionProperties[alignment];
+}
+
+interface ToastState {
+  readonly id: number;
+  readonly text: string;
+  readonly variant: ZelvoToastVariant;
+  /** False while the toast slides out. */
+  readonly visible: boolean;
+}
+
+type Listener = () => void;
+
+let current: ToastState | null = null;
+let lastId = 0;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<Listener>();
+
+function publish(next: ToastState | null): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function snapshot(): ToastState | null {
+  return current;
+}
+
+function cancelHideTimer(): void {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = undefined;
+}
+
+/** Forgets a toast once it has slid out, unless another one has replaced it meanwhile. */
+function removeToast(id: number): void {
+  if (current?.id === id && !current.visible) publish(null);
+}
+
+export class ZelvoToast {
+  static readonly displayMilliseconds = 5000;
+  static readonly slideMilliseconds = 500;
+
+  static show(
+    text: string,
+    { variant = ZelvoToastVariant.success }: { variant?: ZelvoToastVariant } = {},
+  ): void {
+    cancelHideTimer();
+    const id = ++lastId;
+    publish({ id, text, variant, visible: true });
+    hideTimer = setTimeout(() => {
+      hideTimer = undefined;
+      if (current?.id === id) ZelvoToast.close();
+    }, ZelvoToast.displayMilliseconds);
+  }
+
+  /** Slides the current toast out; does nothing when none is showing. */
+  static close(): void {
+    cancelHideTimer();
+    if (current?.visible) publish({ ...current, visible: false });
+  }
+
+  static get isShowing(): boolean {
+    return current?.visible ?? false;
+  }
+}
+
+/** Draws the current toast; mount it once, above the navigation container. */
+export function ZelvoToastHost(): ReactElement | null {
+  const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (!toast) return null;
+  return <ToastBar key={toast.id} toast={toast} />;
+}
+
+const alignment: ToastAlignment = 'bottomRight';
+const slideEasing = Easing.out(Easing.circle);
+const useNativeDriver = Platform.OS !== 'web';
+/** How far below its place the bar starts before its height is known. */
+const hiddenOffset = 120;
+
+function ToastBar({ toast }: { toast: ToastState }): ReactElement {
+  const insets = useSafeAreaInsets();
+  const [slide] = useState(() => new Animated.Value(0));
+  const [barHeight, setBarHeight] = useState(hiddenOffset);
+  const atBottom = getSnackPosition(alignment) === SnackPosition.bottom;
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: toast.visible ? 1 : 0,
+      duration: ZelvoToast.slideMilliseconds,
+      easing: slideEasing,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !toast.visible) removeToast(toast.id);
+    });
+    return () => animation.stop();
+  }, [slide, toast.id, toast.visible]);
+
+  const hiddenBy = (barHeight + (atBottom ? insets.bottom : insets.top)) * (atBottom ? 1 : -1);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [hiddenBy, 0] });
+  const content = getContentColor(toast.variant);
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      style={[
+        styles.bar,
+        atBottom ? { bottom: insets.bottom } : { top: insets.top },
+        { transform: [{ translateY }] },
+      ]}
+    >
+      <View
+        testID="zelvo-toast"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.box,
+          { backgroundColor: getBgColor(toast.variant), borderColor: getBorderColor(toast.variant) },
+        ]}
+      >
+        <View style={styles.text}>
+          {ZelvoTextStyle.paragraphRegular(toast.text, {
+            color: content,
+            maxLines: 1,
+            overflow: 'ellipsis',
+            alignment: 'left',
+          })}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={12}
+          onPress={() => ZelvoToast.close()}
+          style={styles.close}
+        >
+          <CloseIcon size={16} color={content} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+function CloseIcon({ size, color }: { size: number; color: string }): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: 'transparent',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    alignSelf: 'flex-end',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 16,
+  },
+  text: { flexShrink: 1 },
+  close: { marginLeft: 18, marginTop: 2 },
+});
