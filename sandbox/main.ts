@@ -19,7 +19,8 @@ function banner({ origin, options }: RunningSandbox): string {
     `  access tokens    ${options.accessTokenTtlSeconds} s`,
     `  demo patients    password ${password}`,
     ...DEMO_PATIENTS.map(
-      (patient) => `    ${patient.username.padEnd(6)} ${patient.email.padEnd(30)} CPF ${formatCpf(patient.cpf)}`,
+      (patient) =>
+        `    ${patient.username.padEnd(6)} ${patient.email.padEnd(30)} CPF ${formatCpf(patient.cpf)}`,
     ),
   ].join('\n');
 }

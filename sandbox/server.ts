@@ -39,7 +39,12 @@ function isUnder(path: string, base: string): boolean {
 
 function redirectUrisFor(origin: string, extra: string[]): string[] {
   return [
-    ...new Set([`${APP_REDIRECT_SCHEME}://login-callback`, `${origin}/login-callback`, METRO_LOGIN_CALLBACK, ...extra]),
+    ...new Set([
+      `${APP_REDIRECT_SCHEME}://login-callback`,
+      `${origin}/login-callback`,
+      METRO_LOGIN_CALLBACK,
+      ...extra,
+    ]),
   ];
 }
 
@@ -47,7 +52,10 @@ async function applyFault(res: ServerResponse, fault: FaultAction): Promise<bool
   if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.passThrough) return false;
   applyOpenCors(res);
-  res.writeHead(fault.status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(fault.status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
   res.end(fault.body);
   return true;
 }
@@ -111,7 +119,13 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
     let bodyText = '';
     if ((isAssistantApi || path === USERINFO_PATH) && method !== 'OPTIONS') {
       bodyText = await readBodyText(req);
-      requests.record({ method, path, query: url.search, headers: req.headers, body: bodyText === '' ? null : bodyText });
+      requests.record({
+        method,
+        path,
+        query: url.search,
+        headers: req.headers,
+        body: bodyText === '' ? null : bodyText,
+      });
     }
     const fault = faults.take(method, path);
     if (fault && (await applyFault(res, fault))) return;

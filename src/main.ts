@@ -3,6 +3,8 @@
  * component is registered at load (index.ts) and draws nothing until `main` has finished; when a
  * step fails, the error goes to crash reports as fatal and the app is not shown.
  */
+import './platform/observable';
+
 import { createElement, useSyncExternalStore } from 'react';
 
 import { initTranslations } from './app/core/lang/tr';

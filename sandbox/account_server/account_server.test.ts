@@ -15,7 +15,10 @@ let issuer: string;
 let endpoint: (name: string) => string;
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess({ SANDBOX_ACCESS_TOKEN_TTL: '120', SANDBOX_EXTRA_REDIRECTS: EXTRA_REDIRECT });
+  sandbox = await startSandboxProcess({
+    SANDBOX_ACCESS_TOKEN_TTL: '120',
+    SANDBOX_EXTRA_REDIRECTS: EXTRA_REDIRECT,
+  });
   issuer = `${sandbox.origin}/auth/realms/patients`;
   endpoint = (name) => `${issuer}/protocol/openid-connect/${name}`;
 }, 40_000);
@@ -89,7 +92,10 @@ function createSession(body: unknown) {
 
 async function signInInBrowser(jar: CookieJar, redirectUri: string) {
   const { verifier, state, interactionUrl } = await startAuthorization(jar, redirectUri);
-  const login = await postForm(jar, `${interactionUrl}/login`, { username: maria.email, password: 'zelvo-demo' });
+  const login = await postForm(jar, `${interactionUrl}/login`, {
+    username: maria.email,
+    password: 'zelvo-demo',
+  });
   const callback = await followToCallback(jar, login, redirectUri);
   expect(callback.searchParams.get('state')).toBe(state);
   const { body } = await tokenRequest({
@@ -133,12 +139,18 @@ describe('account server', () => {
     expect(page).toMatch(/<input id="password" name="password" type="password"/);
     expect(page).toContain('<button type="submit">Entrar</button>');
 
-    const wrong = await postForm(jar, `${interactionUrl}/login`, { username: maria.email, password: 'errada' });
+    const wrong = await postForm(jar, `${interactionUrl}/login`, {
+      username: maria.email,
+      password: 'errada',
+    });
     expect(wrong.status).toBe(401);
     expect(wrong.text).toContain('E-mail, CPF ou senha incorretos.');
 
     // The CPF with punctuation is accepted as well as the e-mail.
-    const login = await postForm(jar, `${interactionUrl}/login`, { username: '384.715.209-23', password: 'zelvo-demo' });
+    const login = await postForm(jar, `${interactionUrl}/login`, {
+      username: '384.715.209-23',
+      password: 'zelvo-demo',
+    });
     const callback = await followToCallback(jar, login, EXTRA_REDIRECT);
     expect(callback.searchParams.get('state')).toBe(state);
 
@@ -153,10 +165,21 @@ describe('account server', () => {
     const tokens = exchange.body;
     expect(tokens.expires_in).toBe(120);
     expect(jwtPart(tokens.access_token, 0)).toMatchObject({ typ: 'at+jwt', alg: 'RS256' });
-    expect(jwtPart(tokens.access_token, 1)).toMatchObject({ sub: maria.sub, iss: issuer, aud: `${sandbox.origin}/v1` });
-    expect(jwtPart(tokens.id_token, 1)).toMatchObject({ sub: maria.sub, name: maria.name, email: maria.email });
+    expect(jwtPart(tokens.access_token, 1)).toMatchObject({
+      sub: maria.sub,
+      iss: issuer,
+      aud: `${sandbox.origin}/v1`,
+    });
+    expect(jwtPart(tokens.id_token, 1)).toMatchObject({
+      sub: maria.sub,
+      name: maria.name,
+      email: maria.email,
+    });
 
-    const refreshed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+    const refreshed = await tokenRequest({
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token,
+    });
     expect(refreshed.response.status).toBe(200);
     expect(refreshed.body.refresh_token).toBeTruthy();
     expect(refreshed.body.refresh_token).not.toBe(tokens.refresh_token);
@@ -188,7 +211,13 @@ describe('account server', () => {
     expect(ok.json()).toEqual({ sub: maria.sub, name: maria.name, email: maria.email });
 
     const tampered = session.access_token.slice(0, -4) + 'AAAA';
-    for (const authorization of [undefined, 'bearer ', 'bearer not-a-jwt', `bearer ${tampered}`, `bearer ${session.id_token}`]) {
+    for (const authorization of [
+      undefined,
+      'bearer ',
+      'bearer not-a-jwt',
+      `bearer ${tampered}`,
+      `bearer ${session.id_token}`,
+    ]) {
       const response = await userinfo(authorization);
       expect({ authorization, status: response.status }).toEqual({ authorization, status: 401 });
     }
@@ -198,13 +227,19 @@ describe('account server', () => {
     const jar = new CookieJar();
     const tokens = await signInInBrowser(jar, 'zelvo://login-callback');
 
-    const query = new URLSearchParams({ id_token_hint: tokens.id_token, post_logout_redirect_uri: 'zelvo://login-callback' });
+    const query = new URLSearchParams({
+      id_token_hint: tokens.id_token,
+      post_logout_redirect_uri: 'zelvo://login-callback',
+    });
     const page = (await get(jar, `${endpoint('logout')}?${query}`)).text;
     // The page submits itself; no question is asked.
     expect(page).toContain('document.forms[0].submit()');
     const action = /<form[^>]*action="([^"]+)"/.exec(page)![1];
     const fields = Object.fromEntries(
-      [...page.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)"\/>/g)].map((match) => [match[1], match[2]]),
+      [...page.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)"\/>/g)].map((match) => [
+        match[1],
+        match[2],
+      ]),
     );
     expect(fields.logout).toBe('yes');
 
@@ -218,14 +253,21 @@ describe('account server', () => {
   });
 
   it('hands out real tokens from the session shortcut, with an optional short lifetime', async () => {
-    const session = (await createSession({ username: 'joao', accessTokenTtl: 1 })).json<Record<string, string & number>>();
+    const session = (await createSession({ username: 'joao', accessTokenTtl: 1 })).json<
+      Record<string, string & number>
+    >();
     expect(session.expires_in).toBe(1);
-    expect(jwtPart(session.access_token, 1).sub).toBe(DEMO_PATIENTS.find((patient) => patient.username === 'joao')!.sub);
+    expect(jwtPart(session.access_token, 1).sub).toBe(
+      DEMO_PATIENTS.find((patient) => patient.username === 'joao')!.sub,
+    );
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect((await userinfo(`bearer ${session.access_token}`)).status).toBe(401);
 
     // The short lifetime belongs to that session: its refreshed tokens are short-lived too.
-    const refreshed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: session.refresh_token });
+    const refreshed = await tokenRequest({
+      grant_type: 'refresh_token',
+      refresh_token: session.refresh_token,
+    });
     expect(refreshed.body.expires_in).toBe(1);
 
     expect((await createSession({ username: 'nobody' })).status).toBe(404);

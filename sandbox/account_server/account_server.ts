@@ -41,7 +41,11 @@ export async function createAccountServer(options: AccountServerOptions): Promis
     privateJwks: keys.privateJwks,
     accessTokenLifetimes: lifetimes,
   });
-  const verifyAccessToken = createAccessTokenVerifier({ issuer, audience: apiResource, publicJwks: keys.publicJwks });
+  const verifyAccessToken = createAccessTokenVerifier({
+    issuer,
+    audience: apiResource,
+    publicJwks: keys.publicJwks,
+  });
   const serveUserinfo = createUserinfoHandler(verifyAccessToken);
   const serveInteraction = createInteractionHandler({ provider, demoPassword: options.demoPassword });
   const providerCallback = provider.callback();

@@ -7,7 +7,11 @@ function digest(text: string): Buffer {
 }
 
 /** The patient whose e-mail or CPF is `login`, when `password` is the demo password. */
-export function checkCredentials(login: string, password: string, demoPassword: string): DemoPatient | undefined {
+export function checkCredentials(
+  login: string,
+  password: string,
+  demoPassword: string,
+): DemoPatient | undefined {
   const patient = findPatientByLogin(login);
   const passwordMatches = timingSafeEqual(digest(password), digest(demoPassword));
   return patient && passwordMatches ? patient : undefined;

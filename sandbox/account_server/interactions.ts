@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type Provider from 'oidc-provider';
-import { errors, type InteractionResults } from 'oidc-provider';
+import { errors, type InteractionResults, type Provider } from 'oidc-provider';
 
 import { readBodyText } from '../http/json';
 import { sendHtml } from '../static_pages/page_layout';
@@ -62,7 +61,12 @@ export function createInteractionHandler(options: { provider: Provider; demoPass
     }
     if (interaction.prompt.name === 'consent') {
       const grantId = await grantEverythingRequested(provider, interaction);
-      await provider.interactionFinished(req, res, { consent: { grantId } }, { mergeWithLastSubmission: true });
+      await provider.interactionFinished(
+        req,
+        res,
+        { consent: { grantId } },
+        { mergeWithLastSubmission: true },
+      );
       return;
     }
     if (action === 'login' && req.method === 'POST') {
@@ -84,7 +88,11 @@ export function createInteractionHandler(options: { provider: Provider; demoPass
   }
 
   /** Serves the request if it is one of the interaction pages; returns false otherwise. */
-  return async function serveInteraction(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  return async function serveInteraction(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<boolean> {
     const match = ROUTE.exec(url.pathname);
     if (!match) return false;
     try {

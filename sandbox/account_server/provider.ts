@@ -1,14 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import Provider, { errors, type Configuration, type JWK, type KoaContextWithOIDC } from 'oidc-provider';
+import { errors, Provider, type Configuration, type JWK, type KoaContextWithOIDC } from 'oidc-provider';
 
 import { findPatientBySub } from '../fixtures/patients';
 import type { AccessTokenLifetimes } from './access_token_lifetimes';
-import {
-  renderAccountErrorPage,
-  renderLogoutPage,
-  renderSignedOutPage,
-} from './account_pages';
+import { renderAccountErrorPage, renderLogoutPage, renderSignedOutPage } from './account_pages';
 import { CLIENT_SCOPE, INTERACTION_PATH, OIDC_ENDPOINTS_PATH } from './account_constants';
 
 /** The scopes an access token for the assistant API carries. */

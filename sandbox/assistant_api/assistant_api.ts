@@ -37,7 +37,13 @@ export function createAssistantApi(options: {
       throw new HttpError(405, `${req.method} is not allowed on ${url.pathname}`, 'method_not_allowed');
     }
     const { route, params } = match;
-    const request = { method: route.method, path: url.pathname, params, query: url.searchParams, headers: req.headers };
+    const request = {
+      method: route.method,
+      path: url.pathname,
+      params,
+      query: url.searchParams,
+      headers: req.headers,
+    };
     // The token is checked before the body is read, so an unauthenticated request always gets 401.
     const answer = route.authenticated
       ? await route.handler({

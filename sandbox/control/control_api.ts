@@ -109,7 +109,8 @@ export function createControlApi(stores: ControlStores) {
     const methods = table[path];
     if (!methods) throw new HttpError(404, `No control endpoint ${url.pathname}`, 'not_found');
     const handler = methods[method];
-    if (!handler) throw new HttpError(405, `${method} is not allowed on ${url.pathname}`, 'method_not_allowed');
+    if (!handler)
+      throw new HttpError(405, `${method} is not allowed on ${url.pathname}`, 'method_not_allowed');
     const body = method === 'GET' ? undefined : parseJsonBody(await readBodyText(req));
     const answer = await handler({ body, url });
     if (answer.body === undefined) {

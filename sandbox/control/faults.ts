@@ -24,7 +24,10 @@ export interface FaultAction {
   body: string;
 }
 
-export const DEFAULT_FAULT_BODY = JSON.stringify({ error: 'fault_injected', message: 'Falha simulada pelo sandbox' });
+export const DEFAULT_FAULT_BODY = JSON.stringify({
+  error: 'fault_injected',
+  message: 'Falha simulada pelo sandbox',
+});
 
 /** Faults injected by tests into matching requests (every request outside the control API). */
 export class FaultStore implements Resettable {

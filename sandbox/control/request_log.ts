@@ -27,7 +27,9 @@ export class RequestLog implements Resettable {
 
   /** Every record, or those whose path matches `pattern` (exact, or a prefix ending in "*"). */
   list(pattern?: string): RecordedRequest[] {
-    return pattern ? this.records.filter((entry) => matchesPathPattern(pattern, entry.path)) : [...this.records];
+    return pattern
+      ? this.records.filter((entry) => matchesPathPattern(pattern, entry.path))
+      : [...this.records];
   }
 
   reset(): void {

@@ -12,7 +12,9 @@ export class CookieJar {
       const expired = attributes.some((attribute) => {
         const [key, raw] = attribute.split('=');
         const lower = key.trim().toLowerCase();
-        return (lower === 'max-age' && Number(raw) <= 0) || (lower === 'expires' && Date.parse(raw) <= Date.now());
+        return (
+          (lower === 'max-age' && Number(raw) <= 0) || (lower === 'expires' && Date.parse(raw) <= Date.now())
+        );
       });
       if (expired || value === '') this.cookies.delete(name);
       else this.cookies.set(name, value);

@@ -9,7 +9,8 @@ export function requireObject(value: unknown, what = 'body'): Record<string, unk
 
 export function requireString(body: Record<string, unknown>, key: string): string {
   const value = body[key];
-  if (typeof value !== 'string' || value === '') throw new HttpError(400, `"${key}" must be a non-empty string`);
+  if (typeof value !== 'string' || value === '')
+    throw new HttpError(400, `"${key}" must be a non-empty string`);
   return value;
 }
 
@@ -40,7 +41,10 @@ export function optionalInteger(
   return value;
 }
 
-export function optionalStringMap(body: Record<string, unknown>, key: string): Record<string, string> | undefined {
+export function optionalStringMap(
+  body: Record<string, unknown>,
+  key: string,
+): Record<string, string> | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
   if (!isPlainObject(value) || !Object.values(value).every((entry) => typeof entry === 'string')) {

@@ -41,14 +41,26 @@ const PAGES: readonly OutsidePage[] = [
   { match: withRest('/tracking/'), title: 'Rastreamento da entrega', text: 'Código de rastreamento:' },
   { match: withRest('/news/'), title: 'Blog Zelvo', text: 'Esta página representa a notícia:' },
   { match: withRest('/offers/'), title: 'Oferta', text: 'Esta página representa a oferta:' },
-  { match: exact('/help'), title: 'Central de ajuda', text: 'Esta página representa a central de ajuda da Zelvo.' },
+  {
+    match: exact('/help'),
+    title: 'Central de ajuda',
+    text: 'Esta página representa a central de ajuda da Zelvo.',
+  },
   {
     match: exact('/privacy-policy'),
     title: 'Política de privacidade',
     text: 'Esta página representa a política de privacidade da Zelvo.',
   },
-  { match: exact('/listing/play'), title: 'Zelvo na Google Play', text: 'Página do aplicativo na Google Play.' },
-  { match: exact('/listing/app-store'), title: 'Zelvo na App Store', text: 'Página do aplicativo na App Store.' },
+  {
+    match: exact('/listing/play'),
+    title: 'Zelvo na Google Play',
+    text: 'Página do aplicativo na Google Play.',
+  },
+  {
+    match: exact('/listing/app-store'),
+    title: 'Zelvo na App Store',
+    text: 'Página do aplicativo na App Store.',
+  },
 ];
 
 function renderOutsidePage(page: OutsidePage, detail: string | undefined, url: URL): string {

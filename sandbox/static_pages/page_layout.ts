@@ -22,7 +22,7 @@ const STYLE = `
   input:focus { outline: 2px solid ${BRAND_COLOUR}; border-color: ${BRAND_COLOUR}; }
   button { font: inherit; font-weight: 700; padding: 14px; border: 0; border-radius: 28px; cursor: pointer; background: ${BRAND_COLOUR}; color: #fff; }
   button.secondary { background: transparent; color: ${BRAND_COLOUR}; }
-  .error { background: #fde8e8; color: #b3261e; border-radius: 8px; padding: 12px; margin: 0; }
+  .error { background: #fde8e8; color: #b3261e; border-radius: 8px; padding: 12px; margin: 0 0 16px; }
 `;
 
 export interface PageContent {

@@ -59,9 +59,18 @@ function resolveInside(root: string, urlPath: string): string | undefined {
   return filePath;
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, filePath: string, size: number, urlPath: string) {
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  filePath: string,
+  size: number,
+  urlPath: string,
+) {
   res.statusCode = 200;
-  res.setHeader('content-type', CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream');
+  res.setHeader(
+    'content-type',
+    CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream',
+  );
   res.setHeader('content-length', size);
   res.setHeader('cache-control', cacheControlFor(urlPath));
   if (req.method === 'HEAD') {
@@ -88,7 +97,11 @@ export function createWebExport(webRoot: string) {
   const root = path.resolve(webRoot);
   const indexPath = path.join(root, 'index.html');
 
-  return async function serveWebExport(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  return async function serveWebExport(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<boolean> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
 
     const filePath = url.pathname === '/' ? indexPath : resolveInside(root, url.pathname);

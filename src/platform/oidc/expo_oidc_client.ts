@@ -2,15 +2,38 @@
  * `OidcClient` on expo-auth-session. Its requests use the platform's fetch, so the same code runs
  * on Android, iOS, the web and under Node.
  */
-import { fetchDiscoveryAsync, refreshAsync, revokeAsync, TokenTypeHint } from 'expo-auth-session';
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  refreshAsync,
+  ResponseType,
+  revokeAsync,
+  TokenTypeHint,
+  type TokenResponse as ExpoTokenResponse,
+} from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 
 import {
+  AuthorizationCancelledError,
   OidcClient,
+  type AuthorizeRequest,
+  type EndSessionRequest,
   type OidcDiscoveryDocument,
   type RefreshTokenRequest,
   type RevokeTokenRequest,
   type TokenResponse,
 } from './types';
+
+function toTokenResponse(answer: ExpoTokenResponse): TokenResponse {
+  return {
+    accessToken: answer.accessToken || undefined,
+    refreshToken: answer.refreshToken || undefined,
+    idToken: answer.idToken || undefined,
+    expiresIn: answer.expiresIn === undefined ? undefined : Number(answer.expiresIn),
+  };
+}
 
 export class ExpoOidcClient extends OidcClient {
   /** Discovery documents by issuer; a failed discovery is not kept. */
@@ -38,13 +61,48 @@ export class ExpoOidcClient extends OidcClient {
   override async refresh({ clientId, issuer, refreshToken }: RefreshTokenRequest): Promise<TokenResponse> {
     const { tokenEndpoint } = await this.discover(issuer);
     if (!tokenEndpoint) throw new Error(`The issuer ${issuer} publishes no token endpoint`);
-    const answer = await refreshAsync({ clientId, refreshToken }, { tokenEndpoint });
-    return {
-      accessToken: answer.accessToken || undefined,
-      refreshToken: answer.refreshToken || undefined,
-      idToken: answer.idToken || undefined,
-      expiresIn: answer.expiresIn === undefined ? undefined : Number(answer.expiresIn),
-    };
+    return toTokenResponse(await refreshAsync({ clientId, refreshToken }, { tokenEndpoint }));
+  }
+
+  override async authorize({ clientId, issuer, redirectUrl, scopes }: AuthorizeRequest): Promise<TokenResponse> {
+    const discovery = await this.discover(issuer);
+    const { authorizationEndpoint, tokenEndpoint } = discovery;
+    if (!authorizationEndpoint || !tokenEndpoint) {
+      throw new Error(`The issuer ${issuer} publishes no authorization or token endpoint`);
+    }
+    const request = new AuthRequest({
+      clientId,
+      redirectUri: redirectUrl,
+      scopes,
+      responseType: ResponseType.Code,
+      usePKCE: true,
+      codeChallengeMethod: CodeChallengeMethod.S256,
+    });
+    // promptAsync checks that the answer carries the request's `state`.
+    const result = await request.promptAsync({ authorizationEndpoint }, { preferEphemeralSession: false });
+    if (result.type !== 'success') {
+      if (result.type === 'error') throw result.error ?? new Error('The sign-in failed');
+      throw new AuthorizationCancelledError(`The sign-in ended with "${result.type}"`);
+    }
+    const code = result.params.code;
+    if (!code) throw new AuthorizationCancelledError('The sign-in came back without a code');
+    const answer = await exchangeCodeAsync(
+      { clientId, code, redirectUri: redirectUrl, extraParams: { code_verifier: request.codeVerifier ?? '' } },
+      { tokenEndpoint },
+    );
+    return toTokenResponse(answer);
+  }
+
+  override async endSession({ issuer, idTokenHint, postLogoutRedirectUrl }: EndSessionRequest): Promise<void> {
+    const { endSessionEndpoint } = await this.discover(issuer);
+    if (!endSessionEndpoint) throw new Error(`The issuer ${issuer} publishes no end-session endpoint`);
+    const url = new URL(endSessionEndpoint);
+    url.searchParams.set('id_token_hint', idTokenHint);
+    url.searchParams.set('post_logout_redirect_uri', postLogoutRedirectUrl);
+    const result = await WebBrowser.openAuthSessionAsync(url.toString(), postLogoutRedirectUrl, {
+      preferEphemeralSession: false,
+    });
+    if (result.type !== 'success') throw new Error(`The sign-out ended with "${result.type}"`);
   }
 
   override async revoke({ clientId, issuer, token, tokenTypeHint }: RevokeTokenRequest): Promise<void> {

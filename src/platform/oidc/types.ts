@@ -36,11 +36,29 @@ export interface RevokeTokenRequest {
   tokenTypeHint?: 'access_token' | 'refresh_token';
 }
 
+export interface AuthorizeRequest {
+  clientId: string;
+  issuer: string;
+  redirectUrl: string;
+  scopes: string[];
+}
+
+export interface EndSessionRequest {
+  issuer: string;
+  idTokenHint: string;
+  postLogoutRedirectUrl: string;
+}
+
+/** A browser sign-in that the user closed, or that came back without a code. */
+export class AuthorizationCancelledError extends Error {
+  constructor(message = 'The sign-in was cancelled') {
+    super(message);
+    this.name = 'AuthorizationCancelledError';
+  }
+}
+
 /**
  * Operations against the account server. Every operation discovers the endpoints from the issuer.
- *
- * Next on this interface: `authorize` (code flow with PKCE in the system browser followed by the
- * code exchange) and `endSession` (end-session request with the ID-token hint).
  */
 export abstract class OidcClient {
   /** Reads the issuer's discovery document ("/.well-known/openid-configuration"). */
@@ -51,4 +69,13 @@ export abstract class OidcClient {
 
   /** Revokes a token at the issuer's revocation endpoint. Rejects when the issuer has none. */
   abstract revoke(request: RevokeTokenRequest): Promise<void>;
+
+  /**
+   * The authorisation-code flow with PKCE (S256) in the system browser, `state` checked, followed by
+   * the code exchange. Rejects with `AuthorizationCancelledError` when the user gives up.
+   */
+  abstract authorize(request: AuthorizeRequest): Promise<TokenResponse>;
+
+  /** Ends the session at the issuer in the system browser. Rejects when it did not complete. */
+  abstract endSession(request: EndSessionRequest): Promise<void>;
 }

@@ -3,13 +3,16 @@
  * this order before the first route opens.
  */
 import { Bindings, find, registry } from '../../../platform/registry';
+import { AccountController } from '../controllers/account/account_controller';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
+import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
 import { RemoteConfigController } from '../controllers/remote_config/remote_config_controller';
 import { UrlsController } from '../controllers/urls/urls_controller';
 import { ILogger } from '../helper/loggers/logger';
 import { ConsoleLogger, ZellvoLogger } from '../helper/loggers/zellvo_logger';
+import { AccountRepository, AccountRepositoryImpl } from '../repositories/account/account_repository';
 import { UrlsRepository, UrlsRepositoryInterface } from '../repositories/urls/urls_repository';
 import { HttpRequestClient } from '../rest_client/http_request_client';
 import { RestClient } from '../rest_client/rest_client';
@@ -31,6 +34,7 @@ export class MainBindings extends Bindings {
   }
 
   override registerRepositories(): void {
+    registry.put(AccountRepository, new AccountRepositoryImpl(find(RestClient)), { permanent: true });
     registry.put(UrlsRepositoryInterface, new UrlsRepository(find(ILogger), find(RestClient)), {
       permanent: true,
     });
@@ -42,8 +46,12 @@ export class MainBindings extends Bindings {
     const deviceInfo = new DeviceInfoController();
     void deviceInfo.init();
     registry.put(DeviceInfoController, deviceInfo, { permanent: true });
+    registry.put(AccountController, new AccountController(find(AccountRepository), globalLocalStorage), {
+      permanent: true,
+    });
     registry.put(UrlsController, new UrlsController(find(ILogger), find(UrlsRepositoryInterface)), {
       permanent: true,
     });
+    registry.put(PushNotificationController, new PushNotificationController(), { permanent: true });
   }
 }

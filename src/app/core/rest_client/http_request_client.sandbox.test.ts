@@ -8,6 +8,7 @@ import {
   useOidcClient,
   type RefreshTokenRequest,
   type RevokeTokenRequest,
+  type TokenResponse,
 } from '../../../platform/oidc';
 import { createMemorySecureStore, useSecureStore } from '../../../platform/secure_store';
 import { AccountConst } from '../controllers/environment/account_const';
@@ -40,6 +41,12 @@ class RecordingOidcClient extends OidcClient {
   }
   override revoke(request: RevokeTokenRequest) {
     return this.real.revoke(request);
+  }
+  override authorize(): Promise<TokenResponse> {
+    throw new Error('no browser sign-in in this test');
+  }
+  override endSession(): Promise<void> {
+    throw new Error('no browser sign-out in this test');
   }
 }
 

@@ -65,6 +65,12 @@ class FakeOidcClient extends OidcClient {
     return this.answer();
   }
   override async revoke() {}
+  override authorize(): Promise<TokenResponse> {
+    throw new Error('no browser sign-in in this test');
+  }
+  override endSession(): Promise<void> {
+    throw new Error('no browser sign-out in this test');
+  }
 }
 
 let server: http.Server;

@@ -1,0 +1,263 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { httpRequest, openEventStream } from '../jest/http_client';
+import { startSandboxProcess, type SandboxProcess } from '../jest/sandbox_process';
+
+let sandbox: SandboxProcess;
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  const webRoot = path.join(folder, 'dist');
+  mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>Zelvo app</title>');
+  writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), 'console.log(1);');
+  writeFileSync(path.join(folder, 'secret.txt'), 'outside the web root');
+  sandbox = await startSandboxProcess({ SANDBOX_WEB_ROOT: webRoot });
+}, 40_000);
+
+afterAll(async () => {
+  await sandbox?.stop();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+beforeEach(() => call('POST', '/_sandbox/reset'));
+
+function call(method: string, route: string, body?: unknown, headers: Record<string, string> = {}) {
+  return httpRequest(`${sandbox.origin}${route}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+describe('assistant API helpers', () => {
+  it('serves the app URLs with open CORS and records the request, body parsed whatever its type', async () => {
+    const answer = await call('GET', '/v1/app-urls', undefined, {
+      authorization: 'bearer ',
+      'x-request-id': 'r-1',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.header('access-control-allow-origin')).toBe('*');
+    expect(answer.json()).toEqual({
+      help_page_url: `${sandbox.origin}/help`,
+      privacy_policy_url: `${sandbox.origin}/privacy-policy`,
+    });
+
+    await call('POST', '/v1/unknown', '{"a":1}', { 'content-type': 'text/plain;charset=utf-8' });
+    const recorded = (await call('GET', '/_sandbox/requests?path=/v1/*')).json<Record<string, unknown>[]>();
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/v1/app-urls',
+        body: null,
+        // HTTP drops the trailing space of the signed-out app's "bearer " value.
+        headers: expect.objectContaining({ authorization: 'bearer', 'x-request-id': 'r-1' }),
+      }),
+      expect.objectContaining({ method: 'POST', path: '/v1/unknown', body: '{"a":1}' }),
+    ]);
+  });
+
+  it('answers preflights for the headers the app sends', async () => {
+    const answer = await call('OPTIONS', '/v1/app-urls', undefined, {
+      origin: 'http://127.0.0.1:8081',
+      'access-control-request-method': 'PATCH',
+      'access-control-request-headers': 'authorization,x-request-id,content-type',
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.header('access-control-allow-headers')).toBe('authorization, x-request-id, content-type');
+    expect(answer.header('access-control-allow-methods')).toContain('PATCH');
+  });
+});
+
+describe('control API', () => {
+  it('merges remote config values and refuses what is not an object of scalars', async () => {
+    expect((await call('GET', '/_sandbox/remote-config')).json()).toEqual({ min_app_version: '' });
+    await call('PUT', '/_sandbox/remote-config', { feature_x: true });
+    const merged = await call('PUT', '/_sandbox/remote-config', { min_app_version: '2.1.0' });
+    expect(merged.json()).toEqual({ min_app_version: '2.1.0', feature_x: true });
+    expect((await call('PUT', '/_sandbox/remote-config', [1])).status).toBe(400);
+    expect((await call('PUT', '/_sandbox/remote-config', { nested: {} })).status).toBe(400);
+  });
+
+  it('delivers push messages to every event stream and keeps them for tests', async () => {
+    const streams = await Promise.all(
+      [1, 2].map(() => openEventStream(`${sandbox.origin}/_sandbox/push/events`)),
+    );
+    try {
+      expect(streams[0].headers['content-type']).toContain('text/event-stream');
+      expect(streams[0].headers['access-control-allow-origin']).toBe('*');
+
+      const notification = { title: 'Receita nova', body: 'Dr. Silva emitiu uma receita' };
+      await call('POST', '/_sandbox/push', {
+        notification,
+        data: { id: '42' },
+        topic: 'app_notifications_general',
+        opened: true,
+      });
+      await call('POST', '/_sandbox/push', { data: { id: '43' } });
+
+      for (const stream of streams) {
+        expect(JSON.parse(await stream.nextData())).toEqual({
+          kind: 'opened',
+          message: {
+            messageId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+            notification,
+            data: { id: '42' },
+            topic: 'app_notifications_general',
+          },
+        });
+        expect(JSON.parse(await stream.nextData())).toMatchObject({
+          kind: 'message',
+          message: { data: { id: '43' } },
+        });
+      }
+      const sent = (await call('GET', '/_sandbox/push')).json<{ kind: string; delivered: number }[]>();
+      expect(sent.map(({ kind, delivered }) => ({ kind, delivered }))).toEqual([
+        { kind: 'opened', delivered: 2 },
+        { kind: 'message', delivered: 2 },
+      ]);
+      expect((await call('POST', '/_sandbox/push', { data: { id: 7 } })).status).toBe(400);
+    } finally {
+      streams.forEach((stream) => stream.close());
+    }
+  });
+
+  it('hands out the launch message once and records topic subscriptions', async () => {
+    await call('POST', '/_sandbox/push/launch', { data: { route: '/notifications' } });
+    expect((await call('GET', '/_sandbox/push/launch')).json()).toMatchObject({
+      message: { data: { route: '/notifications' } },
+    });
+    expect((await call('GET', '/_sandbox/push/launch')).json()).toEqual({ message: null });
+
+    await call('POST', '/_sandbox/push/topics', { topic: 'app_notifications_general', subscribed: true });
+    await call('POST', '/_sandbox/push/topics', { topic: 'app_notifications_user_1', subscribed: true });
+    await call('POST', '/_sandbox/push/topics', { topic: 'app_notifications_general', subscribed: false });
+    expect((await call('GET', '/_sandbox/push/topics')).json()).toEqual(['app_notifications_user_1']);
+  });
+
+  it('records analytics events in order and crash reports with the custom keys set before them', async () => {
+    await call('POST', '/_sandbox/analytics', {
+      name: 'historic_button_click',
+      params: { source: 'nav_bar' },
+    });
+    await call('POST', '/_sandbox/analytics', { name: 'home_page_view' });
+    expect((await call('GET', '/_sandbox/analytics')).json()).toEqual([
+      expect.objectContaining({ name: 'historic_button_click', params: { source: 'nav_bar' } }),
+      expect.objectContaining({ name: 'home_page_view', params: {} }),
+    ]);
+
+    await call('POST', '/_sandbox/crash-reports', { message: 'before', stack: '', fatal: false });
+    await call('POST', '/_sandbox/crash-reports/keys', { key: 'x-request-id', value: 'abc' });
+    await call('POST', '/_sandbox/crash-reports', {
+      message: 'boom',
+      stack: 'at x',
+      fatal: true,
+      keys: { screen: 'home' },
+    });
+    expect((await call('GET', '/_sandbox/crash-reports')).json()).toEqual([
+      expect.objectContaining({ message: 'before', keys: {} }),
+      expect.objectContaining({
+        message: 'boom',
+        fatal: true,
+        keys: { 'x-request-id': 'abc', screen: 'home' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a status', { status: 503 }, 503, '{"error":"fault_injected","message":"Falha simulada pelo sandbox"}'],
+    ['a malformed body', { body: '{"help_page_url": ' }, 200, '{"help_page_url": '],
+    ['a status and a body', { status: 401, body: 'nope' }, 401, 'nope'],
+  ])('injects %s for a matching path', async (_label, fault, status, text) => {
+    await call('POST', '/_sandbox/faults', { path: '/v1/app-urls', ...fault });
+    const answer = await call('GET', '/v1/app-urls');
+    expect({ status: answer.status, text: answer.text }).toEqual({ status, text });
+    expect(answer.header('access-control-allow-origin')).toBe('*');
+  });
+
+  it('delays, counts and matches faults by prefix and method, until cleared', async () => {
+    await call('POST', '/_sandbox/faults', { path: '/v1/app-urls', delayMs: 400, times: 1 });
+    const started = Date.now();
+    const delayed = await call('GET', '/v1/app-urls');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(delayed.json()).toHaveProperty('help_page_url');
+    expect((await call('GET', '/v1/app-urls')).status).toBe(200);
+
+    await call('POST', '/_sandbox/faults', { path: '/v1/*', method: 'post', status: 500 });
+    expect((await call('GET', '/v1/app-urls')).status).toBe(200);
+    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(500);
+
+    await call('DELETE', '/_sandbox/faults');
+    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(404);
+  });
+
+  it('resets every store', async () => {
+    await call('PUT', '/_sandbox/remote-config', { min_app_version: '9.9.9' });
+    await call('POST', '/_sandbox/analytics', { name: 'x' });
+    await call('POST', '/_sandbox/crash-reports/keys', { key: 'k', value: 1 });
+    await call('POST', '/_sandbox/push/topics', { topic: 't', subscribed: true });
+    await call('POST', '/_sandbox/faults', { path: '/v1/app-urls', status: 500 });
+
+    expect((await call('POST', '/_sandbox/reset')).status).toBe(204);
+
+    expect((await call('GET', '/_sandbox/remote-config')).json()).toEqual({ min_app_version: '' });
+    expect((await call('GET', '/_sandbox/analytics')).json()).toEqual([]);
+    expect((await call('GET', '/_sandbox/crash-reports/keys')).json()).toEqual({});
+    expect((await call('GET', '/_sandbox/push/topics')).json()).toEqual([]);
+    expect((await call('GET', '/v1/app-urls')).status).toBe(200);
+    expect((await call('GET', '/_sandbox/requests')).json()).toEqual([
+      expect.objectContaining({ path: '/v1/app-urls' }),
+    ]);
+  });
+});
+
+describe('pages', () => {
+  it.each([
+    ['/store/', 'Loja Zelvo'],
+    ['/store/busca?q=dipirona&utm_source=app', 'Loja Zelvo'],
+    ['/prescriptions/rx-9?token=abc', 'Receita digital'],
+    ['/tracking/BR123456789', 'Rastreamento da entrega'],
+    ['/news/vacina-da-gripe', 'Blog Zelvo'],
+    ['/offers/dipirona-500mg?pharmacy=2', 'Oferta'],
+    ['/help', 'Central de ajuda'],
+    ['/privacy-policy', 'Política de privacidade'],
+    ['/listing/play?id=br.com.zelvo.paciente', 'Zelvo na Google Play'],
+    ['/listing/app-store', 'Zelvo na App Store'],
+  ])('stands in for the outside page %s', async (route, title) => {
+    const answer = await call('GET', route);
+    const [pathname, query = ''] = route.split('?');
+    expect(answer.status).toBe(200);
+    expect(answer.header('content-type')).toContain('text/html');
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+    expect(answer.text).toContain(`<code data-testid="page-path">${pathname}</code>`);
+    expect(answer.text).toContain(
+      `<code data-testid="page-query">${query ? `?${query.replace(/&/g, '&amp;')}` : ''}</code>`,
+    );
+  });
+
+  it('serves the web export with content types and caching, index.html for app routes, nothing outside', async () => {
+    const bundle = await call('GET', '/_expo/static/js/web/entry-abc123.js');
+    expect(bundle.header('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(bundle.header('cache-control')).toContain('immutable');
+
+    for (const route of ['/', '/login-callback?code=x&state=y', '/_gallery']) {
+      const page = await call('GET', route);
+      expect({ route, status: page.status, text: page.text }).toEqual({
+        route,
+        status: 200,
+        text: '<!DOCTYPE html><title>Zelvo app</title>',
+      });
+      expect(page.header('cache-control')).toBe('no-cache');
+    }
+
+    expect((await call('GET', '/missing.js')).status).toBe(404);
+    for (const route of ['/..%2fsecret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt']) {
+      const answer = await call('GET', route);
+      expect(answer.text).not.toContain('outside the web root');
+    }
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * The single owner of the signed-in state: sign-in in the system browser, session restore at start,
+ * sign-out, the signed-in user and the profile-completeness card.
+ */
+import { makeObservable, observable } from 'mobx';
+
+import { navigation } from '../../../../platform/navigation';
+import type { TokenResponse } from '../../../../platform/oidc';
+import { Controller, find } from '../../../../platform/registry';
+import { UserModel } from '../../models/user_model';
+import { AccountRepository } from '../../repositories/account/account_repository';
+import { AppRoutes } from '../../routes/app_routes';
+import type { LocalStorage } from '../../storage/local_storage';
+import { LocalStorageKeys } from '../../storage/local_storage_keys';
+import { PushNotificationController } from '../push_notification/push_notification_controller';
+import { completenessCardTexts } from './completeness_card';
+
+interface CompleteTokens {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+/** The sign-in answer must carry all three tokens; anything less stops the sign-in. */
+function requireTokens(answer: TokenResponse | undefined): CompleteTokens {
+  if (!answer?.accessToken || !answer.idToken || !answer.refreshToken) {
+    throw new Error('The token answer lacks the access, ID or refresh token');
+  }
+  return { accessToken: answer.accessToken, idToken: answer.idToken, refreshToken: answer.refreshToken };
+}
+
+export class AccountController extends Controller {
+  profileCompleteness = 0.0;
+  profileCompletenessTitle = '';
+  profileCompletenessSubTitle = '';
+  user: UserModel = new UserModel('', '');
+  private loggedIn = false;
+
+  constructor(
+    private readonly repository: AccountRepository,
+    private readonly storage: LocalStorage,
+  ) {
+    super();
+    makeObservable<AccountController, 'loggedIn'>(this, {
+      profileCompleteness: observable,
+      profileCompletenessTitle: observable,
+      profileCompletenessSubTitle: observable,
+      user: observable,
+      loggedIn: observable,
+    });
+  }
+
+  get isLoggedIn(): boolean {
+    return this.loggedIn;
+  }
+
+  get userModel(): UserModel {
+    return this.user;
+  }
+
+  /**
+   * Signs the user in. Returns as soon as the browser sign-in has succeeded; storing the tokens,
+   * reading the user and subscribing the personal topic continue on their own.
+   */
+  async login(goHome: boolean): Promise<void> {
+    const result = await this.repository.login();
+    if (!result.ok) return;
+    void this.completeSignIn(result.value, goHome);
+  }
+
+  private async completeSignIn(answer: TokenResponse, goHome: boolean): Promise<void> {
+    const tokens = requireTokens(answer);
+    // The user-information request reads the access token from the store: the writes finish first.
+    await Promise.all([
+      this.putTokenInStorage(tokens.accessToken),
+      this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
+      this.storage.put(LocalStorageKeys.refreshToken, tokens.refreshToken),
+    ]);
+    this.loggedIn = true;
+    this.user = await this.repository.getUser();
+    await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
+    if (goHome) navigation.offAllNamed(AppRoutes.HOME);
+  }
+
+  /** Restores the session from the stored refresh token; called once by the splash. */
+  async loadUser(): Promise<void> {
+    try {
+      const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
+      if (!refreshToken) return;
+      const result = await this.repository.requestToken(refreshToken);
+      if (!result.ok) return;
+      const answer = result.value;
+      if (!answer?.accessToken || !answer.idToken) {
+        throw new Error('The token answer lacks the access or ID token');
+      }
+      await Promise.all([
+        this.putTokenInStorage(answer.accessToken),
+        this.storage.put(LocalStorageKeys.idToken, answer.idToken),
+        // The account server rotates refresh tokens: the old one is spent once this answer exists.
+        answer.refreshToken ? this.storage.put(LocalStorageKeys.refreshToken, answer.refreshToken) : undefined,
+      ]);
+      this.user = await this.repository.getUser();
+      if (this.user.name !== null) this.loggedIn = true;
+      await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
+    } catch (error) {
+      console.log(`Error AccountController-> init ${String(error)}`);
+      this.clearUserInfo();
+    }
+  }
+
+  /** Ends the session at the account server; a failed end session keeps the user signed in. */
+  async logout(): Promise<void> {
+    try {
+      const idToken = await this.storage.get(LocalStorageKeys.idToken);
+      if (!idToken) throw new Error('No ID token is stored');
+      const result = await this.repository.logout(idToken);
+      if (result.ok) await this.revokeRefreshToken();
+      await find(PushNotificationController).unsubscribePersonalTopic(this.user.sub);
+      if (!result.ok) return;
+      this.loggedIn = false;
+      this.clearUserInfo();
+      navigation.offAllNamed(AppRoutes.ONBOARDING);
+    } catch (error) {
+      console.log(`Error AccountController-> Logout ${String(error)}`);
+    }
+  }
+
+  /** Leaves no valid refresh token at the account server; its failure does not stop the sign-out. */
+  private async revokeRefreshToken(): Promise<void> {
+    const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
+    if (!refreshToken) return;
+    const revoked = await this.repository.revokeRefreshToken(refreshToken);
+    if (!revoked.ok) console.log(`Error AccountController-> revoke ${String(revoked.error)}`);
+  }
+
+  putTokenInStorage(accessToken: string): Promise<void> {
+    return this.storage.put(LocalStorageKeys.accessToken, accessToken);
+  }
+
+  /** Forgets the three tokens, without waiting for the deletions. */
+  clearUserInfo(): void {
+    void this.storage.delete(LocalStorageKeys.accessToken);
+    void this.storage.delete(LocalStorageKeys.refreshToken);
+    void this.storage.delete(LocalStorageKeys.idToken);
+  }
+
+  setCardProfileCompleteness(): void {
+    const texts = completenessCardTexts(this.profileCompleteness);
+    this.profileCompletenessTitle = texts.title;
+    this.profileCompletenessSubTitle = texts.subtitle;
+  }
+}

@@ -1,0 +1,100 @@
+/**
+ * The account server: browser sign-in, the refresh grant, end session, refresh-token revocation,
+ * and the signed-in user's information.
+ */
+import { oidcClient, type TokenResponse } from '../../../../platform/oidc';
+import { AccountConst } from '../../controllers/environment/account_const';
+import { asJsonObject } from '../../models/json_reader';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { UserModel } from '../../models/user_model';
+import { RestClient } from '../../rest_client/rest_client';
+
+export const SIGN_IN_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+export abstract class AccountRepository {
+  abstract login(): Promise<Outcome<Error, TokenResponse>>;
+  abstract requestToken(refreshToken: string): Promise<Outcome<Error, TokenResponse>>;
+  abstract logout(idToken: string): Promise<Outcome<Error, boolean>>;
+  /** Revokes a refresh token when the account server offers revocation. */
+  abstract revokeRefreshToken(refreshToken: string): Promise<Outcome<Error, boolean>>;
+  abstract getUser(): Promise<UserModel>;
+}
+
+export class AccountRepositoryImpl extends AccountRepository {
+  constructor(private readonly restClient: RestClient) {
+    super();
+  }
+
+  override async login(): Promise<Outcome<Error, TokenResponse>> {
+    try {
+      return success(
+        await oidcClient().authorize({
+          clientId: AccountConst.authServerCientId,
+          issuer: AccountConst.authServerIssuer,
+          redirectUrl: AccountConst.redirectUrl,
+          scopes: SIGN_IN_SCOPES,
+        }),
+      );
+    } catch (error) {
+      return failure(asError(error));
+    }
+  }
+
+  override async requestToken(refreshToken: string): Promise<Outcome<Error, TokenResponse>> {
+    try {
+      return success(
+        await oidcClient().refresh({
+          clientId: AccountConst.authServerCientId,
+          issuer: AccountConst.authServerIssuer,
+          redirectUrl: AccountConst.redirectUrl,
+          refreshToken,
+        }),
+      );
+    } catch (error) {
+      return failure(asError(error));
+    }
+  }
+
+  override async logout(idToken: string): Promise<Outcome<Error, boolean>> {
+    try {
+      await oidcClient().endSession({
+        issuer: AccountConst.authServerIssuer,
+        idTokenHint: idToken,
+        postLogoutRedirectUrl: AccountConst.redirectUrl,
+      });
+      return success(true);
+    } catch (error) {
+      return failure(asError(error));
+    }
+  }
+
+  override async revokeRefreshToken(refreshToken: string): Promise<Outcome<Error, boolean>> {
+    try {
+      const { revocationEndpoint } = await oidcClient().discover(AccountConst.authServerIssuer);
+      if (!revocationEndpoint) return success(false);
+      await oidcClient().revoke({
+        clientId: AccountConst.authServerCientId,
+        issuer: AccountConst.authServerIssuer,
+        token: refreshToken,
+        tokenTypeHint: 'refresh_token',
+      });
+      return success(true);
+    } catch (error) {
+      return failure(asError(error));
+    }
+  }
+
+  override async getUser(): Promise<UserModel> {
+    try {
+      const response = await this.restClient.get<unknown>(`${AccountConst.authPath}/userinfo`);
+      return UserModel.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      console.log(`Erro getUser ${String(error)}`);
+      return new UserModel(null, null);
+    }
+  }
+}
