@@ -95,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Zelvo',
+    favicon: './assets/images/favicon.png',
     backgroundColor: '#4D46DF',
   },
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],

@@ -1,8 +1,14 @@
 // Entry of every platform: the root component is registered at once (native platforms need it at
-// load), and it shows the app when the start-up sequence has finished.
+// load), and it shows the app when the start-up sequence has finished. On the web, the sign-in
+// pop-up's callback page only hands its address back to the app window.
 import { registerRootComponent } from 'expo';
 
-import { AppRoot, main } from './src/main';
+import { AppRoot, AuthCallbackRoot, main } from './src/main';
+import { completeAuthRedirect } from './src/platform/auth_callback';
 
-registerRootComponent(AppRoot);
-void main();
+if (completeAuthRedirect()) {
+  registerRootComponent(AuthCallbackRoot);
+} else {
+  registerRootComponent(AppRoot);
+  void main();
+}

@@ -104,6 +104,7 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
     state,
     origin,
     verifyAccessToken: accountServer.verifyAccessToken,
+    push,
   });
   const serveWebExport = createWebExport(options.webRoot);
 

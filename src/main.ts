@@ -56,3 +56,8 @@ export function AppRoot() {
   const state = useSyncExternalStore(subscribe, () => startupState);
   return state === 'started' ? createElement(InitApp) : null;
 }
+
+/** The root of the sign-in pop-up's callback page: it closes by itself. */
+export function AuthCallbackRoot() {
+  return null;
+}

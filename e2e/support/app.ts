@@ -36,7 +36,10 @@ export interface AppPage {
   errors: string[];
 }
 
-export async function openPhonePage(path = '/'): Promise<AppPage> {
+export async function openPhonePage(
+  path = '/',
+  options: { prepare?: (page: Page) => Promise<unknown> } = {},
+): Promise<AppPage> {
   const context = await (
     await launchBrowser()
   ).newContext({
@@ -52,6 +55,7 @@ export async function openPhonePage(path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  await options.prepare?.(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { context, page, errors };
 }

@@ -2,8 +2,6 @@ import { createLocalJWKSet, jwtVerify, type JWK } from 'jose';
 
 export interface VerifiedAccessToken {
   sub: string;
-  clientId?: string;
-  scope?: string;
 }
 
 export type AccessTokenVerifier = (token: string) => Promise<VerifiedAccessToken>;
@@ -23,11 +21,7 @@ export function createAccessTokenVerifier(options: {
       algorithms: ['RS256'],
     });
     if (typeof payload.sub !== 'string' || payload.sub === '') throw new Error('access token without sub');
-    return {
-      sub: payload.sub,
-      clientId: typeof payload.client_id === 'string' ? payload.client_id : undefined,
-      scope: typeof payload.scope === 'string' ? payload.scope : undefined,
-    };
+    return { sub: payload.sub };
   };
 }
 

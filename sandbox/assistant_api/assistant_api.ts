@@ -5,6 +5,7 @@ import { authenticatePatient } from '../account_server/authenticate_patient';
 import { answerPreflight, applyOpenCors } from '../http/cors';
 import { HttpError } from '../http/http_error';
 import { parseJsonBody, sendJson } from '../http/json';
+import type { NotificationPushSource } from '../control/push_hub';
 import type { SandboxState } from '../state/sandbox_state';
 import { ASSISTANT_FEATURES } from './features';
 import { AssistantRouter } from './router';
@@ -16,10 +17,11 @@ export function createAssistantApi(options: {
   state: SandboxState;
   origin: string;
   verifyAccessToken: AccessTokenVerifier;
+  push: NotificationPushSource;
 }) {
   const router = new AssistantRouter();
   for (const register of ASSISTANT_FEATURES) {
-    register({ router, state: options.state, origin: options.origin });
+    register({ router, state: options.state, origin: options.origin, push: options.push });
   }
 
   /** `bodyText` is the request body, already read by the caller. */

@@ -1,3 +1,4 @@
+import type { NotificationPushSource } from '../control/push_hub';
 import type { SandboxState } from '../state/sandbox_state';
 import type { AssistantRouter } from './router';
 
@@ -8,6 +9,8 @@ export interface AssistantContext {
   state: SandboxState;
   /** The sandbox's own origin, for addresses in answers ("http://127.0.0.1:8787"). */
   origin: string;
+  /** The push messages with a notification part that the sandbox sends. */
+  push: NotificationPushSource;
 }
 
 /** One feature's endpoints, in its own module; listed in ./features. */

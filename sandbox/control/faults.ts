@@ -24,7 +24,7 @@ export interface FaultAction {
   body: string;
 }
 
-export const DEFAULT_FAULT_BODY = JSON.stringify({
+const DEFAULT_FAULT_BODY = JSON.stringify({
   error: 'fault_injected',
   message: 'Falha simulada pelo sandbox',
 });

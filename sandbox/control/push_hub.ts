@@ -46,9 +46,21 @@ function parseMessage(input: Record<string, unknown>): PushMessage {
   return message;
 }
 
+/** A sent message that has a notification part. */
+export type NotificationPush = PushMessage & { notification: NonNullable<PushMessage['notification']> };
+
+export type NotificationPushListener = (message: NotificationPush) => void;
+
+/** Where the back end learns of the notifications sent, to keep them in the patients' lists. */
+export interface NotificationPushSource {
+  onNotificationPush(listener: NotificationPushListener): void;
+}
+
 /** The web app's stand-in for Firebase Cloud Messaging: an event stream, the launch message, topics. */
-export class PushHub implements Resettable {
+export class PushHub implements Resettable, NotificationPushSource {
   private readonly streams = new Set<ServerResponse>();
+  /** Wiring, not state: kept across resets. */
+  private readonly notificationListeners: NotificationPushListener[] = [];
   private history: SentPush[] = [];
   private launchMessage: PushMessage | null = null;
   private topics: string[] = [];
@@ -76,6 +88,7 @@ export class PushHub implements Resettable {
     const input = requireObject(body);
     const opened = optionalBoolean(input, 'opened') ?? false;
     const event: PushEvent = { kind: opened ? 'opened' : 'message', message: parseMessage(input) };
+    this.announceNotification(event.message);
     const line = `data: ${JSON.stringify(event)}\n\n`;
     for (const stream of this.streams) stream.write(line);
     const sent: SentPush = { ...event, sentAt: new Date().toISOString(), delivered: this.streams.size };
@@ -90,7 +103,22 @@ export class PushHub implements Resettable {
 
   setLaunchMessage(body: unknown): PushMessage {
     this.launchMessage = parseMessage(requireObject(body));
+    this.announceNotification(this.launchMessage);
     return this.launchMessage;
+  }
+
+  /**
+   * Calls `listener` for every message with a notification part sent from now on (pushed or set as
+   * the launch message), before any stream gets it: a client that refetches on the message sees it.
+   */
+  onNotificationPush(listener: NotificationPushListener): void {
+    this.notificationListeners.push(listener);
+  }
+
+  private announceNotification(message: PushMessage): void {
+    const { notification } = message;
+    if (!notification) return;
+    for (const listener of this.notificationListeners) listener({ ...message, notification });
   }
 
   /** The message that launched the app, once: the next read gets null. */

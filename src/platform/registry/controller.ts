@@ -1,8 +1,11 @@
-/** Base of the app's controllers: the three lifecycle hooks, empty until a subclass fills them. */
+/**
+ * Base of the app's controllers. A subclass implements the lifecycle hooks it needs: `onInit` when
+ * the registry builds it, `onReady` after the next frame, `onClose` when it is disposed.
+ */
 import type { Lifecycle } from './lifecycle';
 
 export abstract class Controller implements Lifecycle {
-  onInit(): void {}
-  onReady(): void {}
-  onClose(): void {}
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
 }

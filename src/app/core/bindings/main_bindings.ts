@@ -5,6 +5,7 @@
 import { Bindings, find, registry } from '../../../platform/registry';
 import { AccountController } from '../controllers/account/account_controller';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
+import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
@@ -13,6 +14,7 @@ import { UrlsController } from '../controllers/urls/urls_controller';
 import { ILogger } from '../helper/loggers/logger';
 import { ConsoleLogger, ZellvoLogger } from '../helper/loggers/zellvo_logger';
 import { AccountRepository, AccountRepositoryImpl } from '../repositories/account/account_repository';
+import { NotificationsRepository } from '../repositories/notifications/notifications_repository';
 import { UrlsRepository, UrlsRepositoryInterface } from '../repositories/urls/urls_repository';
 import { HttpRequestClient } from '../rest_client/http_request_client';
 import { RestClient } from '../rest_client/rest_client';
@@ -38,6 +40,15 @@ export class MainBindings extends Bindings {
     registry.put(UrlsRepositoryInterface, new UrlsRepository(find(ILogger), find(RestClient)), {
       permanent: true,
     });
+    registry.put(
+      NotificationsRepository,
+      new NotificationsRepository(
+        find(RestClient),
+        find(ILogger),
+        new EnvironmentAssistantApi(find(EnvironmentController)),
+      ),
+      { permanent: true },
+    );
   }
 
   registerControllers(): void {
@@ -52,6 +63,10 @@ export class MainBindings extends Bindings {
     registry.put(UrlsController, new UrlsController(find(ILogger), find(UrlsRepositoryInterface)), {
       permanent: true,
     });
-    registry.put(PushNotificationController, new PushNotificationController(), { permanent: true });
+    registry.put(
+      PushNotificationController,
+      new PushNotificationController(find(AccountController), find(NotificationsRepository)),
+      { permanent: true },
+    );
   }
 }

@@ -24,6 +24,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
 }
 
 const defaultFontSize = 14;
+/** The colour of a text whose caller gives none. */
+const defaultColor = '#1A202C';
 
 export function ZelvoTextComponent({
   behaviour = Behaviour.regular,
@@ -46,6 +48,7 @@ export function ZelvoTextComponent({
           numberOfLines={maxLines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
           style={[
+            { color: defaultColor },
             style,
             color !== undefined && { color },
             lineHeight !== undefined && { lineHeight: lineHeight * fontSize },

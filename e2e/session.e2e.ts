@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { closeBrowser, openPhonePage, screenshot } from './support/app';
+import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { sandbox } from './support/sandbox_control';
+
+describe('sign-in and session', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('signs in from the onboarding and restores the session after a reload', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await waitForOnboarding(page);
+    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
+    await waitForHomeShell(page);
+    await screenshot(page, 'home-signed-in');
+
+    let loginPageOpened = false;
+    context.on('page', () => (loginPageOpened = true));
+    await page.reload();
+    await waitForHomeShell(page);
+    assert.equal(loginPageOpened, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('skips to the signed-out home', async () => {
+    const { page, context } = await openPhonePage('/');
+    await waitForOnboarding(page);
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await waitForHomeShell(page);
+    const events = (await sandbox.analytics()).map((event) => event.name);
+    assert.ok(events.includes('skip_click'));
+    await context.close();
+  });
+});
+
+describe('home shell', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('switches tabs from the bar and opens the store without leaving the current tab', async () => {
+    const { page, context } = await openPhonePage('/');
+    await waitForOnboarding(page);
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await waitForHomeShell(page);
+
+    for (const tab of ['Para Você', 'Histórico', 'Perfil', 'Início']) {
+      await page.getByRole('tab', { name: tab }).click();
+      assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true', tab);
+    }
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    const [store] = await Promise.all([page.waitForEvent('popup'), page.getByRole('tab', { name: 'Loja' }).click()]);
+    await store.waitForLoadState();
+    assert.match(store.url(), /\/store\/\?utm_source=app$/);
+    assert.equal(await page.getByRole('tab', { name: 'Histórico' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Loja' }).getAttribute('aria-selected'), 'false');
+    await screenshot(page, 'home-signed-out-history-tab');
+
+    const events = (await sandbox.analytics()).map((event) => event.name);
+    for (const name of ['for_you_button_click', 'historic_button_click', 'profile_button_click', 'store_button_click']) {
+      assert.ok(events.includes(name), name);
+    }
+    assert.ok(!events.includes('home_button_click'), 'the home tab logs nothing while signed out');
+    await context.close();
+  });
+});
+
+describe('update gate', () => {
+  beforeEach(() => sandbox.reset());
+  after(async () => {
+    await sandbox.reset();
+    await closeBrowser();
+  });
+
+  it('locks an outdated app on the update dialog, whose button opens the listing', async () => {
+    await sandbox.setRemoteConfig({ min_app_version: '99.0.0' });
+    const { page, context } = await openPhonePage('/');
+    await page.getByText('Nova versão').waitFor();
+    await page.getByText('Atualize o aplicativo para continuar cuidando da sua saúde com a Zelvo.').waitFor();
+    await screenshot(page, 'update-dialog');
+    const [listing] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'ATUALIZAR' }).click(),
+    ]);
+    await listing.waitForLoadState();
+    assert.match(listing.url(), /\/listing\/play\?id=/);
+    assert.equal(await page.getByText('Nova versão').isVisible(), true);
+    await context.close();
+  });
+});

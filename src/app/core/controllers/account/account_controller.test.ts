@@ -1,0 +1,242 @@
+import { firebase } from '../../../../platform/firebase';
+import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
+import { navigation } from '../../../../platform/navigation';
+import type { TokenResponse } from '../../../../platform/oidc';
+import { registry } from '../../../../platform/registry';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { UserModel } from '../../models/user_model';
+import { AccountRepository } from '../../repositories/account/account_repository';
+import { LocalStorage } from '../../storage/local_storage';
+import { PushNotificationController } from '../push_notification/push_notification_controller';
+import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
+import { AccountController } from './account_controller';
+import { completenessCardTexts } from './completeness_card';
+
+/** A store that records every call and can hold a write back until released. */
+class RecordingStorage extends LocalStorage {
+  values = new Map<string, string>();
+  calls: string[] = [];
+  holdWrites = false;
+  private held: (() => void)[] = [];
+
+  async get(key: string) {
+    this.calls.push(`get ${key}`);
+    return this.values.get(key) ?? null;
+  }
+  async put(key: string, value: string) {
+    this.calls.push(`put ${key}`);
+    if (this.holdWrites) await new Promise<void>((resolve) => this.held.push(resolve));
+    this.values.set(key, value);
+  }
+  async delete(key: string) {
+    this.calls.push(`delete ${key}`);
+    this.values.delete(key);
+  }
+  release() {
+    this.held.splice(0).forEach((resolve) => resolve());
+  }
+}
+
+class FakeAccountRepository extends AccountRepository {
+  loginResult: Outcome<Error, TokenResponse> = success({
+    accessToken: 'at',
+    idToken: 'it',
+    refreshToken: 'rt',
+  });
+  refreshResult: Outcome<Error, TokenResponse> = success({ accessToken: 'at2', idToken: 'it2' });
+  logoutResult: Outcome<Error, boolean> = success(true);
+  user = new UserModel('Maria Aparecida Souza', 'sub-1');
+  revoked: string[] = [];
+  /** What the access token in the store was when the user was read. */
+  tokenWhenUserRead: string | null | undefined;
+
+  constructor(private readonly storage: RecordingStorage) {
+    super();
+  }
+  async login() {
+    return this.loginResult;
+  }
+  async requestToken() {
+    return this.refreshResult;
+  }
+  async logout() {
+    return this.logoutResult;
+  }
+  async revokeRefreshToken(refreshToken: string) {
+    this.revoked.push(refreshToken);
+    return success(true);
+  }
+  async getUser() {
+    this.tokenWhenUserRead = this.storage.values.get('KEY_AUTH_ACCESS_TOKEN') ?? null;
+    return this.user;
+  }
+}
+
+const memory = () => firebase() as MemoryFirebase;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let storage: RecordingStorage;
+let repository: FakeAccountRepository;
+let controller: AccountController;
+let offAllNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  registry.reset();
+  storage = new RecordingStorage();
+  repository = new FakeAccountRepository(storage);
+  controller = new AccountController(repository, storage);
+  registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(controller), {
+    permanent: true,
+  });
+  offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('sign-in', () => {
+  it('stores the three tokens before reading the user, then subscribes the personal topic and goes home', async () => {
+    storage.holdWrites = true;
+    await controller.login(true);
+    await flush();
+    expect(repository.tokenWhenUserRead).toBeUndefined();
+
+    storage.release();
+    await flush();
+    expect(repository.tokenWhenUserRead).toBe('at');
+    expect([...storage.values.entries()]).toEqual([
+      ['KEY_AUTH_ACCESS_TOKEN', 'at'],
+      ['KEY_AUTH_ID_TOKEN', 'it'],
+      ['KEY_AUTH_REFRESH_TOKEN', 'rt'],
+    ]);
+    expect(controller.isLoggedIn).toBe(true);
+    expect(controller.userModel.name).toBe('Maria Aparecida Souza');
+    expect(memory().recorded.topics).toEqual(new Set(['app_notifications_user_sub-1']));
+    expect(offAllNamed).toHaveBeenCalledWith('/home');
+  });
+
+  it('stays where it is without going home when asked', async () => {
+    await controller.login(false);
+    await flush();
+    expect(controller.isLoggedIn).toBe(true);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the browser sign-in is cancelled or fails', async () => {
+    repository.loginResult = failure(new Error('cancelled'));
+    await controller.login(true);
+    await flush();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.calls).toEqual([]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('stays signed in with an empty user when the user information fails', async () => {
+    repository.user = new UserModel(null, null);
+    await controller.login(false);
+    await flush();
+    expect(controller.isLoggedIn).toBe(true);
+    expect(controller.userModel.toJson()).toEqual({ name: null, sub: null });
+  });
+});
+
+describe('session restore', () => {
+  it('stays signed out without a stored refresh token', async () => {
+    await controller.loadUser();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.calls).toEqual(['get KEY_AUTH_REFRESH_TOKEN']);
+  });
+
+  it('stays signed out and keeps the tokens when the refresh fails', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    repository.refreshResult = failure(new Error('invalid_grant'));
+    await controller.loadUser();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
+  });
+
+  it('signs in with the new tokens and stores the rotated refresh token', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    repository.refreshResult = success({ accessToken: 'at2', idToken: 'it2', refreshToken: 'rt2' });
+    await controller.loadUser();
+    expect(controller.isLoggedIn).toBe(true);
+    expect(repository.tokenWhenUserRead).toBe('at2');
+    expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt2');
+    expect(storage.values.get('KEY_AUTH_ID_TOKEN')).toBe('it2');
+    expect(memory().recorded.topics).toEqual(new Set(['app_notifications_user_sub-1']));
+  });
+
+  it('keeps the stored refresh token when the answer carries none', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    await controller.loadUser();
+    expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
+  });
+
+  it('keeps a user without a name signed out although the session is valid', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    repository.user = UserModel.fromJson({ sub: 'sub-1' });
+    await controller.loadUser();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.values.get('KEY_AUTH_ACCESS_TOKEN')).toBe('at2');
+  });
+
+  it('forgets the tokens after an empty token answer', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    repository.refreshResult = success({});
+    await controller.loadUser();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Error AccountController-> init '));
+    expect(storage.values.size).toBe(0);
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(async () => {
+    await controller.login(false);
+    await flush();
+    storage.calls = [];
+  });
+
+  it('ends the session, revokes the refresh token, leaves the topic and opens the onboarding', async () => {
+    await controller.logout();
+    await flush();
+    expect(repository.revoked).toEqual(['rt']);
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.values.size).toBe(0);
+    expect(memory().recorded.topics.size).toBe(0);
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
+  });
+
+  it('keeps the user signed in when the end session fails, but leaves the personal topic', async () => {
+    repository.logoutResult = failure(new Error('closed'));
+    await controller.logout();
+    expect(controller.isLoggedIn).toBe(true);
+    expect(repository.revoked).toEqual([]);
+    expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
+    expect(memory().recorded.topics.size).toBe(0);
+  });
+
+  it('prints the error and changes nothing without a stored ID token', async () => {
+    storage.values.delete('KEY_AUTH_ID_TOKEN');
+    await controller.logout();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Error AccountController-> Logout '));
+    expect(controller.isLoggedIn).toBe(true);
+    expect(memory().recorded.topics.size).toBe(1);
+  });
+});
+
+describe('completeness card', () => {
+  it.each([
+    [0, 'Comece a organizar sua saúde'],
+    [10, 'Bom começo'],
+    [25, 'Comece a organizar sua saúde'],
+    [50.7, 'Saúde completa na palma das mãos'],
+    [70, 'Fica a dica'],
+    [90, 'Agora falta pouco'],
+    [100, 'Perfil de saúde 100% concluído'],
+    [110, 'Comece a organizar sua saúde'],
+  ])('completeness %p reads "%s"', (value, title) => {
+    controller.profileCompleteness = value;
+    controller.setCardProfileCompleteness();
+    expect(controller.profileCompletenessTitle).toBe(title);
+    expect(controller.profileCompletenessSubTitle).toBe(completenessCardTexts(value).subtitle);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * For tests: a notification repository that keeps its list in memory, and a push controller that
+ * skips its set-up (no permission, topics or first fetch), for tests about something else.
+ */
+import type { EnvironmentAssistantApi } from '../environment/environment_assistant_api';
+import type { ILogger } from '../../helper/loggers/logger';
+import { NotificationModel } from '../../models/notification_model';
+import { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
+import type { RestClient } from '../../rest_client/rest_client';
+import type { AccountController } from '../account/account_controller';
+import { PushNotificationController } from './push_notification_controller';
+
+export class FakeNotificationsRepository extends NotificationsRepository {
+  /** What the server holds; a deletion removes the notification from it. */
+  list: NotificationModel[];
+  /** Every call, in order: "list", "details 3", "delete 3". */
+  readonly calls: string[] = [];
+  /** While set, deletions wait for it before they take effect. */
+  deleteGate: Promise<void> | undefined;
+
+  constructor(list: NotificationModel[] = []) {
+    // Every operation is replaced below: the REST client, logger and addresses are never used.
+    super(
+      undefined as unknown as RestClient,
+      undefined as unknown as ILogger,
+      undefined as unknown as EnvironmentAssistantApi,
+    );
+    this.list = list;
+  }
+
+  override async getNotifications(): Promise<NotificationModel[]> {
+    this.calls.push('list');
+    return [...this.list];
+  }
+
+  override async getNotificationDetails(id: number): Promise<NotificationModel | null> {
+    this.calls.push(`details ${id}`);
+    return this.list.find((notification) => notification.id === id) ?? null;
+  }
+
+  override async deleteNotification(id: number): Promise<void> {
+    this.calls.push(`delete ${id}`);
+    if (this.deleteGate) await this.deleteGate;
+    this.list = this.list.filter((notification) => notification.id !== id);
+  }
+}
+
+/** A notification with the fields a test cares about; the title says which one it is. */
+export function testNotification(id: number, isRead: boolean | null = false): NotificationModel {
+  return new NotificationModel({ id, isRead, title: `Notificação ${id}`, createdAt: '10/03/2025 09:30' });
+}
+
+class PushNotificationControllerWithoutSetUp extends PushNotificationController {
+  override onInit(): void {}
+}
+
+export function pushNotificationControllerWithoutSetUp(
+  account: AccountController,
+  repository: NotificationsRepository = new FakeNotificationsRepository(),
+): PushNotificationController {
+  return new PushNotificationControllerWithoutSetUp(account, repository);
+}

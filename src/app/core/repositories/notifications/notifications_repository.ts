@@ -1,0 +1,53 @@
+/**
+ * The assistant API's notification resource: the patient's list, one notification, and deletion.
+ * Every failure is logged and absorbed: an empty list, no details, a deletion that did not happen.
+ */
+import type { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
+import type { ILogger } from '../../helper/loggers/logger';
+import { asJsonObject, readObjectList } from '../../models/json_reader';
+import { NotificationModel } from '../../models/notification_model';
+import type { RestClient } from '../../rest_client/rest_client';
+
+export class NotificationsRepository {
+  constructor(
+    private readonly restClient: RestClient,
+    private readonly logger: ILogger,
+    private readonly api: EnvironmentAssistantApi,
+  ) {}
+
+  /** The "notifications" of the answer, in answer order; none without that key or body. */
+  async getNotifications(): Promise<NotificationModel[]> {
+    try {
+      const response = await this.restClient.get(this.api.getBaseUrlNotifications);
+      if (response.data === null) return [];
+      return readObjectList(asJsonObject(response.data), 'notifications', NotificationModel.fromJson) ?? [];
+    } catch (error) {
+      this.logError('Erro ao carregar listagem de notificações', error);
+      return [];
+    }
+  }
+
+  /** The notification with this id; null for an empty answer or a failure. */
+  async getNotificationDetails(id: number): Promise<NotificationModel | null> {
+    try {
+      const response = await this.restClient.get(`${this.api.getBaseUrlNotifications}${id}`);
+      if (response.data === null) return null;
+      return NotificationModel.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      this.logError('Erro ao carregar detalhes da notificação', error);
+      return null;
+    }
+  }
+
+  async deleteNotification(id: number): Promise<void> {
+    try {
+      await this.restClient.delete(`${this.api.getBaseUrlNotifications}${id}`);
+    } catch (error) {
+      this.logError('Erro ao fazer o delete de uma notificação', error);
+    }
+  }
+
+  private logError(message: string, error: unknown): void {
+    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+  }
+}

@@ -1,0 +1,123 @@
+import { registry } from '../../../../platform/registry';
+import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import { ILogger } from '../../helper/loggers/logger';
+import { ProfileDataModel } from '../../models/profile_data_model';
+import { RestClient } from '../../rest_client/rest_client';
+import { RestClientException } from '../../rest_client/rest_client_exception';
+import { RestClientResponse } from '../../rest_client/rest_client_response';
+import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
+import { ProfileRepository } from './profile_repository';
+
+const API = 'https://assistente.qa.zelvo.com.br/v1/';
+const notFound = new RestClientException({ message: 'Não encontrado', statuCode: 404 });
+
+let restClient: FakeRestClient;
+let logger: RecordingLogger;
+let repository: ProfileRepository;
+
+beforeEach(async () => {
+  registry.reset();
+  await registerTestEnvironment(testSettings());
+  logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
+  restClient = registry.put(RestClient, new FakeRestClient(), { permanent: true }) as FakeRestClient;
+  repository = ProfileRepository.create();
+});
+
+const messages = () => logger.entries.map((entry) => entry.message);
+
+describe('ProfileRepository.getProfile', () => {
+  it('reads the completeness of GET health/profile', async () => {
+    restClient.answer = new RestClientResponse({ completeness: '40' }, 200);
+
+    await expect(repository.getProfile()).resolves.toMatchObject({ completeness: '40' });
+    expect(restClient.calls).toEqual([{ method: 'GET', url: `${API}health/profile` }]);
+  });
+
+  it.each([
+    ['another 2xx status', new RestClientResponse({ completeness: '40' }, 204), []],
+    ['a failed request', notFound, ['Error getProfile']],
+    [
+      'a completeness that is a number',
+      new RestClientResponse({ completeness: 40 }, 200),
+      ['Error getProfile'],
+    ],
+  ])('gives the empty model on %s', async (_, answer, logged) => {
+    restClient.answer = answer;
+
+    await expect(repository.getProfile()).resolves.toMatchObject({ completeness: null });
+    expect(messages()).toEqual(logged);
+  });
+});
+
+describe('ProfileRepository.getProfileData', () => {
+  it('reads the personal data of GET account/profile', async () => {
+    restClient.answer = new RestClientResponse(
+      { firstName: 'Maria Aparecida', document: '38471520923', isValidated: true, status: 'ACTIVE' },
+      200,
+    );
+
+    await expect(repository.getProfileData()).resolves.toMatchObject({
+      firstName: 'Maria Aparecida',
+      document: '38471520923',
+      isValidated: true,
+    });
+    expect(restClient.calls).toEqual([{ method: 'GET', url: `${API}account/profile` }]);
+  });
+
+  it.each([
+    ['a 404', notFound, ['Error getProfileData']],
+    ['another 2xx status', new RestClientResponse({ firstName: 'Maria' }, 202), []],
+    ['an empty body', new RestClientResponse(null, 200), ['Error getProfileData']],
+  ])('gives the empty model on %s', async (_, answer, logged) => {
+    restClient.answer = answer;
+
+    await expect(repository.getProfileData()).resolves.toEqual(new ProfileDataModel());
+    expect(messages()).toEqual(logged);
+    if (logged.length) expect(logger.entries[0].stackTrace).toEqual(expect.any(String));
+  });
+});
+
+describe('ProfileRepository.getProfileResumeSteps', () => {
+  const step = (name: string) => ({ name, title: name, title_edit: null, fields: [] });
+
+  it('reads each step of GET health/form/details in order, whatever the 2xx status', async () => {
+    restClient.answer = new RestClientResponse({ steps: [step('habits'), step('medication')] }, 203);
+
+    const steps = await repository.getProfileResumeSteps();
+
+    expect(steps.map((entry) => entry.name)).toEqual(['habits', 'medication']);
+    expect(restClient.calls).toEqual([{ method: 'GET', url: `${API}health/form/details` }]);
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['a body without steps', {}],
+    ['null steps', { steps: null }],
+  ])('gives no steps for %s', async (_, body) => {
+    restClient.answer = new RestClientResponse(body, 200);
+
+    await expect(repository.getProfileResumeSteps()).resolves.toEqual([]);
+    expect(messages()).toEqual([]);
+  });
+
+  it('logs "Erro getProfileSteps" and keeps the steps read before a bad one', async () => {
+    restClient.answer = new RestClientResponse(
+      { steps: [step('habits'), step('medication'), { name: 3 }, step('allergies')] },
+      200,
+    );
+
+    const steps = await repository.getProfileResumeSteps();
+
+    expect(steps.map((entry) => entry.name)).toEqual(['habits', 'medication']);
+    expect(messages()).toEqual(['Erro getProfileSteps']);
+  });
+
+  it('logs "Erro getProfileSteps" and gives no steps when the request fails', async () => {
+    restClient.answer = notFound;
+
+    await expect(repository.getProfileResumeSteps()).resolves.toEqual([]);
+    expect(logger.entries).toEqual([
+      { message: 'Erro getProfileSteps', error: notFound, stackTrace: expect.any(String) },
+    ]);
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * The patient's personal data (account resource) and the health-profile completeness and summary
+ * (health resource). Reads never fail: a failure is logged and gives the empty value.
+ */
+import { find } from '../../../../platform/registry';
+import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
+import { ILogger } from '../../helper/loggers/logger';
+import { asJsonObject, isJsonObject, JsonTypeError, readList } from '../../models/json_reader';
+import { ProfileDataModel } from '../../models/profile_data_model';
+import { ProfileModel } from '../../models/profile_model';
+import { ProfileResumeStepsModel } from '../../models/profile_resume_steps_model';
+import { RestClient } from '../../rest_client/rest_client';
+
+export abstract class ProfileRepositoryInterface {
+  /** The completeness; an empty model (completeness null) when it could not be read. */
+  abstract getProfile(): Promise<ProfileModel>;
+  /** The personal data; an empty model when it could not be read. */
+  abstract getProfileData(): Promise<ProfileDataModel>;
+  /** The summary, one entry per answered step; on a failure, the entries read before it. */
+  abstract getProfileResumeSteps(): Promise<ProfileResumeStepsModel[]>;
+}
+
+export class ProfileRepository extends ProfileRepositoryInterface {
+  private readonly assistantApi: EnvironmentAssistantApi;
+
+  constructor(
+    private readonly logger: ILogger,
+    private readonly restClient: RestClient,
+    environmentController: EnvironmentController,
+  ) {
+    super();
+    this.assistantApi = new EnvironmentAssistantApi(environmentController);
+  }
+
+  /** Built on the registry's logger, REST client and environment controller. */
+  static create(): ProfileRepository {
+    return new ProfileRepository(find(ILogger), find(RestClient), find(EnvironmentController));
+  }
+
+  override async getProfile(): Promise<ProfileModel> {
+    try {
+      const response = await this.restClient.get(`${this.assistantApi.getBaseUrlHealth}profile`);
+      if (response.statusCode !== 200) return new ProfileModel();
+      return ProfileModel.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      this.logError('Error getProfile', error);
+      return new ProfileModel();
+    }
+  }
+
+  override async getProfileData(): Promise<ProfileDataModel> {
+    try {
+      const response = await this.restClient.get(`${this.assistantApi.getBaseUrlAccount}profile`);
+      if (response.statusCode !== 200) return new ProfileDataModel();
+      return ProfileDataModel.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      this.logError('Error getProfileData', error);
+      return new ProfileDataModel();
+    }
+  }
+
+  override async getProfileResumeSteps(): Promise<ProfileResumeStepsModel[]> {
+    const resumeSteps: ProfileResumeStepsModel[] = [];
+    try {
+      const response = await this.restClient.get(`${this.assistantApi.getBaseUrlHealth}form/details`);
+      if (response.data === null) return resumeSteps;
+      const steps = readList(asJsonObject(response.data), 'steps') ?? [];
+      steps.forEach((step, index) => {
+        if (!isJsonObject(step)) throw new JsonTypeError(`steps[${index}]`, 'an object', step);
+        resumeSteps.push(ProfileResumeStepsModel.fromJson(step));
+      });
+    } catch (error) {
+      this.logError('Erro getProfileSteps', error);
+    }
+    return resumeSteps;
+  }
+
+  private logError(message: string, error: unknown): void {
+    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+  }
+}

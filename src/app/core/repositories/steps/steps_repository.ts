@@ -1,0 +1,90 @@
+/**
+ * The health-profile questionnaire of the assistant API: reads it (whole or one step) and saves the
+ * answer to one question, which updates the stored and shown profile completeness.
+ */
+import { find } from '../../../../platform/registry';
+import { AccountController } from '../../controllers/account/account_controller';
+import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
+import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
+import { ILogger } from '../../helper/loggers/logger';
+import { asJsonObject } from '../../models/json_reader';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { ProfileModel } from '../../models/profile_model';
+import { StepModel } from '../../models/step_model';
+import type { RestClient } from '../../rest_client/rest_client';
+import { LocalStorageKeys } from '../../storage/local_storage_keys';
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+export abstract class StepsRepository {
+  /** The questionnaire; with a step name as filter, that step alone (empty filter: every step). */
+  abstract getSteps(filterStep: string): Promise<Outcome<Error, StepModel>>;
+
+  /**
+   * Saves one answer; `medications` members are merged into the body. Succeeds with true for every
+   * 2xx answer; only a 200 answer carries the new completeness.
+   */
+  abstract sendStep(
+    body: Record<string, unknown>,
+    options?: { medications?: Record<string, unknown> | null },
+  ): Promise<Outcome<Error, boolean>>;
+}
+
+export class StepsRepositoryImpl extends StepsRepository {
+  private readonly logger: ILogger;
+  private readonly accountController: AccountController;
+  private readonly assistantApi: EnvironmentAssistantApi;
+
+  constructor(private readonly restClient: RestClient) {
+    super();
+    this.logger = find(ILogger);
+    this.accountController = find(AccountController);
+    this.assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
+  }
+
+  override async getSteps(filterStep: string): Promise<Outcome<Error, StepModel>> {
+    try {
+      const query = filterStep === '' ? '' : `?step=${encodeURIComponent(filterStep)}`;
+      const response = await this.restClient.get(`${this.assistantApi.getBaseUrlHealth}form${query}`);
+      return success(StepModel.fromJson(asJsonObject(response.data)));
+    } catch (error) {
+      this.logError('Error getSteped', error);
+      return failure(asError(error));
+    }
+  }
+
+  override async sendStep(
+    body: Record<string, unknown>,
+    { medications }: { medications?: Record<string, unknown> | null } = {},
+  ): Promise<Outcome<Error, boolean>> {
+    try {
+      const response = await this.restClient.patch(`${this.assistantApi.getBaseUrlHealth}profile`, {
+        ...body,
+        ...medications,
+      });
+      if (response.statusCode === 200) {
+        await this.publishCompleteness(ProfileModel.fromJson(asJsonObject(response.data)));
+      }
+      return success(true);
+    } catch (error) {
+      this.logError('Error sendStep', error);
+      return failure(asError(error));
+    }
+  }
+
+  /** Stores the new completeness and shows what the store holds on the completeness card. */
+  private async publishCompleteness(profile: ProfileModel): Promise<void> {
+    const localStorageController = find(LocalStorageController);
+    await localStorageController.setDouble(LocalStorageKeys.completeness, profile.parseCompleteness());
+    this.accountController.profileCompleteness =
+      (await localStorageController.getDouble(LocalStorageKeys.completeness)) ?? 0.0;
+    this.accountController.setCardProfileCompleteness();
+  }
+
+  private logError(message: string, error: unknown): void {
+    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+  }
+}

@@ -1,0 +1,10 @@
+/** A blank page for a screen that is not part of the app yet. */
+import { StyleSheet, View } from 'react-native';
+
+export function EmptyPage({ testID }: { testID?: string }) {
+  return <View style={styles.page} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,73 @@
+/**
+ * The home shell: the current tab, the completeness read from the profile, and the store link.
+ */
+import { makeObservable, observable } from 'mobx';
+
+import { appSettings } from '../../../../platform/settings';
+import { Controller, find } from '../../../../platform/registry';
+import type { AccountController } from '../../../core/controllers/account/account_controller';
+import type { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
+import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
+import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
+import { Analytics } from '../../../core/utils/analytics/analytics';
+import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { NavbarPageEnum } from '../models/navbar';
+import { homeTabs } from './home_tabs';
+
+export class HomeController extends Controller {
+  currentPage = 0;
+
+  constructor(
+    private readonly accountController: AccountController,
+    private readonly localStorageController: LocalStorageController,
+    private readonly profileRepository: ProfileRepositoryInterface,
+  ) {
+    super();
+    makeObservable(this, { currentPage: observable });
+  }
+
+  override onInit(): void {
+    void this.getCompleteness();
+  }
+
+  /** Publishes the profile's completeness to the account controller and the preferences. */
+  async getCompleteness(): Promise<void> {
+    const profile = await this.profileRepository.getProfile();
+    const completeness = Number.parseFloat(profile?.completeness ?? '0.0');
+    if (Number.isNaN(completeness)) {
+      throw new Error(`The profile completeness "${profile?.completeness}" is not a number`);
+    }
+    this.accountController.profileCompleteness = completeness;
+    await this.localStorageController.setDouble(LocalStorageKeys.completeness, completeness);
+  }
+
+  setCurrentPage(page: NavbarPageEnum, { clickNavBar = true }: { clickNavBar?: boolean } = {}): void {
+    if (page === NavbarPageEnum.home && this.accountController.isLoggedIn) {
+      void Analytics.registerLog(AnalyticsEvents.home_button_click);
+      homeTabs.reload(NavbarPageEnum.home);
+    }
+    if (page === NavbarPageEnum.forYou) {
+      void Analytics.registerLog(AnalyticsEvents.for_you_button_click);
+      homeTabs.reload(NavbarPageEnum.forYou);
+    }
+    if (page === NavbarPageEnum.historic && clickNavBar) {
+      void Analytics.registerLog(AnalyticsEvents.historic_button_click, { params: { source: 'nav_bar' } });
+      homeTabs.reload(NavbarPageEnum.historic);
+    }
+    if (page === NavbarPageEnum.profile) {
+      void Analytics.registerLog(AnalyticsEvents.profile_button_click);
+      homeTabs.reload(NavbarPageEnum.profile);
+    }
+    if (page === NavbarPageEnum.store) {
+      void Analytics.registerLog(AnalyticsEvents.store_button_click);
+      void this.goToStore();
+      return;
+    }
+    this.currentPage = page;
+  }
+
+  async goToStore(): Promise<void> {
+    await find(ILinkLauncherRepository).launchLinkExternal(`${appSettings().storeWebsiteBase}?utm_source=app`);
+  }
+}

@@ -1,0 +1,18 @@
+/** The screens of the home tabs; a tab shows an empty page until its feature provides one. */
+import type { ComponentType } from 'react';
+
+import { EmptyPage } from '../../../core/ui/widgets/empty_page';
+
+export const homeTabScreens: {
+  loggedArea: ComponentType;
+  notLoggedArea: ComponentType;
+  forYou: ComponentType;
+  historic: ComponentType;
+  profile: ComponentType;
+} = {
+  loggedArea: EmptyPage,
+  notLoggedArea: EmptyPage,
+  forYou: EmptyPage,
+  historic: EmptyPage,
+  profile: EmptyPage,
+};

@@ -1,0 +1,73 @@
+/**
+ * The bottom area of the home shell: a thin divider carrying the tab indicator (a bar 74% of its
+ * cell wide, 4 high under the current tab), then the five tabs with their tinted icons and labels.
+ */
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '../../../core/ui/widgets/app_image';
+import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { fontFace } from '../../../../tokens/themes/fonts';
+import type { HomeController } from '../controller/home_controller';
+import { navbarItems, NavbarPageEnum } from '../models/navbar';
+
+const colors = AppThemes.colors;
+
+export const HomeNavigationBar = observer(function HomeNavigationBar({ controller }: { controller: HomeController }) {
+  const current = controller.currentPage;
+  return (
+    <View>
+      <View style={styles.divider}>
+        <View style={styles.indicatorRow} pointerEvents="none">
+          {navbarItems.map((item) => (
+            <View key={item.index} style={styles.indicatorCell}>
+              <View
+                style={[styles.indicator, { height: item.index === current ? 4 : 0 }]}
+                testID={item.index === current ? 'tab-indicator-current' : undefined}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.bar} role="tablist">
+        {navbarItems.map((item) => {
+          const selected = item.index === current;
+          return (
+            <Pressable
+              key={item.index}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => controller.setCurrentPage(item.index as NavbarPageEnum)}
+              style={styles.item}
+              android_ripple={null}
+            >
+              <AppImage size={24} asset={item.iconAsset} color={selected ? colors.textPrimary : colors.textSecondary} />
+              <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: colors.divider, zIndex: 1 },
+  indicatorRow: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row' },
+  indicatorCell: { flex: 1, alignItems: 'center' },
+  indicator: {
+    width: '74%',
+    backgroundColor: colors.brandPrimary,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, maxHeight: 70, paddingTop: 10, paddingBottom: 8 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  selectedLabel: { ...AppFontStyles.instance.detailMedium, color: colors.textPrimary },
+  label: { ...fontFace('Infra', 500), fontSize: 12, color: colors.textSecondary },
+});

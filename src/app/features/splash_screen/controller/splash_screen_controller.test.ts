@@ -1,0 +1,85 @@
+import { navigation } from '../../../../platform/navigation';
+import type { AccountController } from '../../../core/controllers/account/account_controller';
+import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
+import type { RemoteConfigController } from '../../../core/controllers/remote_config/remote_config_controller';
+import { SplashScreenController } from './splash_screen_controller';
+import { getExtendedVersionNumber, InvalidVersionError } from './version_number';
+
+describe('getExtendedVersionNumber', () => {
+  it.each([
+    ['', 0],
+    ['1.2.0', 102000],
+    ['1.2.0-rc1', 102000],
+    ['2.10.3', 210003],
+    ['2.9.15-beta', 209015],
+    ['1.1000.0', 1100000],
+  ])('%p gives %p', (version, expected) => {
+    expect(getExtendedVersionNumber(version)).toBe(expected);
+  });
+
+  it.each(['1.2', '1.2.3.4', 'v1.2.3', '1.x.0', '1..2'])('refuses %p', (version) => {
+    expect(() => getExtendedVersionNumber(version)).toThrow(InvalidVersionError);
+  });
+});
+
+function splash(remote: string | null, installed: string, loggedInAfterRestore = false) {
+  const account = {
+    isLoggedIn: false,
+    loadUser: jest.fn(async () => {
+      account.isLoggedIn = loggedInAfterRestore;
+    }),
+  };
+  const controller = new SplashScreenController(
+    { getString: () => remote } as unknown as RemoteConfigController,
+    { getPacakgeInfo: async () => ({ packageName: 'br.com.zelvo.paciente.qa', version: installed }) } as DeviceInfoController,
+    account as unknown as AccountController,
+  );
+  return { controller, account };
+}
+
+describe('update decision', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it.each([
+    ['1.2.0', '1.1.9', true],
+    ['1.2.0', '1.2.0', false],
+    ['1.2.0-rc1', '1.1.9', true],
+    ['1.2.0-rc1', '1.2.0', false],
+    ['', '1.0.0', false],
+    [null, '1.0.0', false],
+    ['1.2', '1.0.0', false],
+    ['2.0.0', 'dev', false],
+  ])('minimum %p with %p installed needs an update: %p', async (remote, installed, expected) => {
+    await expect(splash(remote, installed).controller.getMinAppVersion()).resolves.toBe(expected);
+  });
+});
+
+describe('splash flow', () => {
+  let offAllNamed: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});
+  });
+
+  it('sends an outdated app to the update screen without restoring the session', async () => {
+    const { controller, account } = splash('9.0.0', '1.0.0');
+    await controller.onLoadUser();
+    expect(offAllNamed).toHaveBeenCalledWith('/update_app');
+    expect(account.loadUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, '/home'],
+    [false, '/onboarding-page'],
+  ])('after the restore (signed in: %p) opens %p', async (signedIn, route) => {
+    const { controller } = splash('', '1.0.0', signedIn);
+    await controller.onLoadUser();
+    expect(controller.userLoaded).toBe(true);
+    expect(offAllNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('does nothing on finish before the user is loaded', () => {
+    splash('', '1.0.0').controller.onFinishLoad();
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+});

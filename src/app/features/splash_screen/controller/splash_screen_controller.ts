@@ -1,0 +1,68 @@
+/**
+ * The splash flow: an outdated app goes to the update screen; a current one restores the session
+ * and opens the home (signed in) or the onboarding (signed out).
+ */
+import { makeObservable, observable } from 'mobx';
+
+import { navigation } from '../../../../platform/navigation';
+import { Controller } from '../../../../platform/registry';
+import type { AccountController } from '../../../core/controllers/account/account_controller';
+import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
+import {
+  MIN_APP_VERSION_KEY,
+  type RemoteConfigController,
+} from '../../../core/controllers/remote_config/remote_config_controller';
+import { AppRoutes } from '../../../core/routes/app_routes';
+import { getExtendedVersionNumber } from './version_number';
+
+export class SplashScreenController extends Controller {
+  userLoaded = false;
+
+  constructor(
+    private readonly remoteConfigController: RemoteConfigController,
+    private readonly deviceInfoController: DeviceInfoController,
+    private readonly accountController: AccountController,
+  ) {
+    super();
+    makeObservable(this, { userLoaded: observable });
+  }
+
+  override onReady(): void {
+    void this.onLoadUser();
+  }
+
+  getExtendedVersionNumber(version: string): number {
+    return getExtendedVersionNumber(version);
+  }
+
+  /** True when the installed version is below the published minimum. */
+  async getMinAppVersion(): Promise<boolean> {
+    const remoteVersion = this.remoteConfigController.getString(MIN_APP_VERSION_KEY);
+    console.log(`min_app_version: ${remoteVersion}`);
+    const installedVersion = (await this.deviceInfoController.getPacakgeInfo()).version;
+    console.log(`installed version: ${installedVersion}`);
+    const minimum = remoteVersion ?? installedVersion;
+    try {
+      return getExtendedVersionNumber(installedVersion) < getExtendedVersionNumber(minimum);
+    } catch (error) {
+      // A version the rule cannot read never locks the app.
+      console.log(`🟥 SplashScreenController.getMinAppVersion -> ${String(error)}`);
+      return false;
+    }
+  }
+
+  async onLoadUser(): Promise<void> {
+    if (await this.getMinAppVersion()) {
+      navigation.offAllNamed(AppRoutes.UPDATE_APP);
+      return;
+    }
+    await this.accountController.loadUser();
+    this.userLoaded = true;
+    this.onFinishLoad();
+  }
+
+  onFinishLoad(): void {
+    if (!this.userLoaded) return;
+    navigation.offAllNamed(this.accountController.isLoggedIn ? AppRoutes.HOME : AppRoutes.ONBOARDING);
+  }
+}

@@ -1,0 +1,27 @@
+/** The animated loading picture, 180 wide, centred in the space it is given. */
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { assetAspectRatio } from './asset_aspect_ratio';
+
+const loadingAnimation = require('../../../../assets/images/loading.gif');
+
+export function ZelvoLoadingIcon(): ReactElement {
+  return (
+    <View style={styles.centre} testID="zelvo-loading-icon">
+      <Image
+        source={loadingAnimation}
+        style={[styles.image, { aspectRatio: assetAspectRatio(loadingAnimation) ?? 1 }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Carregando"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 180 },
+});

@@ -1,0 +1,57 @@
+/**
+ * The layout shared by the full-screen messages of the health questionnaire: a picture, a title and
+ * centred texts at the top, and one primary button at the bottom.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Behaviour } from '../../core/behaviour';
+import { ZelvoButtonStyle } from '../../styles/zelvo_button_style';
+import { ZelvoLocalImageStyles } from '../../styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
+import { AppThemes } from '../../themes/app_themes';
+
+const colors = AppThemes.colors;
+
+export interface ZelvoFullScreenMessageProps {
+  image: ImageSourcePropType;
+  title: string;
+  /** The texts under the title, in order. */
+  texts: ReactNode;
+  buttonLabel: string;
+  onButton: () => void;
+  testID?: string;
+}
+
+export function ZelvoFullScreenMessage({
+  image,
+  title,
+  texts,
+  buttonLabel,
+  onButton,
+  testID,
+}: ZelvoFullScreenMessageProps): ReactElement {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.top}>
+        {ZelvoLocalImageStyles.standard(58, image)}
+        <View style={styles.title} accessibilityRole="header">
+          {ZelvoTextStyle.titleSmMedium(title, { color: colors.textHeading, alignment: 'center' })}
+        </View>
+        {texts}
+      </View>
+      {ZelvoButtonStyle.primary(Behaviour.regular, buttonLabel, onButton)}
+    </View>
+  );
+}
+
+/** A centred grey text of a full-screen message. */
+export function messageText(text: string): ReactElement {
+  return ZelvoTextStyle.paragraphRegular(text, { color: colors.textSecondary, alignment: 'center' });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 90, paddingBottom: 36, paddingHorizontal: 16, backgroundColor: colors.white },
+  top: { flex: 1, alignItems: 'center' },
+  title: { marginTop: 48, marginBottom: 16 },
+});
