@@ -51,7 +51,10 @@ describe('home shell', () => {
       assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true', tab);
     }
     await page.getByRole('tab', { name: 'Histórico' }).click();
-    const [store] = await Promise.all([page.waitForEvent('popup'), page.getByRole('tab', { name: 'Loja' }).click()]);
+    const [store] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('tab', { name: 'Loja' }).click(),
+    ]);
     await store.waitForLoadState();
     assert.match(store.url(), /\/store\/\?utm_source=app$/);
     assert.equal(await page.getByRole('tab', { name: 'Histórico' }).getAttribute('aria-selected'), 'true');
@@ -59,7 +62,12 @@ describe('home shell', () => {
     await screenshot(page, 'home-signed-out-history-tab');
 
     const events = (await sandbox.analytics()).map((event) => event.name);
-    for (const name of ['for_you_button_click', 'historic_button_click', 'profile_button_click', 'store_button_click']) {
+    for (const name of [
+      'for_you_button_click',
+      'historic_button_click',
+      'profile_button_click',
+      'store_button_click',
+    ]) {
       assert.ok(events.includes(name), name);
     }
     assert.ok(!events.includes('home_button_click'), 'the home tab logs nothing while signed out');

@@ -50,4 +50,3 @@ describe('account server in the browser', () => {
     await context.close();
   });
 });
-

@@ -18,3 +18,11 @@ jest.mock('expo-crypto', () => ({
 // as `originalfetch`. Tests that talk HTTP (OpenID Connect, the sandbox) need the real one.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// The app's own Expo config (QA defaults, pointing at the local sandbox), as a build carries it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('../app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});

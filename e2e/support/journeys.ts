@@ -10,7 +10,11 @@ export const patients = {
 };
 
 /** Fills the login page of the pop-up that `open` opens and waits for the pop-up to close. */
-export async function signInThroughPopup(page: Page, open: () => Promise<void>, email = patients.maria.email) {
+export async function signInThroughPopup(
+  page: Page,
+  open: () => Promise<void>,
+  email = patients.maria.email,
+) {
   const [popup] = await Promise.all([page.waitForEvent('popup'), open()]);
   await popup.getByLabel('E-mail ou CPF').fill(email);
   await popup.getByLabel('Senha').fill(DEMO_PASSWORD);
@@ -39,7 +43,8 @@ export async function watchForTestId(page: Page, testId: string) {
   }, testId);
   return async () =>
     page.evaluate(
-      (id) => (window as unknown as { __seen: Record<string, { value: boolean }> }).__seen[id]?.value ?? false,
+      (id) =>
+        (window as unknown as { __seen: Record<string, { value: boolean }> }).__seen[id]?.value ?? false,
       testId,
     );
 }

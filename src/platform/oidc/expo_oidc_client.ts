@@ -64,7 +64,12 @@ export class ExpoOidcClient extends OidcClient {
     return toTokenResponse(await refreshAsync({ clientId, refreshToken }, { tokenEndpoint }));
   }
 
-  override async authorize({ clientId, issuer, redirectUrl, scopes }: AuthorizeRequest): Promise<TokenResponse> {
+  override async authorize({
+    clientId,
+    issuer,
+    redirectUrl,
+    scopes,
+  }: AuthorizeRequest): Promise<TokenResponse> {
     const discovery = await this.discover(issuer);
     const { authorizationEndpoint, tokenEndpoint } = discovery;
     if (!authorizationEndpoint || !tokenEndpoint) {
@@ -87,13 +92,22 @@ export class ExpoOidcClient extends OidcClient {
     const code = result.params.code;
     if (!code) throw new AuthorizationCancelledError('The sign-in came back without a code');
     const answer = await exchangeCodeAsync(
-      { clientId, code, redirectUri: redirectUrl, extraParams: { code_verifier: request.codeVerifier ?? '' } },
+      {
+        clientId,
+        code,
+        redirectUri: redirectUrl,
+        extraParams: { code_verifier: request.codeVerifier ?? '' },
+      },
       { tokenEndpoint },
     );
     return toTokenResponse(answer);
   }
 
-  override async endSession({ issuer, idTokenHint, postLogoutRedirectUrl }: EndSessionRequest): Promise<void> {
+  override async endSession({
+    issuer,
+    idTokenHint,
+    postLogoutRedirectUrl,
+  }: EndSessionRequest): Promise<void> {
     const { endSessionEndpoint } = await this.discover(issuer);
     if (!endSessionEndpoint) throw new Error(`The issuer ${issuer} publishes no end-session endpoint`);
     const url = new URL(endSessionEndpoint);

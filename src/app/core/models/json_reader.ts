@@ -11,7 +11,12 @@ export class JsonTypeError extends TypeError {
 
 export type JsonObject = Record<string, unknown>;
 
-function read<T>(json: JsonObject, key: string, expected: string, accepts: (value: unknown) => value is T): T | null {
+function read<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): T | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (!accepts(value)) throw new JsonTypeError(key, expected, value);
@@ -43,7 +48,11 @@ export function readList(json: JsonObject, key: string): unknown[] | null {
 }
 
 /** A list of objects, each read by `fromJson`; an element that is no object throws. */
-export function readObjectList<T>(json: JsonObject, key: string, fromJson: (item: JsonObject) => T): T[] | null {
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (item: JsonObject) => T,
+): T[] | null {
   const list = readList(json, key);
   if (list === null) return null;
   return list.map((item, index) => {

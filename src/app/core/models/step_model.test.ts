@@ -47,8 +47,17 @@ describe('questionnaire readers', () => {
     const field = step.fields![0];
     const yes = field.choices[1];
 
-    expect(step).toMatchObject({ name: 'medication', title: 'Medicamentos', icon: questionnaire.steps[0].icon });
-    expect(field).toMatchObject({ name: 'continuous_medication', maxChoices: null, required: true, selectAll: false });
+    expect(step).toMatchObject({
+      name: 'medication',
+      title: 'Medicamentos',
+      icon: questionnaire.steps[0].icon,
+    });
+    expect(field).toMatchObject({
+      name: 'continuous_medication',
+      maxChoices: null,
+      required: true,
+      selectAll: false,
+    });
     expect(field.dependsOn).toMatchObject({ field: 'biological_sex', choice: 'F' });
     expect(yes).toMatchObject({ key: 'Y', value: 'Sim', valueOther: '', selected: true, endStep: false });
     expect(yes.subField).toMatchObject({

@@ -95,11 +95,14 @@ beforeEach(() => {
 describe('sign-in', () => {
   it('stores the three tokens before reading the user, then subscribes the personal topic and goes home', async () => {
     storage.holdWrites = true;
-    await controller.login(true);
+    const signingIn = controller.login(true);
     await flush();
     expect(repository.tokenWhenUserRead).toBeUndefined();
+    expect(controller.isLoggedIn).toBe(false);
 
     storage.release();
+    await signingIn;
+    expect(controller.isLoggedIn).toBe(true);
     await flush();
     expect(repository.tokenWhenUserRead).toBe('at');
     expect([...storage.values.entries()]).toEqual([

@@ -59,24 +59,24 @@ export class AccountController extends Controller {
   }
 
   /**
-   * Signs the user in. Returns as soon as the browser sign-in has succeeded; storing the tokens,
-   * reading the user and subscribing the personal topic continue on their own.
+   * Signs the user in. Returns once the browser sign-in has succeeded and its tokens are stored,
+   * with the flag set; reading the user, subscribing the personal topic and going home continue on
+   * their own. Requests made after the return (the user information, tab reloads) carry the token.
    */
   async login(goHome: boolean): Promise<void> {
     const result = await this.repository.login();
     if (!result.ok) return;
-    void this.completeSignIn(result.value, goHome);
-  }
-
-  private async completeSignIn(answer: TokenResponse, goHome: boolean): Promise<void> {
-    const tokens = requireTokens(answer);
-    // The user-information request reads the access token from the store: the writes finish first.
+    const tokens = requireTokens(result.value);
     await Promise.all([
       this.putTokenInStorage(tokens.accessToken),
       this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
       this.storage.put(LocalStorageKeys.refreshToken, tokens.refreshToken),
     ]);
     this.loggedIn = true;
+    void this.completeSignIn(goHome);
+  }
+
+  private async completeSignIn(goHome: boolean): Promise<void> {
     this.user = await this.repository.getUser();
     await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     if (goHome) navigation.offAllNamed(AppRoutes.HOME);
@@ -97,7 +97,9 @@ export class AccountController extends Controller {
         this.putTokenInStorage(answer.accessToken),
         this.storage.put(LocalStorageKeys.idToken, answer.idToken),
         // The account server rotates refresh tokens: the old one is spent once this answer exists.
-        answer.refreshToken ? this.storage.put(LocalStorageKeys.refreshToken, answer.refreshToken) : undefined,
+        answer.refreshToken
+          ? this.storage.put(LocalStorageKeys.refreshToken, answer.refreshToken)
+          : undefined,
       ]);
       this.user = await this.repository.getUser();
       if (this.user.name !== null) this.loggedIn = true;

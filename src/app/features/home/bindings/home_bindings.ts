@@ -13,6 +13,7 @@ import {
   ProfileRepository,
   ProfileRepositoryInterface,
 } from '../../../core/repositories/profile/profile_repository';
+import { onSignedInElsewhere } from '../../../core/controllers/push_notification/sign_in_refreshes';
 import { HomeController } from '../controller/home_controller';
 
 export class HomeBindings extends Bindings {
@@ -24,8 +25,14 @@ export class HomeBindings extends Bindings {
   registerControllers(): void {
     registry.lazyPut(
       HomeController,
-      () => new HomeController(find(AccountController), find(LocalStorageController), find(ProfileRepositoryInterface)),
+      () =>
+        new HomeController(
+          find(AccountController),
+          find(LocalStorageController),
+          find(ProfileRepositoryInterface),
+        ),
       { fenix: true },
     );
+    onSignedInElsewhere('home', HomeController, (home) => home.getCompleteness());
   }
 }

@@ -68,6 +68,8 @@ export class HomeController extends Controller {
   }
 
   async goToStore(): Promise<void> {
-    await find(ILinkLauncherRepository).launchLinkExternal(`${appSettings().storeWebsiteBase}?utm_source=app`);
+    await find(ILinkLauncherRepository).launchLinkExternal(
+      `${appSettings().storeWebsiteBase}?utm_source=app`,
+    );
   }
 }

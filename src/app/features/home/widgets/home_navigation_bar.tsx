@@ -14,7 +14,11 @@ import { navbarItems, NavbarPageEnum } from '../models/navbar';
 
 const colors = AppThemes.colors;
 
-export const HomeNavigationBar = observer(function HomeNavigationBar({ controller }: { controller: HomeController }) {
+export const HomeNavigationBar = observer(function HomeNavigationBar({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const current = controller.currentPage;
   return (
     <View>
@@ -44,7 +48,11 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({ controlle
               style={styles.item}
               android_ripple={null}
             >
-              <AppImage size={24} asset={item.iconAsset} color={selected ? colors.textPrimary : colors.textSecondary} />
+              <AppImage
+                size={24}
+                asset={item.iconAsset}
+                color={selected ? colors.textPrimary : colors.textSecondary}
+              />
               <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
                 {item.label}
               </Text>
@@ -66,7 +74,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  bar: { flexDirection: 'row', backgroundColor: colors.white, maxHeight: 70, paddingTop: 10, paddingBottom: 8 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    maxHeight: 70,
+    paddingTop: 10,
+    paddingBottom: 8,
+  },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   selectedLabel: { ...AppFontStyles.instance.detailMedium, color: colors.textPrimary },
   label: { ...fontFace('Infra', 500), fontSize: 12, color: colors.textSecondary },

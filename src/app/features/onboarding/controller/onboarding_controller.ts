@@ -59,7 +59,9 @@ export class OnboardingController extends Controller {
 
   async login(button: OnboardingButtonEnum): Promise<void> {
     void Analytics.registerLog(
-      button === OnboardingButtonEnum.signUp ? AnalyticsEvents.sign_up_button_click : AnalyticsEvents.login_button_click,
+      button === OnboardingButtonEnum.signUp
+        ? AnalyticsEvents.sign_up_button_click
+        : AnalyticsEvents.login_button_click,
     );
     await this.accountController.login(true);
   }

@@ -96,11 +96,10 @@ export const OnboardingPage = observer(function OnboardingPage() {
             )}
           </View>
           <View style={styles.skip}>
-            {ZelvoButtonStyle.ghost(
-              tr('onboarding_skip_account_button'),
-              () => controller.navigateHome(),
-              { ...fontFace('Infra', 500), fontSize: 16 },
-            )}
+            {ZelvoButtonStyle.ghost(tr('onboarding_skip_account_button'), () => controller.navigateHome(), {
+              ...fontFace('Infra', 500),
+              fontSize: 16,
+            })}
           </View>
         </View>
       </SafeAreaView>

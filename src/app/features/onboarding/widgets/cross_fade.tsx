@@ -27,7 +27,9 @@ export interface CrossFadeProps {
 }
 
 export function CrossFade({ index, render, inMs, outMs, style, fill = false }: CrossFadeProps) {
-  const [layers, setLayers] = useState<Layer[]>(() => [{ id: nextLayerId++, index, opacity: new Animated.Value(1) }]);
+  const [layers, setLayers] = useState<Layer[]>(() => [
+    { id: nextLayerId++, index, opacity: new Animated.Value(1) },
+  ]);
   const shown = useRef(index);
 
   useEffect(() => {
@@ -36,9 +38,11 @@ export function CrossFade({ index, render, inMs, outMs, style, fill = false }: C
     const incoming: Layer = { id: nextLayerId++, index, opacity: new Animated.Value(0) };
     setLayers((current) => {
       current.forEach((layer) =>
-        Animated.timing(layer.opacity, { toValue: 0, duration: outMs, useNativeDriver: false }).start(({ finished }) => {
-          if (finished) setLayers((all) => all.filter((item) => item !== layer));
-        }),
+        Animated.timing(layer.opacity, { toValue: 0, duration: outMs, useNativeDriver: false }).start(
+          ({ finished }) => {
+            if (finished) setLayers((all) => all.filter((item) => item !== layer));
+          },
+        ),
       );
       return [...current, incoming];
     });
@@ -51,7 +55,10 @@ export function CrossFade({ index, render, inMs, outMs, style, fill = false }: C
       {layers.map((layer) => (
         <Animated.View
           key={layer.id}
-          style={[fill ? StyleSheet.absoluteFill : layer !== newest && styles.leaving, { opacity: layer.opacity }]}
+          style={[
+            fill ? StyleSheet.absoluteFill : layer !== newest && styles.leaving,
+            { opacity: layer.opacity },
+          ]}
           aria-hidden={layer !== newest}
         >
           {render(layer.index)}

@@ -8,7 +8,11 @@ export class SplashScreenBindings extends Bindings {
   registerControllers(): void {
     registry.put(
       SplashScreenController,
-      new SplashScreenController(find(RemoteConfigController), find(DeviceInfoController), find(AccountController)),
+      new SplashScreenController(
+        find(RemoteConfigController),
+        find(DeviceInfoController),
+        find(AccountController),
+      ),
     );
   }
 }

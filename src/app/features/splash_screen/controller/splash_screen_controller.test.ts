@@ -31,7 +31,9 @@ function splash(remote: string | null, installed: string, loggedInAfterRestore =
   };
   const controller = new SplashScreenController(
     { getString: () => remote } as unknown as RemoteConfigController,
-    { getPacakgeInfo: async () => ({ packageName: 'br.com.zelvo.paciente.qa', version: installed }) } as DeviceInfoController,
+    {
+      getPacakgeInfo: async () => ({ packageName: 'br.com.zelvo.paciente.qa', version: installed }),
+    } as DeviceInfoController,
     account as unknown as AccountController,
   );
   return { controller, account };
