@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
-import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding, waitUntil } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
 describe('sign-in and session', () => {
@@ -71,6 +71,34 @@ describe('home shell', () => {
       assert.ok(events.includes(name), name);
     }
     assert.ok(!events.includes('home_button_click'), 'the home tab logs nothing while signed out');
+    await context.close();
+  });
+});
+
+describe('push messages', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('refreshes the notification list when a push arrives while the app is open', async () => {
+    const { page, context } = await openPhonePage('/');
+    await waitForOnboarding(page);
+    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
+    await waitForHomeShell(page);
+    const listRequests = () => sandbox.requests('/v1/notification/');
+    const before = (await listRequests()).length;
+
+    await sandbox.push({
+      topic: `app_notifications_user_${patients.maria.sub}`,
+      notification: { title: 'Receita renovada', body: 'Sua receita de Losartana foi renovada.' },
+    });
+    await waitUntil(async () => (await listRequests()).length > before);
+    const [latest] = (await listRequests()).slice(-1);
+    assert.match(latest.headers.authorization, /^bearer \S+/);
+
+    const dataOnly = (await listRequests()).length;
+    await sandbox.push({ data: { kind: 'silent' } });
+    await page.waitForTimeout(1000);
+    assert.equal((await listRequests()).length, dataOnly, 'a data-only message refreshes nothing');
     await context.close();
   });
 });

@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
 export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'zelvo-demo';
 
 export const patients = {
-  maria: { email: 'maria.souza@exemplo.com.br', name: 'Maria Aparecida Souza' },
+  maria: {
+    email: 'maria.souza@exemplo.com.br',
+    name: 'Maria Aparecida Souza',
+    sub: 'c2a22e76-ed71-4416-8712-e191c7801a28',
+  },
   joao: { email: 'joao.oliveira@exemplo.com.br', name: 'João Pedro Oliveira' },
   ana: { email: 'ana.lima@exemplo.com.br', name: 'Ana Beatriz Lima' },
 };
@@ -47,4 +51,13 @@ export async function watchForTestId(page: Page, testId: string) {
         (window as unknown as { __seen: Record<string, { value: boolean }> }).__seen[id]?.value ?? false,
       testId,
     );
+}
+
+/** Polls `condition` every 100 ms until it holds, failing after `timeoutMs`. */
+export async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`condition not met within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

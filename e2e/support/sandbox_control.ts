@@ -18,4 +18,8 @@ export const sandbox = {
   crashReports: () => call('GET', '/crash-reports') as Promise<unknown[]>,
   analytics: () => call('GET', '/analytics') as Promise<{ name: string; params?: unknown }[]>,
   push: (message: unknown) => call('POST', '/push', message),
+  requests: (path: string) =>
+    call('GET', `/requests?path=${encodeURIComponent(path)}`) as Promise<
+      { method: string; path: string; headers: Record<string, string>; status?: number; at: string }[]
+    >,
 };

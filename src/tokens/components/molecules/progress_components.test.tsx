@@ -11,6 +11,10 @@ import { ZelvoProfileFirstAccessStyles } from '../../styles/zelvo_profile_first_
 import { ZelvoStepperStyles } from '../../styles/zelvo_stepper_styles';
 import { circlePercentGrowMilliseconds, clampFraction } from '../atoms/zelvo_circle_percent_component';
 
+// The ring animates and the shimmer loops: time moves only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ZelvoStepperStyles.standard', () => {
   it.each([
     [3, 3, ['#4D46DF', '#4D46DF', '#4D46DF']],
@@ -29,9 +33,6 @@ describe('ZelvoStepperStyles.standard', () => {
 });
 
 describe('ZelvoCirclePercentStyles.standard', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const circumference = 2 * Math.PI * 33.5;
   const arc = () => screen.queryByTestId('zelvo-circle-percent-arc');
   const drawnFraction = () => 1 - Number(arc()!.props.strokeDashoffset) / circumference;
@@ -89,6 +90,9 @@ describe('ZelvoCardProfilePercentStyles.standard', () => {
 });
 
 describe('questionnaire full-screen messages', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   it('the final step congratulates and leads home', () => {
     const onButton = jest.fn();
     render(ZelvoFinalStepStyles.standard(onButton));
@@ -101,7 +105,6 @@ describe('questionnaire full-screen messages', () => {
   });
 
   it('the first access logs its page view once and answers from its button', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const onButton = jest.fn();
     const { rerender } = render(ZelvoProfileFirstAccessStyles.standard(onButton));
     rerender(ZelvoProfileFirstAccessStyles.standard(onButton));
@@ -117,17 +120,14 @@ describe('questionnaire full-screen messages', () => {
     expect(screen.getByText('Estas informações estarão sempre disponíveis em Perfil')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Responder agora' }));
     expect(onButton).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
   });
 
-  it('the stepper and the first access have loading forms of their own', () => {
-    jest.useFakeTimers();
+  it('the stepper has a shimmer outline as its loading form', () => {
     const { unmount } = render(ZelvoStepperStyles.standard(3, 1, Behaviour.loading));
     expect(screen.getAllByTestId('app-shimmer').map((box) => StyleSheet.flatten(box.props.style))).toEqual([
       expect.objectContaining({ width: 50, height: 5 }),
       ...[1, 2, 3].map(() => expect.objectContaining({ width: 111.67, height: 8 })),
     ]);
     unmount();
-    jest.useRealTimers();
   });
 });

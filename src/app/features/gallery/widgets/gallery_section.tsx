@@ -10,7 +10,7 @@ const colors = AppThemes.colors;
 export function GallerySection({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <View style={styles.section}>
-      <View accessibilityRole="header" style={styles.title}>
+      <View accessible accessibilityRole="header" style={styles.title}>
         {ZelvoTextStyle.subtitleBold(title)}
       </View>
       {children}

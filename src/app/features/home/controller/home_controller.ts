@@ -34,10 +34,7 @@ export class HomeController extends Controller {
   /** Publishes the profile's completeness to the account controller and the preferences. */
   async getCompleteness(): Promise<void> {
     const profile = await this.profileRepository.getProfile();
-    const completeness = Number.parseFloat(profile?.completeness ?? '0.0');
-    if (Number.isNaN(completeness)) {
-      throw new Error(`The profile completeness "${profile?.completeness}" is not a number`);
-    }
+    const completeness = profile.parseCompleteness();
     this.accountController.profileCompleteness = completeness;
     await this.localStorageController.setDouble(LocalStorageKeys.completeness, completeness);
   }
