@@ -99,6 +99,9 @@ describe('push messages', () => {
     await sandbox.push({ data: { kind: 'silent' } });
     await page.waitForTimeout(1000);
     assert.equal((await listRequests()).length, dataOnly, 'a data-only message refreshes nothing');
+
+    await sandbox.push({ opened: true, notification: { title: 'Lembrete', body: 'Hora de comprar.' } });
+    await page.getByTestId('page-/notifications').waitFor();
     await context.close();
   });
 });

@@ -4,7 +4,8 @@ const { existsSync } = require('node:fs');
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
-const root = path.resolve(__dirname, '..');
+// npm runs scripts from the package's own folder.
+const root = process.cwd();
 if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });

@@ -1,7 +1,7 @@
 /**
  * Access to the Firebase services of the running platform. `createPlatformFirebase` comes from
  * platform_firebase.native.ts on Android and iOS and from platform_firebase.ts (the sandbox-backed
- * stand-ins) on the web; tests swap in the in-memory recorders with `useFirebaseServices`.
+ * stand-ins) on the web; tests swap in the in-memory recorders with `replaceFirebaseServices`.
  */
 import { createPlatformFirebase } from './platform_firebase';
 import type { FirebaseServices } from './types';
@@ -15,6 +15,6 @@ export function firebase(): FirebaseServices {
   return services;
 }
 
-export function useFirebaseServices(replacement: FirebaseServices): void {
+export function replaceFirebaseServices(replacement: FirebaseServices): void {
   services = replacement;
 }

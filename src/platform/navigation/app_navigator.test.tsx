@@ -23,12 +23,14 @@ class OrdersBindings extends Bindings {
   }
 }
 
-let lastOrders: OrdersController | undefined;
+const rendered = jest.fn<void, [OrdersController]>();
 function OrdersPage() {
   // The binding must have run before this first render.
-  lastOrders = find(OrdersController);
-  return <Text>Pedido {lastOrders.orderId}</Text>;
+  const orders = find(OrdersController);
+  rendered(orders);
+  return <Text>Pedido {orders.orderId}</Text>;
 }
+const lastOrders = () => rendered.mock.calls.at(-1)?.[0];
 
 const routes: RouteDefinition[] = [
   { name: '/home', screen: () => <Text>Início</Text>, canPopBySystemBack: false },
@@ -68,14 +70,14 @@ describe('AppNavigator', () => {
     await mount();
     act(() => navigation.toNamed('/orders', { orderId: '1' }));
     await screen.findByText('Pedido 1');
-    const first = lastOrders!;
+    const first = lastOrders();
     act(() => navigation.back());
     await screen.findByText('Início');
-    expect(first.closed).toBe(true);
+    expect(first?.closed).toBe(true);
 
     act(() => navigation.toNamed('/orders', { orderId: '2' }));
     await screen.findByText('Pedido 2');
-    expect(lastOrders).not.toBe(first);
+    expect(lastOrders()).not.toBe(first);
   });
 
   it('closes the topmost overlay before popping a screen', async () => {
@@ -102,7 +104,7 @@ describe('AppNavigator', () => {
     await mount('/splash');
     act(() => navigation.offAllNamed('/home'));
     await screen.findByText('Início');
-    expect(navigation.ref.canGoBack()).toBe(false);
+    expect(navigation.container.canGoBack()).toBe(false);
     expect(navigation.currentRoute).toBe('/home');
   });
 

@@ -17,6 +17,8 @@ import { OverlayHost } from './overlay_host';
 import type { RouteArguments, RouteDefinition, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
 
+const container = navigation.container;
+
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
 const animations: Record<RouteTransition, NativeStackNavigationOptions['animation']> = {
@@ -79,7 +81,7 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
       }
       const current = routes.find((definition) => definition.name === navigation.currentRoute);
       if (current?.canPopBySystemBack === false) return true;
-      if (navigation.ref.isReady() && navigation.ref.canGoBack()) {
+      if (navigation.container.isReady() && navigation.container.canGoBack()) {
         navigation.back();
         return true;
       }
@@ -96,9 +98,9 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
 
   return (
     <NavigationContainer
-      ref={navigation.ref}
+      ref={container}
       onReady={() => {
-        onStateChange(navigation.ref.getRootState());
+        onStateChange(container.getRootState());
         navigation.flushPending();
       }}
       onStateChange={onStateChange}

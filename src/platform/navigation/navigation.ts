@@ -19,7 +19,7 @@ interface PendingCall {
 }
 
 export class Navigation {
-  readonly ref = createNavigationContainerRef<ParamList>();
+  readonly container = createNavigationContainerRef<ParamList>();
   readonly overlays = new OverlayStack();
   private readonly unnamedScreens = new Map<string, ComponentType>();
   private nextScreenId = 1;
@@ -27,28 +27,28 @@ export class Navigation {
 
   /** Opens a named route on top of the stack. */
   toNamed(route: string, args?: RouteArguments): void {
-    this.whenReady(() => this.ref.dispatch(StackActions.push(route, args)));
+    this.whenReady(() => this.container.dispatch(StackActions.push(route, args)));
   }
 
   /** Replaces the whole stack with a named route. */
   offAllNamed(route: string, args?: RouteArguments): void {
     this.whenReady(() => {
       this.overlays.overlays.slice().forEach((overlay) => overlay.close());
-      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }));
+      this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }));
     });
   }
 
   /** Closes the topmost sheet or dialog, else pops the top screen. */
   back(result?: unknown): void {
     if (this.overlays.closeTop(result)) return;
-    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.dispatch(StackActions.pop());
+    if (this.container.isReady() && this.container.canGoBack()) this.container.dispatch(StackActions.pop());
   }
 
   /** Pushes a screen that has no route name. */
   push(screen: ComponentType): void {
     const screenId = `screen-${this.nextScreenId++}`;
     this.unnamedScreens.set(screenId, screen);
-    this.whenReady(() => this.ref.dispatch(StackActions.push(UNNAMED_ROUTE, { screenId })));
+    this.whenReady(() => this.container.dispatch(StackActions.push(UNNAMED_ROUTE, { screenId })));
   }
 
   unnamedScreen(screenId: string): ComponentType | undefined {
@@ -69,7 +69,7 @@ export class Navigation {
 
   /** The name of the route on top, or undefined before the navigator is mounted. */
   get currentRoute(): string | undefined {
-    return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
+    return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
   }
 
   /** Runs the calls made before the container was mounted. */
@@ -80,7 +80,7 @@ export class Navigation {
   }
 
   private whenReady(run: () => void): void {
-    if (this.ref.isReady()) run();
+    if (this.container.isReady()) run();
     else this.pending.push({ run });
   }
 }

@@ -1,5 +1,5 @@
 /**
- * The app's OpenID Connect client. Tests swap it with `useOidcClient`.
+ * The app's OpenID Connect client. Tests swap it with `replaceOidcClient`.
  */
 import { ExpoOidcClient } from './expo_oidc_client';
 import type { OidcClient } from './types';
@@ -13,6 +13,6 @@ export function oidcClient(): OidcClient {
   return client;
 }
 
-export function useOidcClient(replacement: OidcClient): void {
+export function replaceOidcClient(replacement: OidcClient): void {
   client = replacement;
 }

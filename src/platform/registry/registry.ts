@@ -15,7 +15,6 @@
 import { runLifecycleStart, runLifecycleClose } from './lifecycle';
 
 // Abstract classes serve as interface types: `find(ILogger)` returns the registered implementation.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
 type Kind = 'permanent' | 'routeScoped' | 'lazy' | 'lazyRecreatable';

@@ -1,7 +1,7 @@
 /**
  * The encrypted key-value store of the running platform: platform_secure_store.native.ts on Android
  * and iOS, platform_secure_store.web.ts in the browser. Tests swap in a memory store with
- * `useSecureStore(createMemorySecureStore())`.
+ * `replaceSecureStore(createMemorySecureStore())`.
  */
 import { createPlatformSecureStore } from './platform_secure_store';
 import type { SecureStore } from './types';
@@ -16,6 +16,6 @@ export function secureStore(): SecureStore {
   return store;
 }
 
-export function useSecureStore(replacement: SecureStore): void {
+export function replaceSecureStore(replacement: SecureStore): void {
   store = replacement;
 }

@@ -5,12 +5,12 @@ import { startSandboxProcess } from '../../../../jest/sandbox_process';
 import { ExpoOidcClient } from '../../../platform/oidc/expo_oidc_client';
 import {
   OidcClient,
-  useOidcClient,
+  replaceOidcClient,
   type RefreshTokenRequest,
   type RevokeTokenRequest,
   type TokenResponse,
 } from '../../../platform/oidc';
-import { createMemorySecureStore, useSecureStore } from '../../../platform/secure_store';
+import { createMemorySecureStore, replaceSecureStore } from '../../../platform/secure_store';
 import { AccountConst } from '../controllers/environment/account_const';
 import { registerTestEnvironment, testSettings } from '../controllers/environment/environment_testing';
 import { LocalStorageImpl } from '../storage/local_storage_impl';
@@ -64,7 +64,7 @@ beforeAll(async () => {
       },
     }),
   );
-  useSecureStore(createMemorySecureStore());
+  replaceSecureStore(createMemorySecureStore());
 });
 
 afterAll(() => sandbox?.stop());
@@ -92,7 +92,7 @@ it('refreshes an expired access token once for ten calls started together', asyn
   await storage.put(LocalStorageKeys.accessToken, session.access_token);
   await storage.put(LocalStorageKeys.refreshToken, session.refresh_token);
   const oidc = new RecordingOidcClient();
-  useOidcClient(oidc);
+  replaceOidcClient(oidc);
   const client = new HttpRequestClient(storage);
 
   // The account server's user-information endpoint verifies every bearer token it receives.

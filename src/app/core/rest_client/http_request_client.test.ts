@@ -6,11 +6,11 @@ import { firebase } from '../../../platform/firebase';
 import type { MemoryFirebase } from '../../../platform/firebase/memory_firebase';
 import {
   OidcClient,
-  useOidcClient,
+  replaceOidcClient,
   type RefreshTokenRequest,
   type TokenResponse,
 } from '../../../platform/oidc';
-import { createMemorySecureStore, useSecureStore } from '../../../platform/secure_store';
+import { createMemorySecureStore, replaceSecureStore } from '../../../platform/secure_store';
 import * as uuid from '../../../platform/uuid';
 import { registerTestEnvironment, testSettings } from '../controllers/environment/environment_testing';
 import { LocalStorageImpl } from '../storage/local_storage_impl';
@@ -111,7 +111,7 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   settings.environments.qa.assistantApiBase = origin;
   await registerTestEnvironment(settings);
-  useSecureStore(createMemorySecureStore());
+  replaceSecureStore(createMemorySecureStore());
   storage = await LocalStorageImpl.instance();
 });
 
@@ -121,7 +121,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   received = [];
   oidc = new FakeOidcClient();
-  useOidcClient(oidc);
+  replaceOidcClient(oidc);
   client = new HttpRequestClient(storage);
   for (const key of [LocalStorageKeys.accessToken, LocalStorageKeys.refreshToken]) await storage.delete(key);
 });

@@ -2,7 +2,7 @@
  * The route table: every named route with its screen, transition and binding. Screens that are not
  * part of the app yet show an empty page.
  */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { RouteDefinition } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
@@ -28,36 +28,43 @@ function route(
   return { name, screen, binding, transition: 'native', ...extra };
 }
 
+/** A route whose screen is not part of the app yet: an empty page, findable by its route name. */
+function placeholder(name: string): RouteDefinition {
+  const Placeholder = () => createElement(EmptyPage, { testID: `page-${name}` });
+  Placeholder.displayName = `Placeholder(${name})`;
+  return route(name, Placeholder);
+}
+
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
     route(AppRoutes.HOME, HomePage, () => new HomeBindings(), { canPopBySystemBack: false }),
-    route(AppRoutes.LOGGED_AREA, EmptyPage),
-    route(AppRoutes.NOT_LOGGED_AREA, EmptyPage),
+    placeholder(AppRoutes.LOGGED_AREA),
+    placeholder(AppRoutes.NOT_LOGGED_AREA),
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
-    route(AppRoutes.PRESCRIPTION_HISTORY, EmptyPage),
+    placeholder(AppRoutes.PRESCRIPTION_HISTORY),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
-    route(AppRoutes.HEALTH_PROFILE_MENU, EmptyPage),
-    route(AppRoutes.HEALTH_PROFILE_INFORMATION, EmptyPage),
-    route(AppRoutes.PROFILE_PERMISSION, EmptyPage),
-    route(AppRoutes.PROFILE_ACCOUNT, EmptyPage),
-    route(AppRoutes.PROFILE_PERSONAL_DATA, EmptyPage),
-    route(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT, EmptyPage),
-    route(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT, EmptyPage),
-    route(AppRoutes.PROFILE_RESUME_STEPS, EmptyPage),
-    route(AppRoutes.PROFILE_CHOICES_FIRST_ACCESS, EmptyPage),
-    route(AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS, EmptyPage),
-    route(AppRoutes.PROFILE_CHOICES, EmptyPage),
-    route(AppRoutes.BLOG_CATEGORIES, EmptyPage),
-    route(AppRoutes.ORDERS_LIST, EmptyPage),
-    route(AppRoutes.ORDER_DETAILS, EmptyPage),
-    route(AppRoutes.ORDER_CANCELLATION, EmptyPage),
-    route(AppRoutes.FOR_YOU, EmptyPage),
+    placeholder(AppRoutes.HEALTH_PROFILE_MENU),
+    placeholder(AppRoutes.HEALTH_PROFILE_INFORMATION),
+    placeholder(AppRoutes.PROFILE_PERMISSION),
+    placeholder(AppRoutes.PROFILE_ACCOUNT),
+    placeholder(AppRoutes.PROFILE_PERSONAL_DATA),
+    placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT),
+    placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT),
+    placeholder(AppRoutes.PROFILE_RESUME_STEPS),
+    placeholder(AppRoutes.PROFILE_CHOICES_FIRST_ACCESS),
+    placeholder(AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS),
+    placeholder(AppRoutes.PROFILE_CHOICES),
+    placeholder(AppRoutes.BLOG_CATEGORIES),
+    placeholder(AppRoutes.ORDERS_LIST),
+    placeholder(AppRoutes.ORDER_DETAILS),
+    placeholder(AppRoutes.ORDER_CANCELLATION),
+    placeholder(AppRoutes.FOR_YOU),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
-    route(AppRoutes.PURCHASE_REMINDER_SEARCH, EmptyPage),
-    route(AppRoutes.PURCHASE_REMINDER_LIST, EmptyPage),
-    route(AppRoutes.NOTIFICATIONS, EmptyPage),
-    route(AppRoutes.NOTIFICATIONS_DETAILS, EmptyPage),
-    route(AppRoutes.NOTIFICATIONS_SETTINGS, EmptyPage),
+    placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
+    placeholder(AppRoutes.PURCHASE_REMINDER_LIST),
+    placeholder(AppRoutes.NOTIFICATIONS),
+    placeholder(AppRoutes.NOTIFICATIONS_DETAILS),
+    placeholder(AppRoutes.NOTIFICATIONS_SETTINGS),
   ];
 
   /** The table plus the development-only routes (the component gallery). */

@@ -35,7 +35,7 @@ export function ZelvoFullScreenMessage({
     <View style={styles.page} testID={testID}>
       <View style={styles.top}>
         {ZelvoLocalImageStyles.standard(58, image)}
-        <View style={styles.title} accessibilityRole="header">
+        <View style={styles.title} accessible accessibilityRole="header">
           {ZelvoTextStyle.titleSmMedium(title, { color: colors.textHeading, alignment: 'center' })}
         </View>
         {texts}

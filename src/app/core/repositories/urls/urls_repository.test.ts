@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createMemorySecureStore, useSecureStore } from '../../../../platform/secure_store';
+import { createMemorySecureStore, replaceSecureStore } from '../../../../platform/secure_store';
 import { UrlsController } from '../../controllers/urls/urls_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
@@ -38,7 +38,7 @@ beforeAll(async () => {
     qa: { assistantApiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}` },
   });
   await registerTestEnvironment(settings);
-  useSecureStore(createMemorySecureStore());
+  replaceSecureStore(createMemorySecureStore());
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));

@@ -4,9 +4,10 @@ import { ZelvoToast } from '../../../../tokens/components/molecules/zelvo_toast'
 import { ComponentGalleryPage } from './component_gallery_page';
 
 describe('ComponentGalleryPage', () => {
+  let log: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => ZelvoToast.close());
@@ -19,7 +20,15 @@ describe('ComponentGalleryPage', () => {
     const warn = jest.spyOn(console, 'warn');
     const { unmount } = render(<ComponentGalleryPage />);
 
-    for (const title of ['Botões', 'Básicos', 'Textos', 'Seleção', 'Progresso', 'Avisos e cartões', 'Toast']) {
+    for (const title of [
+      'Botões',
+      'Básicos',
+      'Textos',
+      'Seleção',
+      'Progresso',
+      'Avisos e cartões',
+      'Toast',
+    ]) {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
     }
 
@@ -36,5 +45,10 @@ describe('ComponentGalleryPage', () => {
     unmount();
     expect(error).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
+    // Only the entry that is disabled by design falls back to its regular form.
+    const fallbacks = new Set(
+      log.mock.calls.map((call) => String(call[0])).filter((text) => text.includes('does not implements')),
+    );
+    expect([...fallbacks]).toEqual(['ZelvoListTitleComponent does not implements Behaviour.disabled']);
   });
 });
