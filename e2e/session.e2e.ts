@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
-import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding, waitUntil } from './support/journeys';
+import {
+  patients,
+  signInThroughPopup,
+  waitForHomeShell,
+  waitForOnboarding,
+  waitUntil,
+} from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
 describe('sign-in and session', () => {
