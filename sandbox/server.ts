@@ -30,8 +30,8 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** The Metro dev server that serves the web app during development. */
-const METRO_LOGIN_CALLBACK = 'http://127.0.0.1:8081/login-callback';
+/** The Metro dev server that serves the web app during development (`npm run web`), by either name. */
+const METRO_LOGIN_CALLBACKS = ['http://127.0.0.1:8081/login-callback', 'http://localhost:8081/login-callback'];
 
 function isUnder(path: string, base: string): boolean {
   return path === base || path.startsWith(`${base}/`);
@@ -42,7 +42,7 @@ function redirectUrisFor(origin: string, extra: string[]): string[] {
     ...new Set([
       `${APP_REDIRECT_SCHEME}://login-callback`,
       `${origin}/login-callback`,
-      METRO_LOGIN_CALLBACK,
+      ...METRO_LOGIN_CALLBACKS,
       ...extra,
     ]),
   ];
