@@ -3,7 +3,7 @@
  * the table, each running its binding before its first render, plus the host of unnamed screens and
  * the overlay layer. Route-scoped registry instances are disposed when their route leaves the stack.
  */
-import { NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -18,6 +18,9 @@ import type { RouteArguments, RouteDefinition, RouteTransition } from './route_d
 import { routeArguments } from './route_arguments';
 
 const container = navigation.container;
+
+/** White pages in light and dark mode alike. */
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' } };
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
@@ -99,6 +102,7 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={container}
+      theme={theme}
       onReady={() => {
         onStateChange(container.getRootState());
         navigation.flushPending();

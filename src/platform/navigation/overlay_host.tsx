@@ -12,12 +12,14 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const isSheet = overlay.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={dismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        importantForAccessibility="no"
+        accessible={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="overlay-backdrop"
       />
       <View style={isSheet ? styles.sheetArea : styles.dialogArea} pointerEvents="box-none">
         <View

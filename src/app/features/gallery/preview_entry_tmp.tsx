@@ -3,13 +3,13 @@ import { useFonts } from 'expo-font';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useFirebaseServices } from '../../../platform/firebase';
+import { replaceFirebaseServices } from '../../../platform/firebase';
 import { createMemoryFirebase } from '../../../platform/firebase/memory_firebase';
 import { ZelvoToastHost } from '../../../tokens/components/molecules/zelvo_toast';
 import { appFonts } from '../../../tokens/themes/fonts';
 import { ComponentGalleryPage } from './pages/component_gallery_page';
 
-useFirebaseServices(createMemoryFirebase());
+replaceFirebaseServices(createMemoryFirebase());
 
 function Preview() {
   const [loaded, error] = useFonts(appFonts);
