@@ -6,9 +6,10 @@ import { createElement, type ComponentType } from 'react';
 
 import type { RouteDefinition } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
-import { isDevelopmentBuild } from '../../../platform/settings';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
+import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
+import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding_page';
 import { SplashScreenBindings } from '../../features/splash_screen/bindings/splash_screen_bindings';
@@ -17,7 +18,7 @@ import { UpdateAppBindings } from '../../features/update_app/bindings/update_app
 import { UpdateAppPage } from '../../features/update_app/pages/update_app_page';
 import { EmptyPage } from '../ui/widgets/empty_page';
 import { AppRoutes } from './app_routes';
-import { developmentRoutes, initialDevelopmentRoute } from './development_routes';
+import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
 
 function route(
   name: string,
@@ -41,7 +42,7 @@ export class AppPages {
     placeholder(AppRoutes.LOGGED_AREA),
     placeholder(AppRoutes.NOT_LOGGED_AREA),
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
-    placeholder(AppRoutes.PRESCRIPTION_HISTORY),
+    route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage, () => new PrescriptionHistoryBindings()),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
     placeholder(AppRoutes.HEALTH_PROFILE_MENU),
     placeholder(AppRoutes.HEALTH_PROFILE_INFORMATION),
@@ -68,11 +69,11 @@ export class AppPages {
   ];
 
   /** The table plus the development-only routes (the component gallery). */
-  static readonly navigatorRoutes: readonly RouteDefinition[] = isDevelopmentBuild
+  static readonly navigatorRoutes: readonly RouteDefinition[] = developmentRoutesAvailable
     ? [...AppPages.pages, ...developmentRoutes]
     : AppPages.pages;
 
   static get initialRoute(): string {
-    return (isDevelopmentBuild && initialDevelopmentRoute()) || AppRoutes.SPLASH;
+    return initialDevelopmentRoute() ?? AppRoutes.SPLASH;
   }
 }

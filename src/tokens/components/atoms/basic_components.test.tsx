@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { ZelvoHorizontalDividerStyles } from '../../styles/zelvo_horizontal_divider_styles';
 import { ZelvoInkWellStyles } from '../../styles/zelvo_ink_well_styles';
+import { ZelvoLocalImageStyles } from '../../styles/zelvo_local_image_styles';
 
 describe('ZelvoInkWellStyles.standard', () => {
   it('calls its callback on a tap', () => {
@@ -45,5 +46,14 @@ describe('ZelvoHorizontalDividerStyles.thin', () => {
     expect(bar().transform).toEqual([{ translateX: -120 }]);
     unmount();
     jest.useRealTimers();
+  });
+});
+
+describe('ZelvoLocalImageStyles.standard', () => {
+  it('draws the picture at the given height and as wide as its proportions make it', () => {
+    render(ZelvoLocalImageStyles.standard(16, { uri: 'logo_zelvo_white.png', width: 138, height: 36 }));
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ height: 16, width: (16 * 138) / 36 });
   });
 });

@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { assetAspectRatio } from './asset_aspect_ratio';
+import { assetAspectRatio } from './asset_proportions';
 
 export enum ZelvoIconSize {
   xs = 'xs',
@@ -117,7 +117,7 @@ export function ZelvoFeaturedIcon({ image, size, variant, testID }: ZelvoFeature
         resizeMode="contain"
         style={{
           height: iconHeight,
-          aspectRatio: assetAspectRatio(image) ?? 1,
+          width: iconHeight * (assetAspectRatio(image) ?? 1),
           tintColor: IconColorExtension.getIconColor(variant),
         }}
         accessibilityIgnoresInvertColors

@@ -2,16 +2,17 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetAspectRatio } from './asset_aspect_ratio';
+import { assetAspectRatio } from './asset_proportions';
 
 const loadingAnimation = require('../../../../assets/images/loading.gif');
+const width = 180;
 
 export function ZelvoLoadingIcon(): ReactElement {
   return (
     <View style={styles.centre} testID="zelvo-loading-icon">
       <Image
         source={loadingAnimation}
-        style={[styles.image, { aspectRatio: assetAspectRatio(loadingAnimation) ?? 1 }]}
+        style={{ width, height: width / (assetAspectRatio(loadingAnimation) ?? 1) }}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Carregando"
@@ -23,5 +24,4 @@ export function ZelvoLoadingIcon(): ReactElement {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 180 },
 });

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
-import { assetAspectRatio } from './asset_aspect_ratio';
+import { assetAspectRatio } from './asset_proportions';
 
 export interface ZelvoLocalImageComponentProps extends ComponentProps {
   height: number;
@@ -27,7 +27,7 @@ export function ZelvoLocalImageComponent({
         testID={testID}
         source={asset}
         resizeMode="cover"
-        style={{ height, aspectRatio: assetAspectRatio(asset) ?? 1 }}
+        style={{ height, width: height * (assetAspectRatio(asset) ?? 1) }}
         accessible={accessibilityLabel !== undefined}
         accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}

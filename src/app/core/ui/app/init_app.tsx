@@ -15,7 +15,6 @@ import { appFonts } from '../../../../tokens/themes/fonts';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AppPages } from '../../routes/app_pages';
-import { AppRoutes } from '../../routes/app_routes';
 
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;
@@ -38,7 +37,7 @@ export function InitApp() {
       <View style={styles.app}>
         {ready ? (
           <AppErrorBoundary>
-            <AppNavigator routes={AppPages.pages} initialRoute={AppPages.initialRoute ?? AppRoutes.SPLASH} />
+            <AppNavigator routes={AppPages.navigatorRoutes} initialRoute={AppPages.initialRoute} />
             <ZelvoToastHost />
           </AppErrorBoundary>
         ) : null}

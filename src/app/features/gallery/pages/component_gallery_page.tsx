@@ -50,7 +50,7 @@ const addIcon = require('../../../../../assets/images/add_circle_outline.png');
 const logoWhite = require('../../../../../assets/images/logo_zelvo_white.png');
 const logo = require('../../../../../assets/images/logo_zelvo.png');
 const medicationIcon = require('../../../../../assets/icon/medication.png');
-const notificationIcon = require('../../../../../assets/icon/notification.png');
+const infoIcon = require('../../../../../assets/icon/health_info_icon.png');
 
 const toastSamples: readonly { variant: ZelvoToastVariant; label: string; text: string }[] = [
   { variant: ZelvoToastVariant.info, label: 'Toast de informação', text: 'Seu perfil foi atualizado.' },
@@ -331,7 +331,7 @@ function FeedbackSection(): ReactElement {
       </GallerySample>
       <GallerySample caption="Permissão de dados">
         {ZelvoCardPermissionStyles.standard({
-          icon: notificationIcon,
+          icon: infoIcon,
           title: 'Notificações',
           description: 'Receba avisos sobre suas receitas, pedidos e lembretes de compra.',
           value: permission,

@@ -13,11 +13,25 @@ import {
   ProfileRepository,
   ProfileRepositoryInterface,
 } from '../../../core/repositories/profile/profile_repository';
+import {
+  PrescriptionHistoryRepository,
+  PrescriptionsHistoryRepositoryInterface,
+} from '../../../core/repositories/prescription_history/prescription_history_repository';
 import { onSignedInElsewhere } from '../../../core/controllers/push_notification/sign_in_refreshes';
+import { RestClient } from '../../../core/rest_client/rest_client';
+import { refreshHistoryAfterSignInElsewhere } from '../../prescription_history/bindings/prescription_history_bindings';
+import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { HomeController } from '../controller/home_controller';
+import { homeTabs } from '../controller/home_tabs';
+import { NavbarPageEnum } from '../models/navbar';
 
 export class HomeBindings extends Bindings {
   override registerRepositories(): void {
+    registry.lazyPut(
+      PrescriptionsHistoryRepositoryInterface,
+      () => new PrescriptionHistoryRepository(find(RestClient)),
+      { fenix: true },
+    );
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
   }
@@ -33,6 +47,17 @@ export class HomeBindings extends Bindings {
         ),
       { fenix: true },
     );
+    registry.lazyPut(
+      PrescriptionHistoryController,
+      () => new PrescriptionHistoryController(find(PrescriptionsHistoryRepositoryInterface)),
+      { fenix: true },
+    );
     onSignedInElsewhere('home', HomeController, (home) => home.getCompleteness());
+    refreshHistoryAfterSignInElsewhere();
+    homeTabs.onChosen(NavbarPageEnum.historic, () => {
+      const history = find(PrescriptionHistoryController);
+      history.prescriptionHistoryList = [];
+      void history.onInit();
+    });
   }
 }

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { EmptyPage } from '../../../core/ui/widgets/empty_page';
+import { PrescriptionHistoryPage } from '../../prescription_history/pages/prescription_history_page';
 
 export const homeTabScreens: {
   loggedArea: ComponentType;
@@ -13,6 +14,6 @@ export const homeTabScreens: {
   loggedArea: EmptyPage,
   notLoggedArea: EmptyPage,
   forYou: EmptyPage,
-  historic: EmptyPage,
+  historic: PrescriptionHistoryPage,
   profile: EmptyPage,
 };

@@ -1,0 +1,171 @@
+/**
+ * The history tab: the signed-in state and the profile's validation that choose its screen, the
+ * date groups in the chosen order with the rows built from them, the sort sheet, and opening a
+ * prescription or the help page. One instance serves the tab for as long as the home route lives.
+ */
+import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { createElement } from 'react';
+
+import { navigation } from '../../../../platform/navigation';
+import { Controller, find } from '../../../../platform/registry';
+import { AccountController } from '../../../core/controllers/account/account_controller';
+import { UrlsController } from '../../../core/controllers/urls/urls_controller';
+import { ILogger } from '../../../core/helper/loggers/logger';
+import { tr } from '../../../core/lang/tr';
+import type { PrescriptionHistoryModel, Prescriptions } from '../../../core/models/prescription_history_model';
+import { ProfileDataModel } from '../../../core/models/profile_data_model';
+import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
+import type { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
+import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import { HomeController } from '../../home/controller/home_controller';
+import { SortSheet } from '../widgets/sort_sheet';
+import { copyLoginFlagToOtherTabs } from './history_sign_in_copies';
+import type { PrescriptionHistoryRow } from './prescription_history_row';
+import {
+  INITIAL_ORDER_LABEL,
+  isPrescriptionOrder,
+  orderLabelOf,
+  PrescriptionOrderEnum,
+} from './prescription_order';
+
+/** The groups in the order of `order`; the prescriptions of a group keep theirs. */
+function inOrder(
+  groups: readonly PrescriptionHistoryModel[],
+  order: PrescriptionOrderEnum,
+): readonly PrescriptionHistoryModel[] {
+  return order === PrescriptionOrderEnum.oldest ? [...groups].reverse() : groups;
+}
+
+/** The link with the parameter that tells the prescription page it was opened from the app. */
+export function withAppOrigin(link: string): string {
+  return `${link}${link.includes('?') ? '&' : '?'}origin=app`;
+}
+
+export class PrescriptionHistoryController extends Controller {
+  /** Its `isValidated` flag gates the list. */
+  profileData = new ProfileDataModel();
+  isLoading = false;
+  /** A copy of the account's signed-in state: chooses the signed-in or the signed-out screen. */
+  isLogged = false;
+  /** The groups as loaded, in the order of `orderIndex`. */
+  prescriptionHistoryList: readonly PrescriptionHistoryModel[] = [];
+  orderIndex = PrescriptionOrderEnum.mostRecent;
+  orderLabel = INITIAL_ORDER_LABEL;
+  helpUrl = '';
+
+  private readonly accountController = find(AccountController);
+  private readonly logger = find(ILogger);
+  private readonly profileRepository = find(ProfileRepositoryInterface);
+  private readonly urlsController = find(UrlsController);
+
+  constructor(private readonly repository: PrescriptionsHistoryRepositoryInterface) {
+    super();
+    makeObservable(this, {
+      profileData: observableRef,
+      isLoading: observable,
+      isLogged: observable,
+      prescriptionHistoryList: observableRef,
+      orderIndex: observable,
+      orderLabel: observable,
+      getListWidget: computed,
+    });
+  }
+
+  /** Loads the profile data, the history and the help address, one after the other, when signed in. */
+  override async onInit(): Promise<void> {
+    this.isLogged = this.accountController.isLoggedIn;
+    if (!this.isLogged) return;
+    this.isLoading = true;
+    await this.getProfileData();
+    await this.fetchHistory();
+    await this.getToHelpUrl();
+  }
+
+  get loadPrescriptions(): boolean {
+    return this.isLoading;
+  }
+
+  /** The rows of the groups in their shown order; derived, so they always match the list. */
+  get getListWidget(): readonly PrescriptionHistoryRow[] {
+    return this.buildListWidget(this.prescriptionHistoryList);
+  }
+
+  async getProfileData(): Promise<void> {
+    this.profileData = await this.profileRepository.getProfileData();
+  }
+
+  /** Loads the groups and puts them in the chosen order; also the retry of the empty state. */
+  async fetchHistory(): Promise<void> {
+    const history = await this.repository.getHistory();
+    this.prescriptionHistoryList = inOrder(history, this.orderIndex);
+    this.isLoading = false;
+  }
+
+  async getToHelpUrl(): Promise<void> {
+    this.helpUrl = await this.urlsController.getHelpPageUrl();
+  }
+
+  async goToHelp(): Promise<void> {
+    await find(ILinkLauncherRepository).launchLink(this.helpUrl);
+  }
+
+  /** Applies a sort option and returns the caption; another index changes nothing. */
+  getClickOrder(index: PrescriptionOrderEnum): string {
+    if (!isPrescriptionOrder(index)) return this.orderLabel;
+    if (index !== this.orderIndex) {
+      this.prescriptionHistoryList = [...this.prescriptionHistoryList].reverse();
+      this.orderIndex = index;
+    }
+    this.orderLabel = orderLabelOf(index);
+    return this.orderLabel;
+  }
+
+  /**
+   * A date header per group and a card per prescription, in order. A group without a heading or
+   * without a prescription list stops the rows there: the failure is logged and the rows built
+   * before it are returned.
+   */
+  buildListWidget(groups: readonly PrescriptionHistoryModel[]): PrescriptionHistoryRow[] {
+    const rows: PrescriptionHistoryRow[] = [];
+    try {
+      groups.forEach((group, groupIndex) => {
+        if (group.group === null) throw new Error(`The group at ${groupIndex} has no heading`);
+        rows.push({ kind: 'date', key: `group-${groupIndex}`, group: group.group });
+        if (group.prescriptions === null) throw new Error(`The group "${group.group}" has no prescriptions`);
+        group.prescriptions.forEach((prescription, index) => {
+          rows.push({ kind: 'prescription', key: `group-${groupIndex}-${index}`, prescription });
+        });
+      });
+    } catch (error) {
+      this.logger.error('Error buildListWidget', error, error instanceof Error ? error.stack : undefined);
+    }
+    return rows;
+  }
+
+  showModal(): void {
+    void navigation.showSheet(() => createElement(SortSheet, { controller: this }), { label: tr('sort_by') });
+  }
+
+  /** Opens the prescription's page outside the app; a prescription without a link does nothing. */
+  async onTapCard(prescription: Prescriptions): Promise<void> {
+    if (prescription.link === null) return;
+    await find(ILinkLauncherRepository).launchLinkExternal(withAppOrigin(prescription.link));
+  }
+
+  /** Signs in from the signed-out screen, brings the other tabs' copies of the flag up to date and reloads. */
+  async login(): Promise<void> {
+    await this.accountController.login(false);
+    await find(HomeController).getCompleteness();
+    copyLoginFlagToOtherTabs(this.accountController);
+    await this.onInit();
+  }
+
+  /**
+   * After a sign-in made elsewhere (a tapped push message, another tab, the signed-out home): takes
+   * the flag over and reloads, without waiting for the load.
+   */
+  refreshAfterSignIn(): void {
+    this.isLogged = this.accountController.isLoggedIn;
+    void this.onInit();
+  }
+}

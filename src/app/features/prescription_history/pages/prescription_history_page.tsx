@@ -1,0 +1,20 @@
+/**
+ * The history tab: the invitation to sign in for a visitor, the validation notice for a patient
+ * whose account is not validated, and the history itself for everyone else.
+ */
+import { observer } from 'mobx-react-lite';
+
+import { find } from '../../../../platform/registry';
+import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { SignedOutHistory } from '../widgets/signed_out_history';
+import { ValidatedHistory } from '../widgets/validated_history';
+import { ValidationNotice } from '../widgets/validation_notice';
+
+export const PrescriptionHistoryPage = observer(function PrescriptionHistoryPage() {
+  const controller = find(PrescriptionHistoryController);
+  if (!controller.isLogged) return <SignedOutHistory onLogin={() => void controller.login()} />;
+  if (controller.profileData.isValidated !== true) {
+    return <ValidationNotice onHelp={() => void controller.goToHelp()} />;
+  }
+  return <ValidatedHistory controller={controller} />;
+});

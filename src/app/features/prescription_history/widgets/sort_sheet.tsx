@@ -1,0 +1,77 @@
+/**
+ * The sort sheet of the history: "Ordenar por", the two options (the chosen one indented with a
+ * check mark) and "Fechar". Choosing an option applies it and closes the sheet.
+ */
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../../../platform/navigation';
+import { CheckMarkIcon } from '../../../../tokens/components/atoms/zelvo_icons';
+import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
+import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { tr } from '../../../core/lang/tr';
+import type { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { PrescriptionOrderEnum } from '../controller/prescription_order';
+
+const colors = AppThemes.colors;
+
+const options: readonly { order: PrescriptionOrderEnum; labelKey: string }[] = [
+  { order: PrescriptionOrderEnum.mostRecent, labelKey: 'most_recent' },
+  { order: PrescriptionOrderEnum.oldest, labelKey: 'oldest' },
+];
+
+export const SortSheet = observer(function SortSheet({
+  controller,
+}: {
+  controller: PrescriptionHistoryController;
+}) {
+  const { sh } = useScreenSize();
+  const choose = (order: PrescriptionOrderEnum) => {
+    controller.getClickOrder(order);
+    navigation.back();
+  };
+  return (
+    <View style={[styles.sheet, { minHeight: sh(0.25) }]} testID="history-sort-sheet">
+      <View style={styles.title}>
+        {ZelvoTextStyle.paragraphMedium(tr('sort_by'), { color: colors.textHeading })}
+      </View>
+      {ZelvoHorizontalDividerStyles.thin()}
+      {options.map(({ order, labelKey }) => {
+        const chosen = controller.orderIndex === order;
+        return (
+          <ZelvoInkWellComponent
+            key={order}
+            onTap={() => choose(order)}
+            accessibilityRole="radio"
+            accessibilityLabel={tr(labelKey)}
+            accessibilityState={{ checked: chosen }}
+            testID={`history-sort-option-${order}`}
+          >
+            <View style={[styles.option, chosen && styles.chosen]}>
+              {ZelvoTextStyle.paragraphRegular(tr(labelKey), { color: colors.textPrimary })}
+              {chosen && <CheckMarkIcon size={20} color={colors.brandPrimary} testID="history-sort-check" />}
+            </View>
+          </ZelvoInkWellComponent>
+        );
+      })}
+      {ZelvoInkWellStyles.standard(
+        <View style={styles.option}>
+          {ZelvoTextStyle.paragraphMedium(tr('close'), { color: colors.brandPrimary })}
+        </View>,
+        () => navigation.back(),
+        { accessibilityLabel: tr('close') },
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 8 },
+  title: { paddingVertical: 14 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
+  chosen: { paddingLeft: 8 },
+});
