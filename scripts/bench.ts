@@ -1,12 +1,14 @@
 /**
- * Prints the app's size figures as a table and as JSON: the web bundle (raw and gzip) and the
- * Android Hermes bundle. Each measurement is a function below; add new figures to `measurements`.
+ * Prints the app's figures as a table and as JSON: the web bundle (raw and gzip), the Android
+ * Hermes bundle and the history list's rendering. Each measurement is a function; add new figures
+ * to `measurements`.
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { historyListRendering } from './history_bench';
 import { ensureWebExport, repoRoot, webExportDir } from './web_export';
 
 interface Figure {
@@ -47,7 +49,7 @@ function androidBundle(): Figure[] {
   return [{ name: 'android Hermes bundle', value: size, unit: 'bytes' }];
 }
 
-const measurements: (() => Figure[] | Promise<Figure[]>)[] = [webBundle, androidBundle];
+const measurements: (() => Figure[] | Promise<Figure[]>)[] = [webBundle, androidBundle, historyListRendering];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];

@@ -16,7 +16,13 @@ async function start(): Promise<void> {
   console.log(`Zelvo web preview: ${sandbox.origin}/  (open it at a phone size, e.g. 390x844)`);
   console.log('Demo sign-in (e-mail or CPF, password):');
   for (const patient of DEMO_PATIENTS) {
-    const kind = !patient.hasData ? 'no data' : patient.validated ? 'validated' : 'not validated';
+    const kind = patient.benchmark
+      ? 'for npm run bench: 2,000 prescriptions'
+      : !patient.hasData
+        ? 'no data'
+        : patient.validated
+          ? 'validated'
+          : 'not validated';
     console.log(`  ${patient.email}  ${formatCpf(patient.cpf)}  ${password}   (${patient.name}, ${kind})`);
   }
   console.log('Stop with Ctrl+C.');

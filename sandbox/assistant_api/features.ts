@@ -2,6 +2,12 @@ import { appUrls } from './app_urls';
 import type { AssistantFeature } from './assistant_context';
 import { healthProfile } from './health_profile';
 import { notifications } from './notifications';
+import { prescriptionHistory } from './prescription_history';
 
 /** Every feature of the assistant API; a new feature adds its module here. */
-export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [appUrls, healthProfile, notifications];
+export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
+  appUrls,
+  healthProfile,
+  notifications,
+  prescriptionHistory,
+];

@@ -41,6 +41,7 @@ import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { useScreenSize } from '../../../../tokens/themes/size_screen';
 import { AppHeaderZelvoComponent } from '../../../core/ui/widgets/app_header_zelvo_component';
+import { PrescriptionInfoCard } from '../../../core/ui/widgets/prescription_info_card';
 import { GallerySample, GallerySection } from '../widgets/gallery_section';
 
 const colors = AppThemes.colors;
@@ -82,6 +83,7 @@ export function ComponentGalleryPage(): ReactElement {
       <ProgressSection />
       <FeedbackSection />
       <ToastSection />
+      <PrescriptionCardSection />
     </ScrollView>
   );
 }
@@ -363,6 +365,19 @@ function ToastSection(): ReactElement {
           })}
         </View>
       ))}
+    </GallerySection>
+  );
+}
+
+function PrescriptionCardSection(): ReactElement {
+  return (
+    <GallerySection title="Cartão de receita">
+      <GallerySample caption="Home com sessão">
+        <PrescriptionInfoCard isLoggedArea />
+      </GallerySample>
+      <GallerySample caption="Home sem sessão">
+        <PrescriptionInfoCard isLoggedArea={false} />
+      </GallerySample>
     </GallerySection>
   );
 }

@@ -12,7 +12,10 @@ import { AccountController } from '../../../core/controllers/account/account_con
 import { UrlsController } from '../../../core/controllers/urls/urls_controller';
 import { ILogger } from '../../../core/helper/loggers/logger';
 import { tr } from '../../../core/lang/tr';
-import type { PrescriptionHistoryModel, Prescriptions } from '../../../core/models/prescription_history_model';
+import type {
+  PrescriptionHistoryModel,
+  Prescriptions,
+} from '../../../core/models/prescription_history_model';
 import { ProfileDataModel } from '../../../core/models/profile_data_model';
 import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';

@@ -15,6 +15,10 @@ import { AppFormatters } from '../../../core/utils/formatters';
 
 const colors = AppThemes.colors;
 
+/** The card's fixed height with its divider, which the list relies on to place its rows without measuring them. */
+export const CARD_DOCTOR_PRESCRIPTION_HISTORY_HEIGHT = 70;
+const DIVIDER_HEIGHT = 1;
+
 /** "Dra." and the name for a doctor whose gender is exactly "F", else "Dr." and the name. */
 export function doctorTitle(doctor: Doctor | null): string {
   return `${doctor?.gender === 'F' ? 'Dra.' : 'Dr.'} ${doctor?.name ?? ''}`;
@@ -55,7 +59,11 @@ export const CardDoctorPrescriptionHistory = memo(function CardDoctorPrescriptio
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: {
+    height: CARD_DOCTOR_PRESCRIPTION_HISTORY_HEIGHT - DIVIDER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   badge: {
     width: 45,
     height: 45,

@@ -29,7 +29,11 @@ export function DropDown({ label, onTap }: { label: string; onTap: () => void })
       style={[styles.box, { width: sw(0.68) }]}
     >
       <View style={styles.caption}>
-        {ZelvoTextStyle.labelTableRegular(label, { color: colors.textPrimary, maxLines: 1, overflow: 'ellipsis' })}
+        {ZelvoTextStyle.labelTableRegular(label, {
+          color: colors.textPrimary,
+          maxLines: 1,
+          overflow: 'ellipsis',
+        })}
       </View>
       <ArrowDropDownIcon />
     </ZelvoInkWellComponent>

@@ -24,7 +24,7 @@ export function SignedOutHistory({ onLogin }: { onLogin: () => void }): ReactEle
             alignment: 'center',
           })}
         </View>
-        {ZelvoTextStyle.paragraphRegular(
+        {ZelvoTextStyle.labelTableRegular(
           'Você pode comprar medicamentos pelo menor\npreço, agendar exames e acompanhar seu histórico\nde receitas',
           { color: colors.textSecondary, alignment: 'center', lineHeight: 1.4 },
         )}

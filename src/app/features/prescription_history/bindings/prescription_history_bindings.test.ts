@@ -1,0 +1,19 @@
+import { registry } from '../../../../platform/registry';
+import type { AccountController } from '../../../core/controllers/account/account_controller';
+import { refreshAfterSignIn } from '../../../core/controllers/push_notification/sign_in_refreshes';
+import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { historyTestbed } from '../controller/prescription_history_testing';
+import { refreshHistoryAfterSignInElsewhere } from './prescription_history_bindings';
+
+it('hands a sign-in from a tapped push message to the history, which reloads', async () => {
+  const bed = historyTestbed({ loggedIn: false });
+  registry.put(PrescriptionHistoryController, bed.controller, { permanent: true });
+  refreshHistoryAfterSignInElsewhere();
+
+  bed.account.isLoggedIn = true;
+  await refreshAfterSignIn(bed.account as unknown as AccountController);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  expect(bed.controller.isLogged).toBe(true);
+  expect(bed.repository.loads).toBe(1);
+});
