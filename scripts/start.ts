@@ -4,13 +4,17 @@
  */
 import { sandboxPort } from '../config/local_sandbox.js';
 import { DEMO_PATIENTS, formatCpf } from '../sandbox/fixtures/patients';
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/options';
 import { startSandbox } from './sandbox_process';
 import { ensureWebExport, webExportDir } from './web_export';
 
 async function start(): Promise<void> {
   ensureWebExport();
   const sandbox = await startSandbox({ SANDBOX_PORT: String(sandboxPort()), SANDBOX_WEB_ROOT: webExportDir });
-  const password = process.env.SANDBOX_DEMO_PASSWORD ?? 'zelvo-demo';
+  // Only the development default is printed; a password set through the environment stays private.
+  const password = process.env.SANDBOX_DEMO_PASSWORD
+    ? '(the value of SANDBOX_DEMO_PASSWORD)'
+    : DEFAULT_DEMO_PASSWORD;
 
   console.log('');
   console.log(`Zelvo web preview: ${sandbox.origin}/  (open it at a phone size, e.g. 390x844)`);

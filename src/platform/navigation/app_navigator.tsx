@@ -3,7 +3,12 @@
  * the table, each running its binding before its first render, plus the host of unnamed screens and
  * the overlay layer. Route-scoped registry instances are disposed when their route leaves the stack.
  */
-import { DefaultTheme, NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,

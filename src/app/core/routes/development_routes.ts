@@ -12,7 +12,9 @@ export const GALLERY_ROUTE = '/_gallery';
 
 export const developmentRoutesAvailable: boolean = isDevelopmentBuild || Platform.OS === 'web';
 
-export const developmentRoutes: readonly RouteDefinition[] = [{ name: GALLERY_ROUTE, screen: ComponentGalleryPage }];
+export const developmentRoutes: readonly RouteDefinition[] = [
+  { name: GALLERY_ROUTE, screen: ComponentGalleryPage },
+];
 
 /** On the web, opening "/_gallery" starts on the gallery instead of the splash. */
 export function initialDevelopmentRoute(): string | undefined {

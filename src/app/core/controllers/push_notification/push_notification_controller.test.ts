@@ -8,7 +8,7 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { FakeNotificationsRepository, testNotification } from './push_notification_testing';
-import { onSignedInElsewhere } from './sign_in_refreshes';
+import { registerTabLoginState } from '../account/tab_login_state';
 
 /** The login state set by hand; `login` signs in unless the sign-in is to be cancelled. */
 class StubAccountController extends AccountController {
@@ -190,18 +190,20 @@ describe('messages', () => {
 
     beforeAll(() => {
       unregister.push(
-        onSignedInElsewhere('home', HomeStub, async (home) => {
-          await Promise.resolve();
-          home.completenessRead = true;
-          steps.push('home');
+        registerTabLoginState('home', HomeStub, {
+          refresh: async (home) => {
+            await Promise.resolve();
+            home.completenessRead = true;
+            steps.push('home');
+          },
         }),
-        onSignedInElsewhere('prescriptionHistory', HistoryStub, (history, signedIn) => {
-          history.isLoggedIn = signedIn.isLoggedIn;
-          steps.push(`history ${history.isLoggedIn}`);
+        registerTabLoginState('prescriptionHistory', HistoryStub, {
+          refresh: (history, signedIn) => {
+            history.isLoggedIn = signedIn.isLoggedIn;
+            steps.push(`history ${history.isLoggedIn}`);
+          },
         }),
-        onSignedInElsewhere('profile', ProfileStub, () => {
-          steps.push('profile');
-        }),
+        registerTabLoginState('profile', ProfileStub, { refresh: () => void steps.push('profile') }),
       );
     });
     afterAll(() => unregister.forEach((remove) => remove()));

@@ -18,7 +18,7 @@ import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
 import type { AccountController } from '../account/account_controller';
-import { refreshAfterSignIn } from './sign_in_refreshes';
+import { refreshTabsAfterSignIn } from '../account/tab_login_state';
 
 export const GENERAL_TOPIC = 'app_notifications_general';
 export const PERSONAL_TOPIC_PREFIX = 'app_notifications_user_';
@@ -146,7 +146,7 @@ export class PushNotificationController extends Controller {
     if (!message.notification) return;
     if (!this.account.isLoggedIn) {
       await this.account.login(false);
-      await refreshAfterSignIn(this.account);
+      await refreshTabsAfterSignIn(this.account);
     }
     await this.fetchNotifications();
     navigation.toNamed(AppRoutes.NOTIFICATIONS);

@@ -17,7 +17,7 @@ import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
 } from '../../../core/repositories/prescription_history/prescription_history_repository';
-import { onSignedInElsewhere } from '../../../core/controllers/push_notification/sign_in_refreshes';
+import { registerTabLoginState } from '../../../core/controllers/account/tab_login_state';
 import { RestClient } from '../../../core/rest_client/rest_client';
 import { refreshHistoryAfterSignInElsewhere } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
@@ -52,7 +52,7 @@ export class HomeBindings extends Bindings {
       () => new PrescriptionHistoryController(find(PrescriptionsHistoryRepositoryInterface)),
       { fenix: true },
     );
-    onSignedInElsewhere('home', HomeController, (home) => home.getCompleteness());
+    registerTabLoginState('home', HomeController, { refresh: (home) => home.getCompleteness() });
     refreshHistoryAfterSignInElsewhere();
     homeTabs.onChosen(NavbarPageEnum.historic, () => {
       const history = find(PrescriptionHistoryController);

@@ -1,6 +1,6 @@
 import { registry } from '../../../../platform/registry';
 import type { AccountController } from '../../../core/controllers/account/account_controller';
-import { refreshAfterSignIn } from '../../../core/controllers/push_notification/sign_in_refreshes';
+import { refreshTabsAfterSignIn } from '../../../core/controllers/account/tab_login_state';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { historyTestbed } from '../controller/prescription_history_testing';
 import { refreshHistoryAfterSignInElsewhere } from './prescription_history_bindings';
@@ -11,7 +11,7 @@ it('hands a sign-in from a tapped push message to the history, which reloads', a
   refreshHistoryAfterSignInElsewhere();
 
   bed.account.isLoggedIn = true;
-  await refreshAfterSignIn(bed.account as unknown as AccountController);
+  await refreshTabsAfterSignIn(bed.account as unknown as AccountController);
   await new Promise((resolve) => setTimeout(resolve, 0));
 
   expect(bed.controller.isLogged).toBe(true);

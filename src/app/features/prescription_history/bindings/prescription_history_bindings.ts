@@ -3,7 +3,7 @@
  * binding registers the same two for its history tab.
  */
 import { Bindings, find, registry } from '../../../../platform/registry';
-import { onSignedInElsewhere } from '../../../core/controllers/push_notification/sign_in_refreshes';
+import { registerTabLoginState } from '../../../core/controllers/account/tab_login_state';
 import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
@@ -31,7 +31,8 @@ export class PrescriptionHistoryBindings extends Bindings {
 
 /** A sign-in started by a tapped push message hands the flag to the history and reloads it. */
 export function refreshHistoryAfterSignInElsewhere(): void {
-  onSignedInElsewhere('prescriptionHistory', PrescriptionHistoryController, (history) =>
-    history.refreshAfterSignIn(),
-  );
+  registerTabLoginState('prescriptionHistory', PrescriptionHistoryController, {
+    copyFlag: (history, account) => (history.isLogged = account.isLoggedIn),
+    refresh: (history) => history.refreshAfterSignIn(),
+  });
 }

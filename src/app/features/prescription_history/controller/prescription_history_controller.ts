@@ -22,7 +22,7 @@ import type { PrescriptionsHistoryRepositoryInterface } from '../../../core/repo
 import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { SortSheet } from '../widgets/sort_sheet';
-import { copyLoginFlagToOtherTabs } from './history_sign_in_copies';
+import { copyLoginFlagTo } from '../../../core/controllers/account/tab_login_state';
 import type { PrescriptionHistoryRow } from './prescription_history_row';
 import {
   INITIAL_ORDER_LABEL,
@@ -159,7 +159,7 @@ export class PrescriptionHistoryController extends Controller {
   async login(): Promise<void> {
     await this.accountController.login(false);
     await find(HomeController).getCompleteness();
-    copyLoginFlagToOtherTabs(this.accountController);
+    copyLoginFlagTo(['profile', 'forYou'], this.accountController);
     await this.onInit();
   }
 
