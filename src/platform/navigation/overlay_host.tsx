@@ -14,7 +14,10 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: `rgba(0, 0, 0, ${overlay.options.backdropOpacity ?? 0.5})` },
+        ]}
         onPress={dismiss}
         accessible={false}
         aria-hidden
@@ -23,7 +26,7 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
       />
       <View style={isSheet ? styles.sheetArea : styles.dialogArea} pointerEvents="box-none">
         <View
-          style={isSheet ? styles.sheet : styles.dialog}
+          style={isSheet ? (overlay.options.surface === 'none' ? styles.bare : styles.sheet) : styles.dialog}
           accessibilityViewIsModal
           aria-modal
           role="dialog"
@@ -49,7 +52,6 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   sheet: {
@@ -59,4 +61,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dialog: { backgroundColor: 'transparent' },
+  bare: { backgroundColor: 'transparent' },
 });

@@ -12,6 +12,13 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Accessible name of the sheet or dialog. */
   label?: string;
+  /** How dark the backdrop is, from 0 to 1. Default 0.5. */
+  backdropOpacity?: number;
+  /**
+   * Sheets: `card` (default) draws them white with top corners of radius 16; `none` leaves the
+   * surface to the content (transparent, for sheets that round and colour themselves).
+   */
+  surface?: 'card' | 'none';
 }
 
 export interface Overlay {

@@ -33,6 +33,7 @@ export async function showPrescriptionInfoSheet(): Promise<void> {
   void Analytics.registerLog(AnalyticsEvents.prescription_modal_view);
   await navigation.showSheet(() => <PrescriptionInfoSheet />, {
     label: tr('how_to_use_digital_receipt_title'),
+    surface: 'none',
   });
 }
 

@@ -146,7 +146,10 @@ export class PrescriptionHistoryController extends Controller {
   }
 
   showModal(): void {
-    void navigation.showSheet(() => createElement(SortSheet, { controller: this }), { label: tr('sort_by') });
+    void navigation.showSheet(() => createElement(SortSheet, { controller: this }), {
+      label: tr('sort_by'),
+      backdropOpacity: 0.3,
+    });
   }
 
   /** Opens the prescription's page outside the app; a prescription without a link does nothing. */
