@@ -8,7 +8,15 @@ describe('component gallery', () => {
 
   it('renders every section of the design system without console errors', async () => {
     const { page, errors, context } = await openPhonePage('/_gallery');
-    for (const section of ['Botões', 'Básicos', 'Textos', 'Seleção', 'Progresso', 'Avisos e cartões', 'Toast']) {
+    for (const section of [
+      'Botões',
+      'Básicos',
+      'Textos',
+      'Seleção',
+      'Progresso',
+      'Avisos e cartões',
+      'Toast',
+    ]) {
       await page.getByRole('heading', { name: section }).waitFor({ state: 'attached' });
     }
     await page.getByRole('button', { name: 'Toast de sucesso' }).click();

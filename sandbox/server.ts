@@ -31,7 +31,10 @@ export interface RunningSandbox {
 }
 
 /** The Metro dev server that serves the web app during development (`npm run web`), by either name. */
-const METRO_LOGIN_CALLBACKS = ['http://127.0.0.1:8081/login-callback', 'http://localhost:8081/login-callback'];
+const METRO_LOGIN_CALLBACKS = [
+  'http://127.0.0.1:8081/login-callback',
+  'http://localhost:8081/login-callback',
+];
 
 function isUnder(path: string, base: string): boolean {
   return path === base || path.startsWith(`${base}/`);
