@@ -4,10 +4,11 @@
  * the number of rows the list has built once it has settled, for 20 and for 2,000 prescriptions.
  * The benchmark patient has 2,000; a one-time sandbox fault answers with 20 instead.
  */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { sandboxPort } from '../config/local_sandbox.js';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
+import { launchChromium, newPhoneContext } from '../e2e/support/phone_browser';
 import { DEMO_PATIENTS } from '../sandbox/fixtures/patients';
 import { generatedPrescriptionHistory } from '../sandbox/fixtures/prescriptions';
 import { startSandbox } from './sandbox_process';
@@ -104,18 +105,8 @@ export async function historyListRendering(): Promise<HistoryFigure[]> {
   try {
     const patient = DEMO_PATIENTS.find((candidate) => candidate.benchmark);
     if (!patient) throw new Error('No demo patient is marked for the benchmark');
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-gpu'],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
+    browser = await launchChromium(chromiumPath);
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await signIn(page, sandbox.origin, patient.email, process.env.SANDBOX_DEMO_PASSWORD ?? 'zelvo-demo');
     const cdp = await context.newCDPSession(page);

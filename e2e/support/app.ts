@@ -2,25 +2,16 @@
  * The browser side of the journeys: a phone-sized Chromium page (390x844, pt-BR) on the web
  * export served by the sandbox, with every console error and page error collected.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './phone_browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
 
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: process.env.CHROME_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium(process.env.CHROME_PATH);
   return browser;
 }
 
@@ -40,15 +31,7 @@ export async function openPhonePage(
   path = '/',
   options: { prepare?: (page: Page) => Promise<unknown> } = {},
 ): Promise<AppPage> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await newPhoneContext(await launchBrowser());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

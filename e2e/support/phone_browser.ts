@@ -1,0 +1,30 @@
+/**
+ * Headless Chromium as the journeys and the benchmark drive it: quiet on the network (this machine
+ * refuses outside connections) and with phone-sized contexts (390x844, pt-BR, touch).
+ */
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+export function launchChromium(executablePath: string | undefined): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+}
