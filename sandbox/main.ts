@@ -28,7 +28,8 @@ function banner({ origin, options }: RunningSandbox): string {
 async function main(): Promise<void> {
   const sandbox = await startSandbox(sandboxOptionsFromEnv(process.env));
   console.log(`SANDBOX_READY ${sandbox.origin}`);
-  console.log(banner(sandbox));
+  // `npm start` prints its own summary of the preview and the demo sign-in.
+  if (process.env.SANDBOX_BANNER !== 'off') console.log(banner(sandbox));
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),

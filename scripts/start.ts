@@ -10,7 +10,11 @@ import { ensureWebExport, webExportDir } from './web_export';
 
 async function start(): Promise<void> {
   ensureWebExport();
-  const sandbox = await startSandbox({ SANDBOX_PORT: String(sandboxPort()), SANDBOX_WEB_ROOT: webExportDir });
+  const sandbox = await startSandbox({
+    SANDBOX_PORT: String(sandboxPort()),
+    SANDBOX_WEB_ROOT: webExportDir,
+    SANDBOX_BANNER: 'off',
+  });
   // Only the development default is printed; a password set through the environment stays private.
   const password = process.env.SANDBOX_DEMO_PASSWORD
     ? '(the value of SANDBOX_DEMO_PASSWORD)'
@@ -18,7 +22,8 @@ async function start(): Promise<void> {
 
   console.log('');
   console.log(`Zelvo web preview: ${sandbox.origin}/  (open it at a phone size, e.g. 390x844)`);
-  console.log('Demo sign-in (e-mail or CPF, password):');
+  console.log(`Demo sign-in: the e-mail or the CPF, password ${password}`);
+  const emailWidth = Math.max(...DEMO_PATIENTS.map((patient) => patient.email.length));
   for (const patient of DEMO_PATIENTS) {
     const kind = patient.benchmark
       ? 'for npm run bench: 2,000 prescriptions'
@@ -27,7 +32,9 @@ async function start(): Promise<void> {
         : patient.validated
           ? 'validated'
           : 'not validated';
-    console.log(`  ${patient.email}  ${formatCpf(patient.cpf)}  ${password}   (${patient.name}, ${kind})`);
+    console.log(
+      `  ${patient.email.padEnd(emailWidth)}  ${formatCpf(patient.cpf)}  ${patient.name} (${kind})`,
+    );
   }
   console.log('Stop with Ctrl+C.');
 
