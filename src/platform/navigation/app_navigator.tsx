@@ -13,7 +13,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { registry } from '../registry';
@@ -39,8 +39,16 @@ const animations: Record<RouteTransition, NativeStackNavigationOptions['animatio
 
 type RouteScreenProps = { route: RouteProp<Record<string, RouteArguments>, string> };
 
-/** Wraps a route's screen so its binding runs, with the route current, before the first render. */
-function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => ReactElement {
+type ScreenBoundary = ComponentType<{ children: ReactNode }>;
+
+/**
+ * Wraps a route's screen so its binding runs, with the route current, before the first render; the
+ * boundary, when given, catches what the screen throws while rendering, so the rest of the app runs.
+ */
+function routeScreen(
+  definition: RouteDefinition,
+  Boundary: ScreenBoundary,
+): (props: RouteScreenProps) => ReactElement {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
     useState(() => {
@@ -49,7 +57,11 @@ function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => 
       definition.binding?.().dependencies();
       return true;
     });
-    return <Screen />;
+    return (
+      <Boundary>
+        <Screen />
+      </Boundary>
+    );
   }
   RouteScreen.displayName = `Route(${definition.name})`;
   return RouteScreen;
@@ -72,12 +84,18 @@ function stackKeys(state: NavigationState | undefined): string[] {
 export interface AppNavigatorProps {
   routes: readonly RouteDefinition[];
   initialRoute: string;
+  /** Wraps every screen, for example an error boundary. */
+  screenBoundary?: ScreenBoundary;
 }
 
-export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
+function PassThrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function AppNavigator({ routes, initialRoute, screenBoundary = PassThrough }: AppNavigatorProps) {
   const screens = useMemo(
-    () => routes.map((definition) => ({ definition, component: routeScreen(definition) })),
-    [routes],
+    () => routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary) })),
+    [routes, screenBoundary],
   );
 
   useEffect(() => {

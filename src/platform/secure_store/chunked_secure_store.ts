@@ -1,7 +1,8 @@
 /**
  * Values of any length on top of a store that keeps only small items (the native secure stores
- * warn or fail above 2048 bytes, and JWTs are often larger). A value is kept as parts of at most
- * `MAX_PART_BYTES` UTF-8 bytes under "<key>.<index>", with the number of parts under "<key>.count".
+ * warn or fail above 2048 bytes, and JWTs are often larger). A value that fits is kept under its
+ * own key; a larger one as parts of at most `MAX_PART_BYTES` UTF-8 bytes under "<key>.<index>",
+ * with the number of parts under "<key>.count".
  */
 import type { SecureStore } from './types';
 
@@ -20,7 +21,7 @@ export class ChunkedSecureStore implements SecureStore {
 
   async getItem(key: string): Promise<string | null> {
     const count = await this.partCount(key);
-    if (count === null) return null;
+    if (count === null) return this.items.getItem(key);
     const parts: string[] = [];
     for (let index = 0; index < count; index++) {
       const part = await this.items.getItem(partKey(key, index));
@@ -33,19 +34,29 @@ export class ChunkedSecureStore implements SecureStore {
   async setItem(key: string, value: string): Promise<void> {
     const previousCount = (await this.partCount(key)) ?? 0;
     const parts = splitIntoParts(value);
+    if (parts.length === 1) {
+      await this.items.setItem(key, value);
+      if (previousCount > 0) await this.deleteParts(key, 0, previousCount);
+      return;
+    }
     for (let index = 0; index < parts.length; index++) {
       await this.items.setItem(partKey(key, index), parts[index]);
     }
     await this.items.setItem(countKey(key), String(parts.length));
-    for (let index = parts.length; index < previousCount; index++) {
-      await this.items.deleteItem(partKey(key, index));
-    }
+    await this.items.deleteItem(key);
+    await this.deleteParts(key, parts.length, previousCount);
   }
 
   async deleteItem(key: string): Promise<void> {
     const count = (await this.partCount(key)) ?? 0;
-    await this.items.deleteItem(countKey(key));
-    for (let index = 0; index < count; index++) {
+    await this.items.deleteItem(key);
+    await this.deleteParts(key, 0, count);
+  }
+
+  /** Removes the parts from index `from` to `to` (exclusive), and the count when all go. */
+  private async deleteParts(key: string, from: number, to: number): Promise<void> {
+    if (from === 0) await this.items.deleteItem(countKey(key));
+    for (let index = from; index < to; index++) {
       await this.items.deleteItem(partKey(key, index));
     }
   }

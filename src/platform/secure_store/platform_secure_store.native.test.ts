@@ -3,7 +3,7 @@ import type { createPlatformSecureStore as CreateStore } from './platform_secure
 // expo-secure-store backed by a map that, like the device stores, refuses mockItems above 2048 bytes.
 const mockItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  WHEN_UNLOCKED: 0,
   getItemAsync: async (key: string) => mockItems.get(key) ?? null,
   setItemAsync: async (key: string, value: string) => {
     if (Buffer.byteLength(value) > 2048) throw new Error(`value of ${key} exceeds 2048 bytes`);
@@ -50,7 +50,7 @@ describe('native secure store', () => {
     await store.setItem('KEY_AUTH_ACCESS_TOKEN', 'short');
 
     await expect(store.getItem('KEY_AUTH_ACCESS_TOKEN')).resolves.toBe('short');
-    expect(mockItems.size).toBe(2);
+    expect([...mockItems.entries()]).toEqual([['KEY_AUTH_ACCESS_TOKEN', 'short']]);
 
     await store.deleteItem('KEY_AUTH_ACCESS_TOKEN');
     expect(mockItems.size).toBe(0);

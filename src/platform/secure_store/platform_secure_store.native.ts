@@ -7,9 +7,9 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { ChunkedSecureStore } from './chunked_secure_store';
 import type { SecureStore } from './types';
 
-/** Passed on every call. iOS: readable while the device is unlocked, never synchronised to other devices. */
+/** Passed on every call. iOS: keychain items readable while the device is unlocked, not synchronised. */
 const STORE_OPTIONS: ExpoSecureStore.SecureStoreOptions = {
-  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED,
 };
 
 export function createPlatformSecureStore(): SecureStore {

@@ -1,5 +1,7 @@
 /**
- * Catches errors thrown while rendering, reports them as fatal and offers to draw the app again.
+ * Catches errors thrown while rendering, reports them as fatal and offers to draw the part again.
+ * Every screen has one, so a failing screen leaves the navigation and the other screens running;
+ * one more around the whole app catches what fails outside the screens.
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -38,9 +38,20 @@ describe('PrescriptionHistoryModel', () => {
     ['prescriptions that are an object', { prescriptions: { token: 'x' } }],
     ['a prescription that is a text', { prescriptions: ['ZLV-1'] }],
     ['a link that is a number', { prescriptions: [{ link: 8807 }] }],
-    ['a doctor that is a text', { prescriptions: [{ doctor: 'Helena Costa' }] }],
     ['a gender that is a flag', { prescriptions: [{ doctor: { gender: true } }] }],
   ])('fails the whole read on %s', (_, json) => {
     expect(() => PrescriptionHistoryModel.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    ['a text', 'Helena Costa'],
+    ['a list', []],
+    ['a number', 7],
+  ])('reads a prescription whose doctor is %s as one without doctor', (_, doctor) => {
+    const [prescription] = PrescriptionHistoryModel.fromJson({
+      prescriptions: [{ doctor, token: 'ZLV-1' }],
+    }).prescriptions!;
+    expect(prescription.doctor).toBeNull();
+    expect(prescription.token).toBe('ZLV-1');
   });
 });

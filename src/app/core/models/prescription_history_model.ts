@@ -2,7 +2,7 @@
  * The patient's prescription history as the assistant API's prescription resource sends it: date
  * groups, each with its prescriptions in server order. Every field is optional.
  */
-import { readObject, readObjectList, readText, type JsonObject } from './json_reader';
+import { isJsonObject, type JsonObject, readObjectList, readText } from './json_reader';
 
 export interface DoctorFields {
   /** "F" titles the doctor "Dra.", anything else "Dr.". */
@@ -61,10 +61,11 @@ export class Prescriptions implements PrescriptionsFields {
   }
 
   static fromJson(json: JsonObject): Prescriptions {
-    const doctor = readObject(json, 'doctor');
+    // The doctor is built only when the key holds an object; anything else means no doctor.
+    const doctor = json.doctor;
     return new Prescriptions({
       createdAt: readText(json, 'created_at'),
-      doctor: doctor === null ? null : Doctor.fromJson(doctor),
+      doctor: isJsonObject(doctor) ? Doctor.fromJson(doctor) : null,
       link: readText(json, 'link'),
       token: readText(json, 'token'),
     });

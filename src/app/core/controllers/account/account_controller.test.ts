@@ -132,6 +132,16 @@ describe('sign-in', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
+  it('stops an answer without all three tokens, reporting it, while the caller carries on', async () => {
+    repository.loginResult = success({ accessToken: 'at', idToken: 'it' });
+    await expect(controller.login(true)).resolves.toBeUndefined();
+    await flush();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.values.size).toBe(0);
+    expect(memory().recorded.crashReports).toEqual([expect.objectContaining({ fatal: true })]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
   it('stays signed in with an empty user when the user information fails', async () => {
     repository.user = new UserModel(null, null);
     await controller.login(false);

@@ -7,6 +7,7 @@ import { makeObservable, observable } from 'mobx';
 import { navigation } from '../../../../platform/navigation';
 import type { TokenResponse } from '../../../../platform/oidc';
 import { Controller, find } from '../../../../platform/registry';
+import { reportFatal } from '../../crash/crash_reporting';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
 import { AppRoutes } from '../../routes/app_routes';
@@ -66,12 +67,18 @@ export class AccountController extends Controller {
   async login(goHome: boolean): Promise<void> {
     const result = await this.repository.login();
     if (!result.ok) return;
-    const tokens = requireTokens(result.value);
-    await Promise.all([
-      this.putTokenInStorage(tokens.accessToken),
-      this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
-      this.storage.put(LocalStorageKeys.refreshToken, tokens.refreshToken),
-    ]);
+    try {
+      const tokens = requireTokens(result.value);
+      await Promise.all([
+        this.putTokenInStorage(tokens.accessToken),
+        this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
+        this.storage.put(LocalStorageKeys.refreshToken, tokens.refreshToken),
+      ]);
+    } catch (error) {
+      // An incomplete token answer or a failed write stops the sign-in; the caller carries on.
+      reportFatal(error);
+      return;
+    }
     this.loggedIn = true;
     void this.completeSignIn(goHome);
   }
@@ -129,10 +136,14 @@ export class AccountController extends Controller {
 
   /** Leaves no valid refresh token at the account server; its failure does not stop the sign-out. */
   private async revokeRefreshToken(): Promise<void> {
-    const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
-    if (!refreshToken) return;
-    const revoked = await this.repository.revokeRefreshToken(refreshToken);
-    if (!revoked.ok) console.log(`Error AccountController-> revoke ${String(revoked.error)}`);
+    try {
+      const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
+      if (!refreshToken) return;
+      const revoked = await this.repository.revokeRefreshToken(refreshToken);
+      if (!revoked.ok) throw revoked.error;
+    } catch (error) {
+      console.log(`Error AccountController-> revoke ${String(error)}`);
+    }
   }
 
   putTokenInStorage(accessToken: string): Promise<void> {

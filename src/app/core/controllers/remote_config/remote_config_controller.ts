@@ -12,23 +12,24 @@ const MINIMUM_FETCH_INTERVAL_MILLIS = 43_200_000;
 
 export class RemoteConfigController extends Controller {
   private static shared: RemoteConfigController | undefined;
-  private static remoteConfigService: RemoteConfigService | undefined;
+  private static _remoteConfigService: RemoteConfigService | undefined;
 
   static get instance(): RemoteConfigController {
     RemoteConfigController.shared ??= new RemoteConfigController();
     return RemoteConfigController.shared;
   }
 
-  private static get remoteConfig(): RemoteConfigService {
-    RemoteConfigController.remoteConfigService ??= firebase().remoteConfig;
-    return RemoteConfigController.remoteConfigService;
+  /** The default Remote Config instance, taken at first use. */
+  private static get _remoteConfig(): RemoteConfigService {
+    RemoteConfigController._remoteConfigService ??= firebase().remoteConfig;
+    return RemoteConfigController._remoteConfigService;
   }
 
   /** Fetches and activates the values; the settings then apply to later fetches. */
   async init(): Promise<void> {
     try {
-      await RemoteConfigController.remoteConfig.fetchAndActivate();
-      void RemoteConfigController.remoteConfig
+      await RemoteConfigController._remoteConfig.fetchAndActivate();
+      void RemoteConfigController._remoteConfig
         .setConfigSettings({
           fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
           minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS,
@@ -42,7 +43,7 @@ export class RemoteConfigController extends Controller {
   /** The active value; the empty text when unset; null when reading fails. */
   getString(key: string): string | null {
     try {
-      return RemoteConfigController.remoteConfig.getString(key);
+      return RemoteConfigController._remoteConfig.getString(key);
     } catch (error) {
       console.log(`🟥 RemoteConfigController.getString -> ${String(error)}`);
       return null;
@@ -52,6 +53,6 @@ export class RemoteConfigController extends Controller {
   /** Forgets the shared instance and service; for tests. */
   static resetForTests(): void {
     RemoteConfigController.shared = undefined;
-    RemoteConfigController.remoteConfigService = undefined;
+    RemoteConfigController._remoteConfigService = undefined;
   }
 }

@@ -24,8 +24,8 @@ export class ConsoleLogger {
   }
 }
 
+/** The error's own text form (a `RestClientException` shows its status, body and cause). */
 function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
 

@@ -3,19 +3,19 @@ import { LinkLauncherRepository } from './link_launcher_repository';
 
 const launcher = new LinkLauncherRepository();
 const launches = [
-  ['launchLink', (url: string) => launcher.launchLink(url)],
-  ['launchLinkExternal', (url: string) => launcher.launchLinkExternal(url)],
+  ['launchLink', (url: string) => launcher.launchLink(url), 'default'],
+  ['launchLinkExternal', (url: string) => launcher.launchLinkExternal(url), 'external'],
 ] as const;
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(launches)('%s', (_, launch) => {
-  it('opens a page the platform can open', async () => {
+describe.each(launches)('%s', (_, launch, mode) => {
+  it(`opens a page the platform can open, in the ${mode} mode`, async () => {
     jest.spyOn(linkOpener, 'canOpenLink').mockResolvedValue(true);
     const open = jest.spyOn(linkOpener, 'openLink').mockResolvedValue();
 
     await expect(launch('https://www.zelvo.com.br/ajuda')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://www.zelvo.com.br/ajuda');
+    expect(open).toHaveBeenCalledWith('https://www.zelvo.com.br/ajuda', mode);
   });
 
   it('prints "Could not launch " and opens nothing for an empty address', async () => {

@@ -1,5 +1,5 @@
 /** Opens outside pages. Errors of the platform while opening reach the caller. */
-import { canOpenLink, openLink } from '../../../../platform/link_opener';
+import { canOpenLink, openLink, type LinkMode } from '../../../../platform/link_opener';
 
 export abstract class ILinkLauncherRepository {
   /** Opens the page in the platform's default mode; false when it cannot be opened. */
@@ -8,23 +8,21 @@ export abstract class ILinkLauncherRepository {
   abstract launchLinkExternal(url: string): Promise<boolean>;
 }
 
-// The platform opener has one mode, which hands the link to the app that owns it (the browser or a
-// store app): both operations use it.
 export class LinkLauncherRepository extends ILinkLauncherRepository {
   override launchLink(url: string): Promise<boolean> {
-    return launch(url);
+    return launch(url, 'default');
   }
 
   override launchLinkExternal(url: string): Promise<boolean> {
-    return launch(url);
+    return launch(url, 'external');
   }
 }
 
-async function launch(url: string): Promise<boolean> {
+async function launch(url: string, mode: LinkMode): Promise<boolean> {
   if (!(await canOpenLink(url))) {
     console.log('Could not launch ' + url);
     return false;
   }
-  await openLink(url);
+  await openLink(url, mode);
   return true;
 }

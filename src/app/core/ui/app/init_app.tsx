@@ -37,7 +37,11 @@ export function InitApp() {
       <View style={styles.app}>
         {ready ? (
           <AppErrorBoundary>
-            <AppNavigator routes={AppPages.navigatorRoutes} initialRoute={AppPages.initialRoute} />
+            <AppNavigator
+              routes={AppPages.navigatorRoutes}
+              initialRoute={AppPages.initialRoute}
+              screenBoundary={AppErrorBoundary}
+            />
             <ZelvoToastHost />
           </AppErrorBoundary>
         ) : null}

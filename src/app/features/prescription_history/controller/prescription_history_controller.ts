@@ -90,7 +90,12 @@ export class PrescriptionHistoryController extends Controller {
 
   /** The rows of the groups in their shown order; derived, so they always match the list. */
   get getListWidget(): readonly PrescriptionHistoryRow[] {
-    return this.buildListWidget(this.prescriptionHistoryList);
+    try {
+      return this.buildListWidget(this.prescriptionHistoryList);
+    } catch (error) {
+      this.logger.error('Error getListWidget', error, error instanceof Error ? error.stack : undefined);
+      return [];
+    }
   }
 
   async getProfileData(): Promise<void> {

@@ -1,17 +1,15 @@
 /** The first screen: the brand background with the loading animation in the centre. */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
+
+const LOADING_ANIMATION = require('../../../../../assets/images/loading.gif');
 
 export function SplashScreenPage() {
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
-        source={require('../../../../../assets/images/loading.gif')}
-        style={styles.loading}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
+      <View style={styles.animation}>{ZelvoLocalImageStyles.standard(120, LOADING_ANIMATION)}</View>
     </View>
   );
 }
@@ -23,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppThemes.colors.brandPrimary,
   },
-  loading: { width: 120, height: 120 },
+  animation: { alignItems: 'center', justifyContent: 'center' },
 });
