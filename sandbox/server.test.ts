@@ -261,3 +261,19 @@ describe('pages', () => {
     }
   });
 });
+
+describe('pictures the answers point at', () => {
+  it.each([
+    '/images/notifications/prescription.png',
+    '/images/notifications/general.png',
+    '/images/steps/medication.png',
+  ])('serves %s as a PNG', async (route) => {
+    const answer = await call('GET', route);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+  });
+
+  it('answers 404 for a picture it does not have', async () => {
+    expect((await call('GET', '/images/notifications/nenhuma.png')).status).toBe(404);
+  });
+});

@@ -1,3 +1,4 @@
+import pathModule from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -35,6 +36,9 @@ const METRO_LOGIN_CALLBACKS = [
   'http://127.0.0.1:8081/login-callback',
   'http://localhost:8081/login-callback',
 ];
+
+const IMAGES_PATH = '/images';
+const SANDBOX_PUBLIC_ROOT = pathModule.join(__dirname, 'public');
 
 function isUnder(path: string, base: string): boolean {
   return path === base || path.startsWith(`${base}/`);
@@ -110,6 +114,8 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
     push,
   });
   const serveWebExport = createWebExport(options.webRoot);
+  // Pictures that answers point at (notification and questionnaire-step icons), under /images/.
+  const serveSandboxImages = createWebExport(SANDBOX_PUBLIC_ROOT);
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname;
@@ -138,6 +144,9 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
       await accountServer.serve(req, res, url);
     } else if (isAssistantApi) {
       await serveAssistantApi(req, res, url, bodyText);
+    } else if (isUnder(path, IMAGES_PATH)) {
+      if (!(await serveSandboxImages(req, res, url)))
+        throw new HttpError(404, `Nothing at ${path}`, 'not_found');
     } else if (!serveOutsidePage(req, res, url) && !(await serveWebExport(req, res, url))) {
       throw new HttpError(404, `Nothing at ${path}`, 'not_found');
     }

@@ -31,7 +31,14 @@ export const healthProfile: AssistantFeature = ({ router, state, origin }) => {
       if (!step) throw new HttpError(404, `The questionnaire has no step "${stepName}"`, 'not_found');
       steps = [step];
     }
-    return { body: renderHealthForm(steps, answersOf.for(patient).answers, medicationSearchUrl) };
+    return {
+      body: renderHealthForm(
+        steps,
+        answersOf.for(patient).answers,
+        medicationSearchUrl,
+        (name) => `${origin}/images/steps/${name}.png`,
+      ),
+    };
   });
 
   router.get('/v1/health/form/details', ({ patient }) => ({

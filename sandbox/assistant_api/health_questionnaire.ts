@@ -30,13 +30,14 @@ export function renderHealthForm(
   steps: readonly HealthStep[],
   answers: HealthAnswers,
   medicationSearchUrl: string,
+  stepIconUrl: (stepName: string) => string,
 ): { steps: unknown[] } {
   return {
     steps: steps.map((step) => ({
       name: step.name,
       title: step.title,
       description: step.description,
-      icon: '',
+      icon: stepIconUrl(step.name),
       fields: step.fields.map((field) => {
         const answer = answers[field.name];
         return {
