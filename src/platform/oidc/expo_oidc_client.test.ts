@@ -4,15 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 import { ExpoOidcClient } from './expo_oidc_client';
 
-// jest-expo installs Expo's native fetch, an empty stub under jest; Node's own is kept as `originalfetch`.
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-
 let server: http.Server;
 let issuer: string;
 let forms: Record<string, string>[];
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   server = http.createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));

@@ -18,14 +18,7 @@ import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { HttpRequestClient } from './http_request_client';
 import { jwtPayload } from './jwt_expiry';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
 jest.setTimeout(90_000);
-
-// jest-expo installs Expo's native fetch, an empty stub under jest; Node's own is kept as `originalfetch`.
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 
 /** The real client, with every refresh recorded. */
 class RecordingOidcClient extends OidcClient {
@@ -53,7 +46,6 @@ class RecordingOidcClient extends OidcClient {
 let sandbox: { origin: string; stop(): Promise<void> };
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   sandbox = await startSandboxProcess();
   await registerTestEnvironment(
     testSettings({
@@ -71,7 +63,7 @@ afterAll(() => sandbox?.stop());
 
 /** Real provider tokens without a browser sign-in. */
 async function sandboxSession(accessTokenTtl: number) {
-  const answer = await nodeFetch(`${sandbox.origin}/_sandbox/session`, {
+  const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: 'maria', accessTokenTtl }),

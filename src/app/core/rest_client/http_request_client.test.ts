@@ -21,10 +21,6 @@ import { LockManager } from './lock_manager';
 import { RestClientException } from './rest_client_exception';
 
 // The native UUID generator is an empty mock under jest; Node's stands in for it.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
 
 interface Received {
   method: string;

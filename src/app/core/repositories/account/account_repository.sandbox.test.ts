@@ -8,7 +8,6 @@ import { AccountRepositoryImpl } from './account_repository';
 
 jest.setTimeout(60_000);
 
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 let sandbox: SandboxProcess;
 
 beforeAll(async () => {
@@ -27,7 +26,7 @@ beforeAll(async () => {
 afterAll(() => sandbox?.stop());
 
 async function session(): Promise<{ refresh_token: string }> {
-  const answer = await nodeFetch(`${sandbox.origin}/_sandbox/session`, {
+  const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: 'maria' }),

@@ -11,8 +11,6 @@ import { NotificationsRepository } from './notifications_repository';
 
 jest.setTimeout(60_000);
 
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-
 class RecordingLogger extends ILogger {
   readonly messages: string[] = [];
   error(message: string): void {
@@ -27,12 +25,11 @@ let logger: RecordingLogger;
 let repository: NotificationsRepository;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   sandbox = await startSandboxProcess();
   const environment = await registerTestEnvironment(
     testSettings({ qa: { assistantApiBase: sandbox.origin } }),
   );
-  const answer = await nodeFetch(`${sandbox.origin}/_sandbox/session`, {
+  const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     body: JSON.stringify({ username: 'maria' }),
   });

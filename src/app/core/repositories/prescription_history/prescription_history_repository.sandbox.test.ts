@@ -12,13 +12,10 @@ import { PrescriptionHistoryRepository } from './prescription_history_repository
 
 jest.setTimeout(60_000);
 
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   sandbox = await startSandboxProcess();
   await registerTestEnvironment(testSettings({ qa: { assistantApiBase: sandbox.origin } }));
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
@@ -27,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => sandbox?.stop());
 
 async function historyOf(username: string) {
-  const answer = await nodeFetch(`${sandbox.origin}/_sandbox/session`, {
+  const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     body: JSON.stringify({ username }),
   });

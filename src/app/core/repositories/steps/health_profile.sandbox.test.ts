@@ -22,15 +22,12 @@ import { StepsRepositoryImpl } from './steps_repository';
 
 jest.setTimeout(60_000);
 
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let accessToken: string;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   sandbox = await startSandboxProcess();
-  const answer = await nodeFetch(`${sandbox.origin}/_sandbox/session`, {
+  const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     body: JSON.stringify({ username: 'maria' }),
   });

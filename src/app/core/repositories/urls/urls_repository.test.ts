@@ -10,11 +10,6 @@ import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { UrlsRepository } from './urls_repository';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
 class RecordingLogger extends ILogger {
   readonly entries: { message: string; error: unknown }[] = [];
   override error(message: string, error?: unknown): void {
