@@ -7,6 +7,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
   moduleNameMapper: {
+    '^@/platform/(.*)$': '<rootDir>/src/platform/$1',
+    '^@/core/(.*)$': '<rootDir>/src/app/core/$1',
+    '^@/tokens/(.*)$': '<rootDir>/src/tokens/$1',
+    '^@/features/(.*)$': '<rootDir>/src/app/features/$1',
     '^@react-native-firebase/(.*)$': '<rootDir>/jest/doubles/react_native_firebase.ts',
   },
   transformIgnorePatterns: [

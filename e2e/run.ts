@@ -6,9 +6,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { sandboxPort } from '../config/local_sandbox.js';
+import { freePort, isolatedEnv } from '../scripts/isolated_env';
 import { startSandbox } from '../scripts/sandbox_process';
-import { ensureWebExport, repoRoot, webExportDir } from '../scripts/web_export';
+import { ensureWebExport, repoRoot } from '../scripts/web_export';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './support/chromium';
 
 async function run(): Promise<number> {
@@ -17,15 +17,18 @@ async function run(): Promise<number> {
     console.error(MISSING_CHROMIUM_MESSAGE);
     return 1;
   }
-  ensureWebExport();
+  // The journeys get a sandbox and a web export of their own on a free port, built from no setting
+  // of the caller's, so they run beside `npm start` and give the same result under any settings.
+  const port = await freePort();
+  const env = isolatedEnv({ SANDBOX_PORT: String(port) });
+  const outputDir = path.join(repoRoot, 'dist-e2e');
+  ensureWebExport({ outputDir, env });
   mkdirSync(path.join(repoRoot, 'e2e', 'artifacts'), { recursive: true });
 
-  const port = sandboxPort();
-  const sandbox = await startSandbox({
-    SANDBOX_PORT: String(port),
-    SANDBOX_WEB_ROOT: webExportDir,
-    SANDBOX_ACCESS_TOKEN_TTL: String(process.env.SANDBOX_ACCESS_TOKEN_TTL ?? '60'),
-  });
+  const sandbox = await startSandbox(
+    { SANDBOX_WEB_ROOT: outputDir, SANDBOX_ACCESS_TOKEN_TTL: '60' },
+    { baseEnv: env },
+  );
   try {
     const only = process.argv.slice(2);
     const files = readdirSync(path.join(repoRoot, 'e2e'))
@@ -38,7 +41,7 @@ async function run(): Promise<number> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...process.env, CHROME_PATH: chromiumPath, E2E_BASE_URL: sandbox.origin },
+        env: { ...isolatedEnv(), CHROME_PATH: chromiumPath, E2E_BASE_URL: sandbox.origin },
       },
     );
     return result.status ?? 1;

@@ -15,11 +15,11 @@ export interface RunningSandbox {
 
 export function startSandbox(
   env: Record<string, string | undefined> = {},
-  options: { echo?: boolean } = {},
+  options: { echo?: boolean; baseEnv?: NodeJS.ProcessEnv } = {},
 ): Promise<RunningSandbox> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(repoRoot, 'sandbox', 'main.ts')], {
     cwd: repoRoot,
-    env: { ...process.env, ...env },
+    env: { ...(options.baseEnv ?? process.env), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () =>

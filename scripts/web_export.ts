@@ -1,18 +1,34 @@
 /**
- * Builds the web export into dist/ unless the one there was built from the same sources and
- * settings. The stamp is a hash of every input file and of the build's environment settings.
+ * Builds a web export unless the one in its folder was built from the same sources and settings.
+ * The stamp is a hash of every input file and of the build's environment settings; Metro's cache
+ * is kept per set of settings (metro.config.js), so an export embeds exactly its own settings.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildSettings } from '../config/build_settings_key.js';
+
 export const repoRoot = path.resolve(__dirname, '..');
 export const webExportDir = path.join(repoRoot, 'dist');
-const stampFile = path.join(webExportDir, '.build-stamp');
 
-const inputs = ['index.ts', 'app.config.ts', 'package-lock.json', 'config', 'src', 'assets'];
-const settingPrefixes = ['ZELVO_', 'APP_VARIANT', 'SANDBOX_PORT'];
+const inputs = [
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'config',
+  'src',
+  'assets',
+];
+
+export interface WebExportOptions {
+  /** Where the export goes; default dist/. */
+  outputDir?: string;
+  /** The environment the build reads its settings from; default this process's. */
+  env?: NodeJS.ProcessEnv;
+}
 
 function listFiles(entry: string): string[] {
   const full = path.join(repoRoot, entry);
@@ -24,33 +40,39 @@ function listFiles(entry: string): string[] {
     .filter((file) => !/\.test\.tsx?$/.test(file));
 }
 
-export function webExportStamp(): string {
+export function webExportStamp(env: NodeJS.ProcessEnv = process.env): string {
   const hash = createHash('sha256');
   for (const file of inputs.flatMap(listFiles)) {
     hash.update(file).update(readFileSync(path.join(repoRoot, file)));
   }
-  const settings = Object.entries(process.env)
-    .filter(([name]) => settingPrefixes.some((prefix) => name.startsWith(prefix)))
-    .sort(([a], [b]) => a.localeCompare(b));
-  hash.update(JSON.stringify(settings));
+  hash.update(JSON.stringify(buildSettings(env)));
   return hash.digest('hex');
 }
 
-export function webExportIsCurrent(): boolean {
-  return existsSync(stampFile) && readFileSync(stampFile, 'utf8') === webExportStamp();
+function stampFile(outputDir: string): string {
+  return path.join(outputDir, '.build-stamp');
 }
 
-/** Builds dist/ when it is missing or stale; returns true when it built. */
-export function ensureWebExport(): boolean {
-  if (webExportIsCurrent()) return false;
-  console.log('Building the web export (expo export -p web)...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+export function webExportIsCurrent({
+  outputDir = webExportDir,
+  env = process.env,
+}: WebExportOptions = {}): boolean {
+  const stamp = stampFile(outputDir);
+  return existsSync(stamp) && readFileSync(stamp, 'utf8') === webExportStamp(env);
+}
+
+/** Builds the export when it is missing or stale; returns true when it built. */
+export function ensureWebExport(options: WebExportOptions = {}): boolean {
+  const { outputDir = webExportDir, env = process.env } = options;
+  if (webExportIsCurrent({ outputDir, env })) return false;
+  console.log(`Building the web export (expo export -p web) into ${path.relative(repoRoot, outputDir)}/...`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('expo export -p web failed');
-  writeFileSync(stampFile, webExportStamp());
+  writeFileSync(stampFile(outputDir), webExportStamp(env));
   return true;
 }
 

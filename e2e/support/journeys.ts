@@ -1,7 +1,7 @@
 /** Steps that several journeys share: signing in through the sandbox's real login page. */
 import type { Page } from 'playwright-core';
 
-export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'zelvo-demo';
+export const DEMO_PASSWORD = 'zelvo-demo';
 
 export const patients = {
   maria: {

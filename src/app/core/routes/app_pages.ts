@@ -16,7 +16,7 @@ import { SplashScreenBindings } from '../../features/splash_screen/bindings/spla
 import { SplashScreenPage } from '../../features/splash_screen/pages/splash_screen_page';
 import { UpdateAppBindings } from '../../features/update_app/bindings/update_app_bindings';
 import { UpdateAppPage } from '../../features/update_app/pages/update_app_page';
-import { EmptyPage } from '../ui/widgets/empty_page';
+import { EmptyPage } from '@/core/ui/widgets/empty_page';
 import { AppRoutes } from './app_routes';
 import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
 

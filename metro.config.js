@@ -1,0 +1,17 @@
+// Metro's transform cache holds the app config that Expo inlines into the bundle, so a cache shared
+// between builds with different settings would ship one build's hosts in another. Every set of
+// build settings gets a cache folder of its own inside the checkout.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const path = require('node:path');
+
+const { buildSettingsKey } = require('./config/build_settings_key.js');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({
+    root: path.join(__dirname, 'node_modules', '.cache', 'metro', buildSettingsKey(process.env)),
+  }),
+];
+
+module.exports = config;
