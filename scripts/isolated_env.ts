@@ -7,12 +7,17 @@ import { createServer } from 'node:net';
 
 const APP_SETTING = /^(ZELVO_|APP_VARIANT$|SANDBOX_|EXPO_PUBLIC_)/;
 
-export function isolatedEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: Record<string, string | undefined> = {};
-  for (const [name, value] of Object.entries(process.env)) {
-    if (!APP_SETTING.test(name)) env[name] = value;
+/** `env` without any build or sandbox setting (ZELVO_..., APP_VARIANT, SANDBOX_..., EXPO_PUBLIC_...). */
+export function withoutAppSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const kept: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (!APP_SETTING.test(name)) kept[name] = value;
   }
-  return { ...env, ...settings } as NodeJS.ProcessEnv;
+  return kept as NodeJS.ProcessEnv;
+}
+
+export function isolatedEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return { ...withoutAppSettings(process.env), ...settings } as NodeJS.ProcessEnv;
 }
 
 /** A TCP port on 127.0.0.1 that nothing listens on right now. */
