@@ -2,7 +2,7 @@
 // under Node (Firebase, secure store) are replaced by the doubles in jest/.
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/jest', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],

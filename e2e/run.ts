@@ -3,13 +3,23 @@
  * it, and runs every e2e/*.e2e.ts file with Node's test runner against it in headless Chromium.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { freePort, isolatedEnv } from '../scripts/isolated_env';
+import { freePort, isolatedEnv, portIsFree } from '../scripts/isolated_env';
 import { startSandbox } from '../scripts/sandbox_process';
 import { ensureWebExport, repoRoot } from '../scripts/web_export';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './support/chromium';
+
+/**
+ * The port of the previous run when it is free (its export embeds that port, so it need not be
+ * rebuilt), else any free port.
+ */
+async function journeyPort(portFile: string): Promise<number> {
+  const previous = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : NaN;
+  if (Number.isInteger(previous) && previous > 0 && (await portIsFree(previous))) return previous;
+  return freePort();
+}
 
 async function run(): Promise<number> {
   const chromiumPath = findChromium();
@@ -19,10 +29,13 @@ async function run(): Promise<number> {
   }
   // The journeys get a sandbox and a web export of their own on a free port, built from no setting
   // of the caller's, so they run beside `npm start` and give the same result under any settings.
-  const port = await freePort();
-  const env = isolatedEnv({ SANDBOX_PORT: String(port) });
   const outputDir = path.join(repoRoot, 'dist-e2e');
+  const portFile = path.join(repoRoot, 'node_modules', '.cache', 'e2e-port');
+  const port = await journeyPort(portFile);
+  const env = isolatedEnv({ SANDBOX_PORT: String(port) });
   ensureWebExport({ outputDir, env });
+  mkdirSync(path.dirname(portFile), { recursive: true });
+  writeFileSync(portFile, String(port));
   mkdirSync(path.join(repoRoot, 'e2e', 'artifacts'), { recursive: true });
 
   const sandbox = await startSandbox(

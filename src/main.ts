@@ -14,6 +14,7 @@ import { assignGlobalLocalStorage } from './app/core/storage/global_local_storag
 import { LocalStorageImpl } from './app/core/storage/local_storage_impl';
 import { InitApp } from './app/core/ui/app/init_app';
 import { firebase, type RemoteMessage } from './platform/firebase';
+import { startLoadingFonts } from './tokens/themes/font_loading';
 
 /** Push messages that arrive while no screen runs: initialise Firebase and print, nothing else. */
 export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
@@ -32,6 +33,8 @@ function setStartupState(state: StartupState): void {
 
 export async function main(): Promise<void> {
   installCrashHandlers();
+  // The fonts load beside the steps below (the remote configuration fetch can take seconds).
+  void startLoadingFonts();
   try {
     await firebase().app.initializeApp();
     firebase().messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
