@@ -11,6 +11,8 @@ const { buildSettingsKey } = require('./config/build_settings_key.js');
 const cacheDir = process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
 
 const config = getDefaultConfig(__dirname);
+// The web build loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(cacheDir, buildSettingsKey(process.env)) })];
 
 module.exports = config;

@@ -66,6 +66,36 @@ describe('first frame and document of the web preview', () => {
     await context.close();
   });
 
+  it('loads the Infra fonts as WOFF2 and the scripts compressed, both cached for good', async () => {
+    const answers: { url: string; headers: Record<string, string> }[] = [];
+    const { page, context } = await openPhonePage('/', {
+      prepare: async (page) =>
+        page.on('response', (answer) => answers.push({ url: answer.url(), headers: answer.headers() })),
+    });
+    await waitForOnboarding(page);
+    const fonts = answers.filter((answer) => /\/Infra-\w+\.[0-9a-f]+\.\w+$/.test(answer.url));
+    assert.deepEqual(
+      fonts
+        .map((font) => [
+          font.url
+            .split('/')
+            .pop()
+            ?.replace(/\.[0-9a-f]+\./, '.'),
+          font.headers['cache-control'],
+        ])
+        .sort(),
+      ['Infra-Bold.woff2', 'Infra-Medium.woff2', 'Infra-Regular.woff2'].map((name) => [
+        name,
+        'public, max-age=31536000, immutable',
+      ]),
+    );
+    assert.equal(await page.evaluate(() => document.fonts.check('16px Infra-Medium')), true);
+    const scripts = answers.filter((answer) => answer.url.includes('/_expo/static/js/web/'));
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) assert.match(script.headers['content-encoding'] ?? '', /^(br|gzip)$/);
+    await context.close();
+  });
+
   it('is a Portuguese page named "Zelvo" on every route', async () => {
     const { page, context } = await openPhonePage('/');
     await waitForOnboarding(page);

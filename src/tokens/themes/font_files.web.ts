@@ -1,0 +1,10 @@
+/**
+ * The font files of the web build: the same subsets as the native apps, as WOFF2 (about a third of
+ * the TTF's size). The display family has no WOFF2 copy and ships as TTF.
+ */
+export const appFontFiles = {
+  Infra: require('../../../assets/fonts/Infra-Regular.woff2'),
+  'Infra-Medium': require('../../../assets/fonts/Infra-Medium.woff2'),
+  'Infra-Bold': require('../../../assets/fonts/Infra-Bold.woff2'),
+  'Nib Pro': require('../../../assets/fonts/NibPro-Regular.ttf'),
+} as const;
