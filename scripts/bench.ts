@@ -2,8 +2,8 @@
  * `npm run bench`: builds the app and a blank Expo app with navigation (the yardstick) in one run,
  * each with a Metro cache of its own and none of the caller's settings, and prints their figures
  * side by side with the ratio app / blank, so a figure means something on a noisy machine: the web
- * bundle (raw and gzip), the Android Hermes bundle and the cold first paint in Chromium with the
- * CPU slowed four times; then the history list's figures (app only). Table first, then JSON.
+ * bundle (raw and gzip), the Android Hermes bundle, and, in Chromium with the CPU slowed four times,
+ * the cold first paint and the time to the first screen the JavaScript draws; then the history list's figures (app only). Table first, then JSON.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,33 +58,58 @@ function hermesSize(outputDir: string): number {
   );
 }
 
-/** The median first contentful paint of a cold load (fresh browser context) of the web export. */
-async function coldFirstPaint(webRoot: string, env: NodeJS.ProcessEnv): Promise<number> {
+interface ColdStart {
+  /** First contentful paint: for the app, its page's own splash backdrop. */
+  firstPaint: number;
+  /** Until the first screen drawn by the app's JavaScript is in the page. */
+  firstScreen: number;
+}
+
+/**
+ * The medians of cold loads (a fresh browser context each) of the web export: the first contentful
+ * paint, and the moment the element `firstScreen` names first appears.
+ */
+async function coldStart(webRoot: string, env: NodeJS.ProcessEnv, firstScreen: string): Promise<ColdStart> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
   const sandbox = await startSandbox({ SANDBOX_WEB_ROOT: webRoot }, { baseEnv: env });
   const browser = await launchChromium(chromiumPath);
   try {
-    const paints: number[] = [];
+    const runs: ColdStart[] = [];
     for (let run = 0; run <= PAINT_RUNS; run += 1) {
       const context = await newPhoneContext(browser);
       const page = await context.newPage();
+      await page.addInitScript((selector) => {
+        const state = window as unknown as { firstScreenAt?: Promise<number> };
+        state.firstScreenAt = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            observer.disconnect();
+            resolve(performance.now());
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        });
+      }, firstScreen);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`${sandbox.origin}/`);
-      const paint = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
+      const measured = await page.evaluate(async () => {
+        const firstPaint = await new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        });
+        const firstScreen = await (window as unknown as { firstScreenAt: Promise<number> }).firstScreenAt;
+        return { firstPaint, firstScreen };
+      });
       await context.close();
-      if (run > 0) paints.push(paint); // the first run warms the server and the disk
+      if (run > 0) runs.push(measured); // the first run warms the server and the disk
     }
-    return Math.round(median(paints));
+    return {
+      firstPaint: Math.round(median(runs.map((run) => run.firstPaint))),
+      firstScreen: Math.round(median(runs.map((run) => run.firstScreen))),
+    };
   } finally {
     await browser.close();
     await sandbox.stop();
@@ -112,6 +137,9 @@ async function main(): Promise<void> {
     const app = { web: build('app', 'web'), android: build('app', 'android') };
     const blank = { web: build('blank', 'web', blankRoot), android: build('blank', 'android', blankRoot) };
 
+    // The app's first screen is its splash page; the blank app's, its row of tabs.
+    const appStart = await coldStart(app.web, env, '[data-testid="splash-screen"]');
+    const blankStart = await coldStart(blank.web, env, '[role="tablist"]');
     const appWeb = webSizes(app.web);
     const blankWeb = webSizes(blank.web);
     const figures: Figure[] = [
@@ -125,9 +153,15 @@ async function main(): Promise<void> {
       },
       {
         name: `cold first contentful paint (CPU x${CPU_SLOWDOWN})`,
-        value: await coldFirstPaint(app.web, env),
+        value: appStart.firstPaint,
         unit: 'ms',
-        blank: await coldFirstPaint(blank.web, env),
+        blank: blankStart.firstPaint,
+      },
+      {
+        name: `cold start to the first screen drawn (CPU x${CPU_SLOWDOWN})`,
+        value: appStart.firstScreen,
+        unit: 'ms',
+        blank: blankStart.firstScreen,
       },
       ...(await historyListRendering(app.web, env)),
     ];
