@@ -43,8 +43,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The scripts the page loads at start (those index.html names; chunks loaded later are left out). */
 function webSizes(outputDir: string): { raw: number; gzip: number } {
-  const scripts = filesUnder(path.join(outputDir, '_expo'), /\.js$/);
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) =>
+    path.join(outputDir, match[1]),
+  );
+  if (scripts.length === 0) throw new Error(`No script in ${outputDir}/index.html`);
   return {
     raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
@@ -143,8 +148,13 @@ async function main(): Promise<void> {
     const appWeb = webSizes(app.web);
     const blankWeb = webSizes(blank.web);
     const figures: Figure[] = [
-      { name: 'web bundle (raw)', value: appWeb.raw, unit: 'bytes', blank: blankWeb.raw },
-      { name: 'web bundle (gzip)', value: appWeb.gzip, unit: 'bytes', blank: blankWeb.gzip },
+      { name: 'web JavaScript loaded at start (raw)', value: appWeb.raw, unit: 'bytes', blank: blankWeb.raw },
+      {
+        name: 'web JavaScript loaded at start (gzip)',
+        value: appWeb.gzip,
+        unit: 'bytes',
+        blank: blankWeb.gzip,
+      },
       {
         name: 'android Hermes bundle',
         value: hermesSize(app.android),
