@@ -94,7 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: env.ZELVO_GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist',
     // Push messages: the APNs entitlement and the background delivery of remote notifications.
-    entitlements: { 'aps-environment': env.ZELVO_APS_ENVIRONMENT ?? 'production' },
+    // "development" as Expo sets it; exporting an archive for distribution switches it to production.
+    entitlements: { 'aps-environment': env.ZELVO_APS_ENVIRONMENT ?? 'development' },
     // Portrait up only (Expo's "portrait" would allow upside down as well).
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
