@@ -8,28 +8,40 @@ import { useSyncExternalStore } from 'react';
 
 import { appFonts } from './fonts';
 
-let loading: Promise<void> | undefined;
-let settled = false;
-const listeners = new Set<() => void>();
-
-/** Starts loading every font once; later calls return the same promise. */
-export function startLoadingFonts(): Promise<void> {
-  loading ??= Font.loadAsync(appFonts)
-    .catch(() => undefined)
-    .then(() => {
-      settled = true;
-      listeners.forEach((listener) => listener());
-    });
-  return loading;
+export interface FontLoader {
+  /** Starts loading once; later calls return the same promise, which never rejects. */
+  start(): Promise<void>;
+  /** True once the fonts have loaded or failed to load (starts loading when not started yet). */
+  useSettled(): boolean;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function createFontLoader(load: () => Promise<unknown>): FontLoader {
+  let loading: Promise<void> | undefined;
+  let settled = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const start = () => {
+    loading ??= load()
+      .catch(() => undefined)
+      .then(() => {
+        settled = true;
+        listeners.forEach((listener) => listener());
+      });
+    return loading;
+  };
+  return {
+    start,
+    useSettled() {
+      void start();
+      return useSyncExternalStore(subscribe, () => settled);
+    },
+  };
 }
 
-/** True once the fonts have loaded or failed to load. */
-export function useFontsSettled(): boolean {
-  void startLoadingFonts();
-  return useSyncExternalStore(subscribe, () => settled);
-}
+const appFontLoader = createFontLoader(() => Font.loadAsync(appFonts));
+
+export const startLoadingFonts: () => Promise<void> = appFontLoader.start;
+export const useFontsSettled: () => boolean = appFontLoader.useSettled;
