@@ -4,7 +4,7 @@
  */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-const ptBr: TranslationTable = {
+const ptBr = {
   join_zelvo: 'Entre na Zelvo',
   fill_in_the_eMail_and_password: 'Preencha o e-mail e a senha',
   your_email: 'Seu e-mail',
@@ -113,7 +113,10 @@ const ptBr: TranslationTable = {
   first_access_purchase_reminder: 'Receba alertas e compre seus produtos com o melhor preço',
   session_restore_failed:
     'Não foi possível restaurar sua sessão. Verifique sua conexão e abra o aplicativo novamente.',
-};
+} as const satisfies TranslationTable;
+
+/** The keys of the pt_BR table: `tr` takes these only, so a mistyped key fails to compile. */
+export type TranslationKey = keyof typeof ptBr;
 
 export class TranslationsConfig {
   private static shared: TranslationsConfig | undefined;
