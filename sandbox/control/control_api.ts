@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AccountServer } from '../account_server/account_server';
-import { answerPreflight, applyOpenCors } from '../http/cors';
+import { answerAppOnlyCors } from '../http/cors';
 import { HttpError } from '../http/http_error';
 import { parseJsonBody, readBodyText, sendJson } from '../http/json';
 import type { SandboxState } from '../state/sandbox_state';
@@ -16,6 +16,8 @@ import { createTestSession } from './session_shortcut';
 export const CONTROL_PATH = '/_sandbox';
 
 export interface ControlStores {
+  /** The origins of the app's web builds: the only browser pages the control API answers. */
+  appOrigins: readonly string[];
   state: SandboxState;
   remoteConfig: RemoteConfigStore;
   push: PushHub;
@@ -93,13 +95,12 @@ function routes(stores: ControlStores): Record<string, Partial<Record<string, Co
   };
 }
 
-/** The control API under /_sandbox/ for development and tests (open CORS, JSON). */
+/** The control API under /_sandbox/ for development and tests (JSON; CORS for the app's origins only). */
 export function createControlApi(stores: ControlStores) {
   const table = routes(stores);
 
   return async function serveControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    if (answerPreflight(req, res)) return;
-    applyOpenCors(res);
+    if (answerAppOnlyCors(req, res, stores.appOrigins)) return;
     const path = url.pathname.slice(CONTROL_PATH.length).replace(/\/$/, '');
     const method = req.method ?? 'GET';
     if (path === '/push/events' && method === 'GET') {

@@ -106,7 +106,7 @@ describe('setCurrentPage', () => {
     controller.setCurrentPage(NavbarPageEnum.store);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.currentPage).toBe(4);
-    expect(links.opened).toEqual(['http://127.0.0.1:8787/store/?utm_source=app']);
+    expect(links.opened).toEqual(['http://127.0.0.1:8788/store/?utm_source=app']);
     expect(memory().recorded.events.at(-1)).toEqual({ name: 'store_button_click' });
   });
 });
