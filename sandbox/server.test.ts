@@ -233,6 +233,25 @@ describe('control API', () => {
     expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(404);
   });
 
+  it('shortens the access tokens issued from now on, until a reset', async () => {
+    const lifetime = async () => {
+      const { access_token } = (await call('POST', '/_sandbox/session', { username: 'maria' })).json<{
+        access_token: string;
+      }>();
+      const payload = JSON.parse(Buffer.from(access_token.split('.')[1], 'base64url').toString()) as {
+        iat: number;
+        exp: number;
+      };
+      return payload.exp - payload.iat;
+    };
+    expect((await call('PUT', '/_sandbox/access-token-ttl', { seconds: 3 })).json()).toEqual({ seconds: 3 });
+    expect(await lifetime()).toBe(3);
+    expect((await call('PUT', '/_sandbox/access-token-ttl', { seconds: 0 })).status).toBe(400);
+
+    await call('POST', '/_sandbox/reset');
+    expect(await lifetime()).toBe(300);
+  });
+
   it('resets every store', async () => {
     await call('PUT', '/_sandbox/remote-config', { min_app_version: '9.9.9' });
     await call('POST', '/_sandbox/analytics', { name: 'x' });

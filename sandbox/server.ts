@@ -130,6 +130,7 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
     pagesServer.close();
     throw error;
   }
+  state.track(accountServer.lifetimes);
   const serveControl = createControlApi({
     appOrigins: [origin, ...METRO_ORIGINS],
     state,

@@ -12,6 +12,7 @@ import type { PushHub } from './push_hub';
 import type { RemoteConfigStore } from './remote_config';
 import type { RequestLog } from './request_log';
 import { createTestSession } from './session_shortcut';
+import { optionalInteger, requireObject } from '../http/fields';
 
 export const CONTROL_PATH = '/_sandbox';
 
@@ -82,6 +83,15 @@ function routes(stores: ControlStores): Record<string, Partial<Record<string, Co
     },
     '/requests': {
       GET: ({ url }) => ({ body: requests.list(url.searchParams.get('path') ?? undefined) }),
+    },
+    '/access-token-ttl': {
+      GET: () => ({ body: { seconds: accountServer.lifetimes.currentDefault } }),
+      PUT: ({ body }) => {
+        const seconds = optionalInteger(requireObject(body), 'seconds', { min: 1, max: 86_400 });
+        if (seconds === undefined) throw new HttpError(400, '"seconds" is required');
+        accountServer.lifetimes.setCurrentDefault(seconds);
+        return { body: { seconds } };
+      },
     },
     '/session': {
       POST: async ({ body }) => ({ body: await createTestSession(accountServer, body) }),
