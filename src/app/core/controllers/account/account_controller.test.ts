@@ -183,12 +183,9 @@ describe('session restore', () => {
     await controller.loadUser();
     await flush();
     expect(controller.isLoggedIn).toBe(false);
-    expect(toast).toHaveBeenCalledWith(
-      'Não foi possível restaurar sua sessão. Verifique sua conexão e abra o aplicativo novamente.',
-      {
-        variant: ZelvoToastVariant.danger,
-      },
-    );
+    expect(toast).toHaveBeenCalledWith('Não foi possível restaurar sua sessão.', {
+      variant: ZelvoToastVariant.danger,
+    });
     expect(Object.fromEntries(storage.values)).toEqual({
       KEY_AUTH_REFRESH_TOKEN: 'rt',
       KEY_AUTH_ID_TOKEN: 'it',
