@@ -148,3 +148,25 @@ it('stays signed in over three restarts with an expired token, with one token re
   );
   expect(latest.ok).toBe(true);
 });
+
+it('sends a refused refresh once for fifty calls, which then go out with the old token', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const device = await signedInDevice();
+  device.values.set(LocalStorageKeys.refreshToken, 'a-refresh-token-the-server-never-issued');
+  await untilAccessTokenExpired(device);
+  const oidc = new RecordingOidcClient();
+  replaceOidcClient(oidc);
+  const client = new HttpRequestClient(device);
+
+  const failures = await Promise.all(
+    Array.from({ length: 50 }, () =>
+      client.get(`${AccountConst.authPath}/userinfo`).then(
+        () => null,
+        (error: { statuCode?: number }) => error.statuCode,
+      ),
+    ),
+  );
+
+  expect(oidc.grants).toEqual(['invalid_grant']);
+  expect(failures).toEqual(Array(50).fill(401));
+});
