@@ -12,13 +12,25 @@ import { ensureWebExport, repoRoot } from '../scripts/web_export';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './support/chromium';
 
 /**
- * The port of the previous run when it is free (its export embeds that port, so it need not be
- * rebuilt), else any free port.
+ * The ports of the sandbox and of its outside pages: those of the previous run when both are free
+ * (its export embeds them, so it need not be rebuilt), else two free ones.
  */
-async function journeyPort(portFile: string): Promise<number> {
-  const previous = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : NaN;
-  if (Number.isInteger(previous) && previous > 0 && (await portIsFree(previous))) return previous;
-  return freePort();
+async function journeyPorts(portFile: string): Promise<[number, number]> {
+  const previous = existsSync(portFile) ? readFileSync(portFile, 'utf8').split(' ').map(Number) : [];
+  const [port, pagesPort] = previous;
+  const valid = (candidate: number | undefined) => Number.isInteger(candidate) && (candidate ?? 0) > 0;
+  if (
+    valid(port) &&
+    valid(pagesPort) &&
+    port !== pagesPort &&
+    (await portIsFree(port)) &&
+    (await portIsFree(pagesPort))
+  )
+    return [port, pagesPort];
+  const appPort = await freePort();
+  let outsidePort = await freePort();
+  while (outsidePort === appPort) outsidePort = await freePort();
+  return [appPort, outsidePort];
 }
 
 async function run(): Promise<number> {
@@ -31,11 +43,12 @@ async function run(): Promise<number> {
   // of the caller's, so they run beside `npm start` and give the same result under any settings.
   const outputDir = path.join(repoRoot, 'dist-e2e');
   const portFile = path.join(repoRoot, 'node_modules', '.cache', 'e2e-port');
-  const port = await journeyPort(portFile);
-  const env = isolatedEnv({ SANDBOX_PORT: String(port) });
+  const [port, pagesPort] = await journeyPorts(portFile);
+  // The outside pages get an origin of their own, as in production; the build points at it.
+  const env = isolatedEnv({ SANDBOX_PORT: String(port), SANDBOX_PAGES_PORT: String(pagesPort) });
   ensureWebExport({ outputDir, env });
   mkdirSync(path.dirname(portFile), { recursive: true });
-  writeFileSync(portFile, String(port));
+  writeFileSync(portFile, `${port} ${pagesPort}`);
   mkdirSync(path.join(repoRoot, 'e2e', 'artifacts'), { recursive: true });
 
   const sandbox = await startSandbox(
@@ -54,7 +67,12 @@ async function run(): Promise<number> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...isolatedEnv(), CHROME_PATH: chromiumPath, E2E_BASE_URL: sandbox.origin },
+        env: {
+          ...isolatedEnv(),
+          CHROME_PATH: chromiumPath,
+          E2E_BASE_URL: sandbox.origin,
+          E2E_PAGES_URL: sandbox.pagesOrigin,
+        },
       },
     );
     return result.status ?? 1;

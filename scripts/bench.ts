@@ -124,7 +124,10 @@ async function coldStart(webRoot: string, env: NodeJS.ProcessEnv, firstScreen: s
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'zelvo-bench-'));
   try {
-    const env = isolatedEnv({ SANDBOX_PORT: String(await freePort()) });
+    const port = await freePort();
+    let pagesPort = await freePort();
+    while (pagesPort === port) pagesPort = await freePort();
+    const env = isolatedEnv({ SANDBOX_PORT: String(port), SANDBOX_PAGES_PORT: String(pagesPort) });
     const build = (name: string, platform: 'web' | 'android', projectRoot?: string) => {
       const outputDir = path.join(work, `${name}-${platform}`);
       console.log(`Exporting ${name} for ${platform}...`);
