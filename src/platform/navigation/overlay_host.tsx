@@ -1,31 +1,107 @@
-/** Draws the open sheets and dialogs over the screens, the topmost last. */
+/**
+ * Draws the open sheets and dialogs over the screens, the topmost last. On the web the topmost
+ * one takes the focus when it opens, keeps Tab and Shift+Tab inside itself, closes on Escape as the
+ * system back action does, and gives the focus back to where it was when it closes.
+ */
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigation } from './navigation';
 import type { Overlay } from './overlays';
+import { AppThemes } from '../../tokens/themes/app_themes';
 
-function OverlayLayer({ overlay }: { overlay: Overlay }) {
-  const dismiss = () => {
-    if (overlay.options.dismissible !== false) overlay.close();
-  };
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusableIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+/** The back action for the overlay: closes it unless it refuses to be dismissed. */
+function dismiss(overlay: Overlay): void {
+  if (overlay.options.dismissible !== false) overlay.close();
+}
+
+/** Focus handling of one overlay on the web, active while it is the topmost. */
+function useWebFocusTrap(surface: React.RefObject<View | null>, overlay: Overlay, isTop: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const container = surface.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const before = document.activeElement as HTMLElement | null;
+    container.setAttribute('tabindex', '-1');
+    container.focus({ preventScroll: true });
+    return () => {
+      // The overlay is gone: the focus goes back to what opened it, if that is still on the page.
+      if (before && before.isConnected && before !== document.body) before.focus({ preventScroll: true });
+    };
+  }, [surface]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isTop) return;
+    const container = surface.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        dismiss(overlay);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const focusable = focusableIn(container);
+      const active = document.activeElement as HTMLElement | null;
+      const first = focusable[0];
+      const last = focusable[focusable.length - 1];
+      const inside = active !== null && container.contains(active);
+      let next: HTMLElement | undefined;
+      if (focusable.length === 0) next = container;
+      else if (!inside) next = event.shiftKey ? last : first;
+      else if (event.shiftKey && (active === first || active === container)) next = last;
+      else if (!event.shiftKey && active === last) next = first;
+      if (next) {
+        event.preventDefault();
+        next.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      // Focus that lands behind the overlay (a click, a script) is brought back into it.
+      if (event.target instanceof Node && !container.contains(event.target)) container.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [surface, overlay, isTop]);
+}
+
+function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
   const isSheet = overlay.kind === 'sheet';
+  const surface = useRef<View>(null);
+  useWebFocusTrap(surface, overlay, isTop);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
       <Pressable
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: `rgba(0, 0, 0, ${overlay.options.backdropOpacity ?? 0.5})` },
+          { backgroundColor: AppThemes.colors.scrim(overlay.options.backdropOpacity ?? 0.5) },
         ]}
-        onPress={dismiss}
+        onPress={() => dismiss(overlay)}
         accessible={false}
+        focusable={false}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         testID="overlay-backdrop"
       />
       <View style={isSheet ? styles.sheetArea : styles.dialogArea} pointerEvents="box-none">
         <View
+          ref={surface}
           style={isSheet ? (overlay.options.surface === 'none' ? styles.bare : styles.sheet) : styles.dialog}
           accessibilityViewIsModal
           aria-modal
@@ -44,8 +120,8 @@ export const OverlayHost = observer(function OverlayHost() {
   if (overlays.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.map((overlay) => (
-        <OverlayLayer key={overlay.id} overlay={overlay} />
+      {overlays.map((overlay, index) => (
+        <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
       ))}
     </View>
   );
@@ -55,7 +131,7 @@ const styles = StyleSheet.create({
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppThemes.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -25,6 +25,7 @@ import { originOf } from './request_origin';
 import { RestClient } from './rest_client';
 import { RestClientException } from './rest_client_exception';
 import { RestClientResponse } from './rest_client_response';
+import { print } from '../helper/loggers/print';
 
 export type RequestHeaders = { authorization: string; 'x-request-id': string };
 
@@ -92,7 +93,7 @@ export class HttpRequestClient extends RestClient {
       return answer;
     } catch (error) {
       if (error instanceof TokenAnswerError) throw error;
-      console.log('Erro HTTP->REFRESHTOKEN, ' + String(error));
+      print('Erro HTTP->REFRESHTOKEN, ' + String(error));
       return null;
     }
   }

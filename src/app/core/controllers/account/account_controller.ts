@@ -15,6 +15,7 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { completenessCardTexts } from './completeness_card';
+import { print } from '../../helper/loggers/print';
 
 interface CompleteTokens {
   accessToken: string;
@@ -112,7 +113,7 @@ export class AccountController extends Controller {
       if (this.user.name !== null) this.loggedIn = true;
       await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     } catch (error) {
-      console.log(`Error AccountController-> init ${String(error)}`);
+      print(`Error AccountController-> init ${String(error)}`);
       this.clearUserInfo();
     }
   }
@@ -130,7 +131,7 @@ export class AccountController extends Controller {
       this.clearUserInfo();
       navigation.offAllNamed(AppRoutes.ONBOARDING);
     } catch (error) {
-      console.log(`Error AccountController-> Logout ${String(error)}`);
+      print(`Error AccountController-> Logout ${String(error)}`);
     }
   }
 
@@ -142,7 +143,7 @@ export class AccountController extends Controller {
       const revoked = await this.repository.revokeRefreshToken(refreshToken);
       if (!revoked.ok) throw revoked.error;
     } catch (error) {
-      console.log(`Error AccountController-> revoke ${String(error)}`);
+      print(`Error AccountController-> revoke ${String(error)}`);
     }
   }
 

@@ -4,6 +4,7 @@
  */
 import { firebase, type RemoteConfigService } from '../../../../platform/firebase';
 import { Controller } from '../../../../platform/registry';
+import { print } from '../../helper/loggers/print';
 
 export const MIN_APP_VERSION_KEY = 'min_app_version';
 
@@ -34,9 +35,9 @@ export class RemoteConfigController extends Controller {
           fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
           minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS,
         })
-        .catch((error: unknown) => console.log(`🟥 RemoteConfigController.init -> ${String(error)}`));
+        .catch((error: unknown) => print(`🟥 RemoteConfigController.init -> ${String(error)}`));
     } catch (error) {
-      console.log(`🟥 RemoteConfigController.init -> ${String(error)}`);
+      print(`🟥 RemoteConfigController.init -> ${String(error)}`);
     }
   }
 
@@ -45,7 +46,7 @@ export class RemoteConfigController extends Controller {
     try {
       return RemoteConfigController._remoteConfig.getString(key);
     } catch (error) {
-      console.log(`🟥 RemoteConfigController.getString -> ${String(error)}`);
+      print(`🟥 RemoteConfigController.getString -> ${String(error)}`);
       return null;
     }
   }

@@ -1,5 +1,6 @@
 /** Opens outside pages. Errors of the platform while opening reach the caller. */
 import { canOpenLink, openLink, type LinkMode } from '../../../../platform/link_opener';
+import { print } from '../../helper/loggers/print';
 
 export abstract class ILinkLauncherRepository {
   /** Opens the page in the platform's default mode; false when it cannot be opened. */
@@ -20,7 +21,7 @@ export class LinkLauncherRepository extends ILinkLauncherRepository {
 
 async function launch(url: string, mode: LinkMode): Promise<boolean> {
   if (!(await canOpenLink(url))) {
-    console.log('Could not launch ' + url);
+    print('Could not launch ' + url);
     return false;
   }
   await openLink(url, mode);

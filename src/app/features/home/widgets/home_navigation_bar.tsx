@@ -3,7 +3,11 @@
  * cell wide, 4 high under the current tab), then the five tabs with their tinted icons and labels.
  */
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 
 import { AppImage } from '../../../core/ui/widgets/app_image';
 import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
@@ -38,7 +42,7 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
         {navbarItems.map((item) => {
           const selected = item.index === current;
           return (
-            <Pressable
+            <ZelvoPressable
               key={item.index}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
@@ -53,10 +57,13 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
                 asset={item.iconAsset}
                 color={selected ? colors.textPrimary : colors.textSecondary}
               />
-              <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
-                {item.label}
-              </Text>
-            </Pressable>
+              <ZelvoTextComponent
+                style={selected ? styles.selectedLabel : styles.label}
+                maxLines={1}
+                overflow="ellipsis"
+                text={item.label}
+              />
+            </ZelvoPressable>
           );
         })}
       </View>
