@@ -59,8 +59,7 @@ export function ZelvoTextComponent({
             decoration !== undefined && { textDecorationLine: decoration },
           ]}
         >
-          {text}
-          {children}
+          {children === undefined ? text : [text, children]}
         </Text>
       );
     },
