@@ -27,6 +27,17 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use ZelvoTextComponent or a ZelvoTextStyle builder of src/tokens.',
             },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message:
+                'Use ZelvoPressable or ZelvoInkWellComponent of src/tokens (Enter and Space on the web).',
+            },
           ],
         },
       ],

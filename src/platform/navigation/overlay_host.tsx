@@ -5,7 +5,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
 
 import { navigation } from './navigation';
 import type { Overlay } from './overlays';
@@ -87,7 +89,7 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
-      <Pressable
+      <ZelvoPressable
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: AppThemes.colors.scrim(overlay.options.backdropOpacity ?? 0.5) },
