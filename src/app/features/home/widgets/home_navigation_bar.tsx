@@ -3,7 +3,7 @@
  * cell wide, 4 high under the current tab), then the five tabs with their tinted icons and labels.
  */
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
 
@@ -24,6 +24,8 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
   controller: HomeController;
 }) {
   const current = controller.currentPage;
+  // At most 70 high, except with large system text, whose labels need the room.
+  const { fontScale } = useWindowDimensions();
   return (
     <View>
       <View style={styles.divider}>
@@ -38,7 +40,7 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
           ))}
         </View>
       </View>
-      <View style={styles.bar} role="tablist">
+      <View style={[styles.bar, fontScale <= 1 && styles.barMaxHeight]} role="tablist">
         {navbarItems.map((item) => {
           const selected = item.index === current;
           return (
@@ -84,10 +86,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    maxHeight: 70,
     paddingTop: 10,
     paddingBottom: 8,
   },
+  barMaxHeight: { maxHeight: 70 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   selectedLabel: { ...AppFontStyles.instance.detailMedium, color: colors.textPrimary },
   label: { ...fontFace('Infra', 500), fontSize: 12, color: colors.textSecondary },

@@ -42,7 +42,8 @@ export function DropDown({ label, onTap }: { label: string; onTap: () => void })
 
 const styles = StyleSheet.create({
   box: {
-    height: 30,
+    // 30 high, taller when large system text needs it.
+    minHeight: 30,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

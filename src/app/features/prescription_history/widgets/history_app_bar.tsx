@@ -24,5 +24,5 @@ export function HistoryLogoAppBar(): ReactElement {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppThemes.colors.white },
-  content: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  content: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });
