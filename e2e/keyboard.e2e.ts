@@ -152,4 +152,20 @@ describe('keyboard use', () => {
     assert.equal(new URL(help.url()).pathname, '/help');
     await context.close();
   });
+
+  it('keeps the update dialog, which cannot be dismissed, open on Escape and its focus inside', async () => {
+    await sandbox.setRemoteConfig({ min_app_version: '99.0.0' });
+    const { page, context } = await openPhonePage('/');
+    const dialog = page.getByRole('dialog', { name: 'Nova versão' });
+    await dialog.waitFor();
+    assert.equal((await focused(page)).inDialog, true, 'the dialog takes the focus');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).inDialog, true);
+    assert.equal(await dialog.isVisible(), true);
+    await assertNoSeriousViolations(page, 'update dialog');
+    await sandbox.reset();
+    await context.close();
+  });
 });
