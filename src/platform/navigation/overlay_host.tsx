@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
 
@@ -27,10 +27,14 @@ function dismiss(overlay: Overlay): void {
   if (overlay.options.dismissible !== false) overlay.close();
 }
 
-/** Focus handling of one overlay on the web, active while it is the topmost. */
+/** Focus handling of one overlay (on the web: trap, Escape, focus given back), active while it is the topmost. */
 function useWebFocusTrap(surface: React.RefObject<View | null>, overlay: Overlay, isTop: boolean): void {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web') {
+      // Screen readers on devices move to the sheet or dialog as it opens.
+      if (surface.current) AccessibilityInfo.sendAccessibilityEvent(surface.current, 'focus');
+      return;
+    }
     const container = surface.current as unknown as HTMLElement | null;
     if (!container) return;
     const before = document.activeElement as HTMLElement | null;
