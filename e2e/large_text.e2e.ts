@@ -104,6 +104,14 @@ describe('large text (200% zoom)', () => {
     await screenshot(page, 'zoom-history-list');
     await assertNoHiddenText(page, 'history list');
 
+    await page.getByTestId('history-sort-selector').click();
+    const sheet = page.getByRole('dialog', { name: 'Ordenar por' });
+    await sheet.waitFor();
+    await screenshot(page, 'zoom-history-sort-sheet');
+    await assertNoHiddenText(page, 'sort sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
     const response = await fetch(`${baseUrl}/_sandbox/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -14,11 +14,12 @@ interface HiddenText {
   coveredBy: string;
 }
 
-export async function findHiddenTexts(page: Page): Promise<HiddenText[]> {
+/** `within`: a selector whose texts alone are checked (an open sheet, whose backdrop covers the page). */
+export async function findHiddenTexts(page: Page, within = 'body'): Promise<HiddenText[]> {
   // The runner's TypeScript transform names inner functions through a helper of its own; the page
   // needs it too.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  return page.evaluate(async () => {
+  return page.evaluate(async (rootSelector) => {
     const describe = (element: Element) => {
       const id = element.getAttribute('data-testid');
       const text = (element.textContent ?? '').trim().slice(0, 40);
@@ -41,7 +42,8 @@ export async function findHiddenTexts(page: Page): Promise<HiddenText[]> {
 
     const hidden: { text: string; coveredBy: string }[] = [];
     try {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const root = document.querySelector(rootSelector) ?? document.body;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       const textNodes: Text[] = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if ((node.textContent ?? '').trim() !== '') textNodes.push(node as Text);
@@ -78,12 +80,12 @@ export async function findHiddenTexts(page: Page): Promise<HiddenText[]> {
       window.scrollTo(0, 0);
     }
     return hidden;
-  });
+  }, within);
 }
 
 /** Fails with each text drawn under another element (or that cannot be brought on screen). */
-export async function assertNoHiddenText(page: Page, where: string): Promise<void> {
-  const hidden = await findHiddenTexts(page);
+export async function assertNoHiddenText(page: Page, where: string, within?: string): Promise<void> {
+  const hidden = await findHiddenTexts(page, within);
   assert.deepEqual(
     hidden,
     [],
