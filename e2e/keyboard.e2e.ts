@@ -107,6 +107,13 @@ describe('keyboard use', () => {
       const now = await focused(page);
       assert.equal(now.inDialog, true, `${key} keeps the focus in the sheet (on ${now.name})`);
     }
+    // The page behind is out of reach: inert, so neither focusable nor in the accessibility tree.
+    const tabIsInert = () =>
+      page.getByRole('tab', { name: 'Início' }).evaluate((tab) => {
+        (tab as HTMLElement).focus();
+        return tab.closest('[inert]') !== null && document.activeElement !== tab;
+      });
+    assert.equal(await tabIsInert(), true, 'the tab bar is inert');
     await screenshot(page, 'keyboard-sort-sheet');
     await assertNoSeriousViolations(page, 'sort sheet');
 

@@ -109,7 +109,8 @@ describe('large text (200% zoom)', () => {
     await sheet.waitFor();
     await screenshot(page, 'zoom-history-sort-sheet');
     await assertNoHiddenText(page, 'sort sheet', '[role="dialog"]');
-    await page.keyboard.press('Escape');
+    // The dimmed backdrop above the sheet closes it (the page behind is inert, the backdrop is not).
+    await page.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
 
     const response = await fetch(`${baseUrl}/_sandbox/faults`, {

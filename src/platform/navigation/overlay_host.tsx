@@ -4,7 +4,7 @@
  * system back action does, and gives the focus back to where it was when it closes.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
@@ -22,34 +22,56 @@ function focusableIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Makes everything outside `container` inert (not focusable, not clickable, out of the
+ * accessibility tree): each sibling of the container and of each of its ancestors up to the body.
+ * Returns the undo, which leaves alone what was inert before.
+ */
+function inertOutside(container: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  for (
+    let node: HTMLElement = container;
+    node.parentElement && node !== document.body;
+    node = node.parentElement
+  ) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+  }
+  return () => changed.forEach((element) => (element.inert = false));
+}
+
 /** The back action for the overlay: closes it unless it refuses to be dismissed. */
 function dismiss(overlay: Overlay): void {
   if (overlay.options.dismissible !== false) overlay.close();
 }
 
-/** Focus handling of one overlay (on the web: trap, Escape, focus given back), active while it is the topmost. */
-function useWebFocusTrap(surface: React.RefObject<View | null>, overlay: Overlay, isTop: boolean): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') {
-      // Screen readers on devices move to the sheet or dialog as it opens.
-      if (surface.current) AccessibilityInfo.sendAccessibilityEvent(surface.current, 'focus');
-      return;
-    }
-    const container = surface.current as unknown as HTMLElement | null;
-    if (!container) return;
-    const before = document.activeElement as HTMLElement | null;
-    container.setAttribute('tabindex', '-1');
-    container.focus({ preventScroll: true });
-    return () => {
-      // The overlay is gone: the focus goes back to what opened it, if that is still on the page.
-      if (before && before.isConnected && before !== document.body) before.focus({ preventScroll: true });
-    };
-  }, [surface]);
+/**
+ * Focus handling of one overlay. On the web, while it is the topmost: Tab stays inside, Escape is
+ * the back action, and everything outside the layer (its backdrop excepted) is inert; when it
+ * opens it takes the focus, and when it closes the focus goes back. On devices, screen readers
+ * move to it as it opens.
+ */
+function useOverlayFocus(
+  layer: React.RefObject<View | null>,
+  surface: React.RefObject<View | null>,
+  overlay: Overlay,
+  isTop: boolean,
+): void {
+  // What had the focus when the overlay opened, taken at the first render, before anything is inert.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
 
+  // Declared first, so that on closing the page is no longer inert when the focus goes back to it.
   useEffect(() => {
     if (Platform.OS !== 'web' || !isTop) return;
+    const root = layer.current as unknown as HTMLElement | null;
     const container = surface.current as unknown as HTMLElement | null;
-    if (!container) return;
+    if (!root || !container) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
@@ -79,19 +101,37 @@ function useWebFocusTrap(surface: React.RefObject<View | null>, overlay: Overlay
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
+    const undoInert = inertOutside(root);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      undoInert();
     };
-  }, [surface, overlay, isTop]);
+  }, [layer, surface, overlay, isTop]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      if (surface.current) AccessibilityInfo.sendAccessibilityEvent(surface.current, 'focus');
+      return;
+    }
+    const container = surface.current as unknown as HTMLElement | null;
+    if (!container) return;
+    container.setAttribute('tabindex', '-1');
+    container.focus({ preventScroll: true });
+    return () => {
+      // The overlay is gone: the focus goes back to what opened it, if that is still on the page.
+      if (opener && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    };
+  }, [surface, opener]);
 }
 
 function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
   const isSheet = overlay.kind === 'sheet';
+  const layer = useRef<View>(null);
   const surface = useRef<View>(null);
-  useWebFocusTrap(surface, overlay, isTop);
+  useOverlayFocus(layer, surface, overlay, isTop);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
       <ZelvoPressable
         style={[
