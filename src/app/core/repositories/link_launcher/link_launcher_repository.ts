@@ -1,5 +1,11 @@
-/** Opens outside pages. Errors of the platform while opening reach the caller. */
-import { canOpenLink, openLink, type LinkMode } from '../../../../platform/link_opener';
+/**
+ * Opens outside pages. Errors of the platform while opening reach the caller.
+ *
+ * Most addresses come from the server (prescriptions, tracking, offers, reminders, news, help and
+ * privacy pages). Addresses whose scheme runs script or reads local content are refused: printed,
+ * never opened. Every other scheme goes to the app that owns it.
+ */
+import { canOpenLink, isScriptCapableLink, openLink, type LinkMode } from '../../../../platform/link_opener';
 import { print } from '../../helper/loggers/print';
 
 export abstract class ILinkLauncherRepository {
@@ -20,6 +26,10 @@ export class LinkLauncherRepository extends ILinkLauncherRepository {
 }
 
 async function launch(url: string, mode: LinkMode): Promise<boolean> {
+  if (isScriptCapableLink(url)) {
+    print('Refused to launch ' + url);
+    return false;
+  }
   if (!(await canOpenLink(url))) {
     print('Could not launch ' + url);
     return false;
