@@ -14,6 +14,7 @@ import { useFontsSettled } from '../../../../tokens/themes/font_loading';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AppPages } from '../../routes/app_pages';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
 
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;
@@ -51,6 +52,6 @@ export function InitApp() {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1, backgroundColor: '#FFFFFF' },
+  app: { flex: 1, backgroundColor: AppThemes.colors.white },
   starting: { flex: 1 },
 });
