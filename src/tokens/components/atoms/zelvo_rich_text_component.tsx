@@ -18,13 +18,21 @@ export interface ZelvoRichTextComponentProps extends AccessibilityProps {
   testID?: string;
 }
 
-export function ZelvoRichTextComponent({ runs, style, color, ...rest }: ZelvoRichTextComponentProps): ReactNode {
+export function ZelvoRichTextComponent({
+  runs,
+  style,
+  color,
+  ...rest
+}: ZelvoRichTextComponentProps): ReactNode {
   return (
     <Text {...rest} style={[style, { color }]}>
       {runs.map((run, index) => (
         <Text
           key={index}
-          style={[run.color !== undefined && { color: run.color }, run.decoration !== undefined && { textDecorationLine: run.decoration }]}
+          style={[
+            run.color !== undefined && { color: run.color },
+            run.decoration !== undefined && { textDecorationLine: run.decoration },
+          ]}
         >
           {run.text}
         </Text>

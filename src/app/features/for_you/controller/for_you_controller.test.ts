@@ -5,7 +5,8 @@ import { ProductsRepository } from '../../../core/repositories/products/products
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
 
-const offer = (title: string) => new ProductModel(title, 'R$ 1,00', `https://loja/${title}`, null, new ExtraModel('1,00'));
+const offer = (title: string) =>
+  new ProductModel(title, 'R$ 1,00', `https://loja/${title}`, null, new ExtraModel('1,00'));
 
 /** Pages of offers numbered "p<page>-<i>", `sizes[page - 1]` offers each; answers held until released. */
 class PagedRepository {

@@ -105,7 +105,8 @@ export class ForYouController extends Controller {
   /** The offer list's scroll events: its top edge and its bottom edge. */
   onScroll({ offset, contentLength, viewportLength }: ScrollPosition): void {
     if (offset <= 0) this.onTopScroll();
-    if (contentLength > 0 && offset + viewportLength >= contentLength - EDGE_TOLERANCE) void this.onEndScroll();
+    if (contentLength > 0 && offset + viewportLength >= contentLength - EDGE_TOLERANCE)
+      void this.onEndScroll();
   }
 
   async openProduct(url: string): Promise<void> {

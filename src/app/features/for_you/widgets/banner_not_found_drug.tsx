@@ -16,7 +16,10 @@ export function BannerNotFoundDrug({ onLearnMore }: { onLearnMore: () => void })
       <View style={styles.texts}>
         {ZelvoTextStyle.paragraphRegular('Não achou seu medicamento?', { color: colors.textHeading })}
         {ZelvoInkWellStyles.standard(
-          ZelvoTextStyle.paragraphMedium('Saiba mais', { color: colors.brandPrimary, decoration: 'underline' }),
+          ZelvoTextStyle.paragraphMedium('Saiba mais', {
+            color: colors.brandPrimary,
+            decoration: 'underline',
+          }),
           onLearnMore,
           { accessibilityLabel: 'Saiba mais' },
         )}

@@ -11,7 +11,13 @@ import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
 
-export function MedicineSheet({ onClose, onHistory }: { onClose: () => void; onHistory: () => void }): ReactElement {
+export function MedicineSheet({
+  onClose,
+  onHistory,
+}: {
+  onClose: () => void;
+  onHistory: () => void;
+}): ReactElement {
   return (
     <View style={styles.sheet} testID="medicine-sheet">
       <View style={styles.titleRow}>
