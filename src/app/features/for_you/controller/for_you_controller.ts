@@ -9,17 +9,17 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
-import { navigation } from '../../../../platform/navigation';
+import { navigation, type OverlayHandle } from '../../../../platform/navigation';
 import { Controller, find, registry } from '../../../../platform/registry';
 import { AccountController } from '../../../core/controllers/account/account_controller';
-import { copyLoginFlagTo } from '../../../core/controllers/account/tab_login_state';
+import { copyLoginFlagTo } from '../../../core/controllers/home_tabs/home_tabs';
+import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
 import type { ProductModel } from '../../../core/models/products_model';
 import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '../../../core/repositories/products/products_repository';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { HomeController } from '../../home/controller/home_controller';
-import { NavbarPageEnum } from '../../home/models/navbar';
 import { MedicineSheet } from '../widgets/medicine_sheet';
 
 export const OFFERS_PER_PAGE = 10;
@@ -48,6 +48,7 @@ export class ForYouController extends Controller {
   private loadNumber = 0;
   private firstPageLoading = false;
   private nextPageLoading = false;
+  private sheet: OverlayHandle<unknown> | null = null;
 
   constructor(private readonly productsRepository: ProductsRepository) {
     super();
@@ -120,20 +121,29 @@ export class ForYouController extends Controller {
 
   /** The sheet about medicines missing from the offers. */
   showModal(): void {
-    void navigation.showSheet(
-      () =>
+    if (this.sheet?.isOpen) return;
+    this.sheet = navigation.showSheet(
+      (handle) =>
         createElement(MedicineSheet, {
-          onClose: () => navigation.overlays.closeTop(),
+          onClose: () => handle.close(),
           onHistory: () => this.goToHistory(),
         }),
       { label: 'Não achou seu medicamento aqui?', backdropOpacity: 0.3 },
     );
   }
 
-  /** Closes the sheet and shows the history tab of the existing home. */
+  /**
+   * Closes the sheet and shows the history tab of the existing home (going back to the home when
+   * the tab is shown on its own route above it).
+   */
   goToHistory(): void {
-    navigation.overlays.closeTop();
-    this.showHistoryTab();
+    this.sheet?.close();
+    this.sheet = null;
+    if (!navigation.backTo(AppRoutes.HOME)) {
+      navigation.offAllNamed(AppRoutes.HOME);
+      return;
+    }
+    find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
   }
 
   /** Signs in from the signed-out screen and brings the other tabs up to date. */
@@ -150,10 +160,5 @@ export class ForYouController extends Controller {
   /** After a sign-in made elsewhere: takes the flag over and reloads. */
   refreshAfterSignIn(): void {
     this.onInit();
-  }
-
-  /** Shows the history tab of the home shell. */
-  showHistoryTab(): void {
-    find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
   }
 }

@@ -7,7 +7,7 @@ import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { tr } from '../../../core/lang/tr';
 import type { ProductModel } from '../../../core/models/products_model';
-import { OfferPicture } from '../../../core/ui/widgets/offer_picture';
+import { NetworkImage } from '../../../core/ui/widgets/network_image';
 
 const colors = AppThemes.colors;
 const defaultPicture = require('../../../../../assets/images/product_item_default.png');
@@ -21,7 +21,7 @@ export const ProductTile = memo(function ProductTile({
 }): ReactElement {
   return ZelvoInkWellStyles.standard(
     <View style={styles.tile}>
-      <OfferPicture imageUrl={product.imageUrl} fallback={defaultPicture} width={64} height={64} />
+      <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={64} height={64} />
       <View style={styles.texts}>
         {ZelvoTextStyle.paragraphMedium(product.title, { color: colors.textHeading })}
         {ZelvoTextStyle.detailRegular(tr('card_product_offer'), { color: colors.textSecondary })}
