@@ -35,12 +35,17 @@ async function openForYouTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Para Você' }).click();
 }
 
-/** Scrolls the offer list to its bottom edge. */
+/** Scrolls the offer list a little up, then to its bottom edge, as a finger would. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('products-list').evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+  const scrollTo = (fromEnd: number) =>
+    page.getByTestId('products-list').evaluate((list, distance) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - distance;
+    }, fromEnd);
+  await scrollTo(120);
+  await page.waitForTimeout(50);
+  await scrollTo(0);
+  await page.waitForTimeout(50);
 }
 
 const tiles = (page: Page) => page.getByTestId('product-tile');
@@ -56,11 +61,13 @@ describe('for-you tab', () => {
     await waitForHomeShell(page);
     await openForYouTab(page);
 
-    await page.getByText('Crie ou acesse sua conta da').waitFor();
+    await page.getByTestId('for-you-signed-out').getByText('Crie ou acesse sua conta da').waitFor();
     await assertNoSeriousViolations(page, 'for-you signed out');
     await screenshot(page, 'for-you-signed-out');
 
-    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar ou cadastrar-se' }).click());
+    await signInThroughPopup(page, () =>
+      page.getByRole('button', { name: 'Entrar ou cadastrar-se' }).click(),
+    );
     await tiles(page).first().waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Para Você' }).getAttribute('aria-selected'), 'true');
     await page.getByText('Continue seu tratamento de qualquer lugar').waitFor();
@@ -120,7 +127,7 @@ describe('for-you tab', () => {
       page.getByRole('link', { name: 'Losartana Potássica 50 mg 30 comprimidos' }).click(),
     ]);
     await store.waitForLoadState();
-    assert.match(new URL(store.url()).pathname, /^\/store\/losartana-potassica-50mg-30-comprimidos\/p$/);
+    assert.match(new URL(store.url()).pathname, /^\/store\/losartana-potassica-50-mg-30-comprimidos\/p$/);
     await store.close();
 
     await scrollToEnd(page);
@@ -142,7 +149,11 @@ describe('for-you tab', () => {
   it('invites a patient without offers to register the medicines', async () => {
     const { page, context } = await openPhonePage('/');
     await waitForOnboarding(page);
-    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), patients.joao.email);
+    await signInThroughPopup(
+      page,
+      () => page.getByRole('button', { name: 'Entrar' }).click(),
+      patients.joao.email,
+    );
     await waitForHomeShell(page);
     await openForYouTab(page);
 

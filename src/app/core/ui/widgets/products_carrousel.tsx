@@ -58,7 +58,7 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
           })}
         </View>,
         () => void openOffer(product),
-        { accessibilityRole: 'link', accessibilityLabel: product.title, testID: 'offer-card' },
+        { accessibilityRole: 'link', testID: 'offer-card' },
       )}
     </View>
   );

@@ -42,7 +42,7 @@ export function MedicineSheet({
             ]}
           />,
           onHistory,
-          { accessibilityRole: 'link', accessibilityLabel: 'histórico de receitas' },
+          { accessibilityRole: 'link' },
         )}
       </View>
       <View style={styles.section}>

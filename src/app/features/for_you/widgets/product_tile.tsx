@@ -32,7 +32,7 @@ export const ProductTile = memo(function ProductTile({
       </View>
     </View>,
     () => onTap(product.url),
-    { accessibilityRole: 'link', accessibilityLabel: product.title, testID: 'product-tile' },
+    { accessibilityRole: 'link', testID: 'product-tile' },
   );
 });
 
