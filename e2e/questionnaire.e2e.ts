@@ -128,7 +128,7 @@ describe('health questionnaire', () => {
 
     await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
     await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
-    await page.getByText('Não foi possível salvar sua resposta. Tente novamente.').waitFor();
+    await page.getByText('Erro ao salvar. Tente novamente.').waitFor();
     assert.equal(
       await question(page).getByRole('radio', { name: 'Não' }).getAttribute('aria-checked'),
       'true',

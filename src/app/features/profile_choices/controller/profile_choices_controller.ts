@@ -61,7 +61,7 @@ export class ChoicesScrollController {
 }
 
 export const SEARCH_DEBOUNCE_MILLISECONDS = 800;
-export const SAVE_FAILED_MESSAGE = 'Não foi possível salvar sua resposta. Tente novamente.';
+export const SAVE_FAILED_MESSAGE = 'Erro ao salvar. Tente novamente.';
 /** Where the option list scrolls so that the text box under "OTHER" comes into view. */
 const OTHER_SCROLL_OFFSET = 250;
 
