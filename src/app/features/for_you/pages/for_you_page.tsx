@@ -4,7 +4,7 @@
  * register the medicines when there is none.
  */
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { find } from '../../../../platform/registry';
@@ -31,6 +31,14 @@ const ProductsListPage = observer(function ProductsListPage({
   controller: ForYouController;
 }): ReactElement {
   const open = useCallback((url: string) => void controller.openProduct(url), [controller]);
+  // A first page shorter than the screen cannot be scrolled: its bottom edge is reached at once.
+  const sizes = useRef({ content: 0, viewport: 0 });
+  const checkShortList = useCallback(() => {
+    const { content, viewport } = sizes.current;
+    if (content > 0 && viewport > 0 && content <= viewport) {
+      controller.onScroll({ offset: 0, contentLength: content, viewportLength: viewport });
+    }
+  }, [controller]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       controller.onScroll({
@@ -48,6 +56,14 @@ const ProductsListPage = observer(function ProductsListPage({
       renderItem={({ item }) => <ProductTile product={item} onTap={open} />}
       ItemSeparatorComponent={Separator}
       onScroll={onScroll}
+      onLayout={({ nativeEvent }) => {
+        sizes.current.viewport = nativeEvent.layout.height;
+        checkShortList();
+      }}
+      onContentSizeChange={(_, height) => {
+        sizes.current.content = height;
+        checkShortList();
+      }}
       scrollEventThrottle={16}
       ListHeaderComponent={
         <View style={styles.heading} accessibilityRole="header">
