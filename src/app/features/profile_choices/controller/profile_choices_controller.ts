@@ -381,6 +381,7 @@ export class ProfileChoicesController extends Controller {
    * a search address the text is searched 800 ms after the last key.
    */
   onChanged(text: string): void {
+    print(text);
     const choices = this.editableChoices();
     let otherChanged = false;
     choices.forEach((choice, i) => {
@@ -592,7 +593,6 @@ export class ProfileChoicesController extends Controller {
   }
 
   private async search(address: string, number: number): Promise<void> {
-    print(address);
     try {
       const results = await this.searchMedicationsRepository.getMedications(address);
       if (number === this.searchNumber) this.medicationResults = results;
