@@ -43,10 +43,11 @@ export const appQuestionnaireScreens: QuestionnaireScreens = {
     navigation.back();
   },
   showFinal() {
-    questionnaireFlow.reset();
+    questionnaireFlow.forgetPushed();
     navigation.offAllPush(ProfileChoicesFinalPage);
   },
   toHomeProfileTab() {
+    questionnaireFlow.forgetPushed();
     if (navigation.backTo(AppRoutes.HOME)) {
       find(HomeController).setCurrentPage(NavbarPageEnum.profile);
     } else {
