@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { navigation } from '../../../../platform/navigation';
 import { find } from '../../../../platform/registry';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
@@ -93,12 +94,16 @@ function NoProducts({ controller }: { controller: ForYouController }): ReactElem
   );
 }
 
-export const ForYouPage = observer(function ForYouPage(): ReactElement {
+/** The tab's page; `onBack` is given when it is shown on its own route, above the home. */
+export const ForYouPage = observer(function ForYouPage({ onBack }: { onBack?: () => void }): ReactElement {
   const controller = find(ForYouController);
-  if (!controller.isLogged) return <SignedOutForYou onLogin={() => void controller.login()} />;
+  if (!controller.isLogged)
+    return <SignedOutForYou onLogin={() => void controller.login()} onBack={onBack} />;
   return (
     <View style={styles.page} testID="for-you-signed-in">
-      <ForYouAppBar>{ZelvoTextStyle.tempMedium(tr('for_you'), { color: colors.textHeading })}</ForYouAppBar>
+      <ForYouAppBar onBack={onBack}>
+        {ZelvoTextStyle.tempMedium(tr('for_you'), { color: colors.textHeading })}
+      </ForYouAppBar>
       {controller.products.length > 0 ? (
         <ProductsListPage controller={controller} />
       ) : (
@@ -117,3 +122,8 @@ const styles = StyleSheet.create({
   noProducts: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
 });
+
+/** "/for-you-page": the same page with a way back. */
+export function ForYouRoutePage(): ReactElement {
+  return <ForYouPage onBack={() => navigation.back()} />;
+}
