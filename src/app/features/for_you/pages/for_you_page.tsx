@@ -13,10 +13,10 @@ import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { tr } from '../../../core/lang/tr';
 import type { ProductModel } from '../../../core/models/products_model';
+import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
 import { DrugRegistrationButton, NoRegisteredDrug } from '../../../core/ui/widgets/drug_registration';
 import { ForYouController } from '../controller/for_you_controller';
 import { BannerNotFoundDrug } from '../widgets/banner_not_found_drug';
-import { ForYouAppBar } from '../widgets/for_you_app_bar';
 import { ProductTile } from '../widgets/product_tile';
 import { SignedOutForYou } from '../widgets/signed_out_for_you';
 
@@ -101,9 +101,7 @@ export const ForYouPage = observer(function ForYouPage({ onBack }: { onBack?: ()
     return <SignedOutForYou onLogin={() => void controller.login()} onBack={onBack} />;
   return (
     <View style={styles.page} testID="for-you-signed-in">
-      <ForYouAppBar onBack={onBack}>
-        {ZelvoTextStyle.tempMedium(tr('for_you'), { color: colors.textHeading })}
-      </ForYouAppBar>
+      <ZelvoAppBar title={tr('for_you')} onBack={onBack} />
       {controller.products.length > 0 ? (
         <ProductsListPage controller={controller} />
       ) : (
