@@ -26,12 +26,14 @@ interface RecordedChoice {
   subField?: { choices?: { key: string; value: string }[] };
 }
 
-/** What the sandbox recorded for joao's medication question: the chosen option and its medications. */
-async function recordedMedicationAnswer(): Promise<{ chosen: string[]; medications: string[] }> {
+/** What the sandbox recorded for the patient's medication question: the chosen option and its medications. */
+async function recordedMedicationAnswer(
+  username = 'joao',
+): Promise<{ chosen: string[]; medications: string[] }> {
   const session = await fetch(`${baseUrl}/_sandbox/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'joao' }),
+    body: JSON.stringify({ username }),
   });
   const { access_token: token } = (await session.json()) as { access_token: string };
   const form = await fetch(`${baseUrl}/v1/health/form?step=medication`, {
@@ -160,6 +162,34 @@ describe('health questionnaire', () => {
     assert.equal(await page.getByRole('tab', { name: 'Perfil' }).getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByRole('tab', { name: 'Início' }).count(), 1);
     assert.deepEqual(await recordedMedicationAnswer(), { chosen: ['N'], medications: [] });
+    await context.close();
+  });
+
+  it('shows the recorded medications, and a removed one is no longer recorded', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAs(page, patients.maria.email);
+    await page.getByRole('tab', { name: 'Para Você' }).click();
+    await page.getByTestId('product-tile').first().waitFor();
+    await page.getByRole('button', { name: 'Cadastrar agora' }).click();
+    await page.getByRole('button', { name: 'Vamos lá' }).click();
+
+    assert.equal(
+      await question(page).getByRole('radio', { name: 'Sim' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await question(page).getByRole('button', { name: 'Remover Losartana Potássica 50 mg' }).click();
+    await question(page)
+      .getByRole('button', { name: 'Remover Losartana Potássica 50 mg' })
+      .waitFor({ state: 'detached' });
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Você conseguiu!').waitFor();
+
+    assert.deepEqual(await recordedMedicationAnswer('maria'), {
+      chosen: ['Y'],
+      medications: ['Cloridrato de Metformina 850 mg'],
+    });
+    const events = (await sandbox.analytics()).map((event) => event.name);
+    assert.ok(events.includes('health_profile_drugs_remove_click'));
     await context.close();
   });
 });
