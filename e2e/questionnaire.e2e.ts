@@ -58,7 +58,7 @@ async function signInAs(page: Page, email: string): Promise<void> {
 /** From the for-you tab's "Cadastrar agora" (joao has no offers) to the medication step's introduction. */
 async function openMedicationStep(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Para Você' }).click();
-  await page.getByRole('button', { name: 'Cadastrar agora' }).click();
+  await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
   await page.getByTestId('profile-choices-page').getByText('Medicamentos', { exact: true }).waitFor();
 }
 
@@ -169,8 +169,8 @@ describe('health questionnaire', () => {
     const { page, context } = await openPhonePage('/');
     await signInAs(page, patients.maria.email);
     await page.getByRole('tab', { name: 'Para Você' }).click();
-    await page.getByTestId('product-tile').first().waitFor();
-    await page.getByRole('button', { name: 'Cadastrar agora' }).click();
+    await page.getByTestId('for-you-signed-in').getByTestId('product-tile').first().waitFor();
+    await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
     await page.getByRole('button', { name: 'Vamos lá' }).click();
 
     assert.equal(
