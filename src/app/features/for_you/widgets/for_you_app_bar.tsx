@@ -3,8 +3,9 @@
  * with a back arrow when the page is shown on its own route.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { useScreenSize } from '../../../../tokens/themes/size_screen';
@@ -24,7 +25,7 @@ export function ForYouAppBar({
       <View style={styles.row}>
         <View style={styles.side}>
           {onBack && (
-            <Pressable
+            <ZelvoPressable
               onPress={onBack}
               accessibilityRole="button"
               accessibilityLabel="Voltar"
@@ -32,7 +33,7 @@ export function ForYouAppBar({
               style={styles.back}
             >
               <ArrowBackIcon size={24} color={colors.textPrimary} />
-            </Pressable>
+            </ZelvoPressable>
           )}
         </View>
         <View style={styles.content} accessibilityRole="header">

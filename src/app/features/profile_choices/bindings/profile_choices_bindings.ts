@@ -63,7 +63,7 @@ export class ProfileChoicesBindings extends Bindings {
       () => new SearchMedicationsRepository(find(RestClient), find(ILogger)),
       { fenix: true },
     );
-    registry.lazyPut(StepsRepository, () => new StepsRepositoryImpl(find(RestClient)), { fenix: true });
+    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
   }
 
   registerControllers(): void {
