@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
-import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { assertNoHiddenText } from './support/hidden_text';
+import {
+  patients,
+  signInThroughPopup,
+  waitForHomeShell,
+  waitForOnboarding,
+  waitUntil,
+} from './support/journeys';
+import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
 
 const PROFILE_PATH = '/v1/health/profile';
@@ -190,6 +198,42 @@ describe('health questionnaire', () => {
     });
     const events = (await sandbox.analytics()).map((event) => event.name);
     assert.ok(events.includes('health_profile_drugs_remove_click'));
+    await context.close();
+  });
+});
+
+describe('for-you and questionnaire at 200% zoom', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('keeps the offers and the medication question readable', async () => {
+    const { page, context } = await openPhonePage('/', { viewport: ZOOMED_PHONE_VIEWPORT });
+    await signInAs(page, patients.maria.email);
+    await page.getByRole('tab', { name: 'Para Você' }).click();
+    const forYou = page.getByTestId('for-you-signed-in');
+    await forYou.getByTestId('product-tile').first().waitFor();
+    await screenshot(page, 'zoom-for-you-offers');
+    // Every page loaded first: the footer stays where the check scrolls it.
+    await waitUntil(async () => {
+      await forYou.getByTestId('products-list').evaluate((list) => {
+        const scroller =
+          list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 60;
+        setTimeout(() => (scroller.scrollTop = scroller.scrollHeight), 50);
+      });
+      await page.waitForTimeout(150);
+      return (await forYou.getByTestId('product-tile').count()) === 23;
+    });
+    await assertNoHiddenText(page, 'for-you offers at 200%');
+
+    await forYou.getByRole('button', { name: 'Cadastrar agora' }).click();
+    await page.getByRole('button', { name: 'Vamos lá' }).waitFor();
+    await assertNoHiddenText(page, 'step introduction at 200%');
+    await page.getByRole('button', { name: 'Vamos lá' }).click();
+    await question(page).getByRole('radio', { name: 'Sim' }).waitFor();
+    await screenshot(page, 'zoom-questionnaire-question');
+    await assertNoHiddenText(page, 'question at 200%');
+    await assertNoSeriousViolations(page, 'question at 200%');
     await context.close();
   });
 });

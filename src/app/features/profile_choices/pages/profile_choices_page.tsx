@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '../../../../platform/registry';
 import { Behaviour } from '../../../../tokens/core/behaviour';
@@ -44,7 +44,7 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
           style={styles.body}
           onFullyVisible={() => controller.stepNameEvents(controller.stepName)}
         >
-          <View style={styles.centre}>
+          <ScrollView style={styles.body} contentContainerStyle={styles.scrolled}>
             {controller.stepIcon !== '' && (
               <NetworkImage uri={controller.stepIcon} fallback={noPicture} width={160} height={160} />
             )}
@@ -59,7 +59,7 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
               alignment: 'center',
               lineHeight: 1.4,
             })}
-          </View>
+          </ScrollView>
           <View style={styles.buttons}>
             {ZelvoButtonStyle.primary(behaviour, 'Vamos lá', () => void controller.nextStep(1))}
             {ZelvoButtonStyle.secundary(behaviour, 'Deixar para depois', () => controller.goToHome())}
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loading: { width: 160, height: 160 },
   title: { marginTop: 24, marginBottom: 12 },
   buttons: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
