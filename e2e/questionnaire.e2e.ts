@@ -202,6 +202,29 @@ describe('health questionnaire', () => {
   });
 });
 
+describe('questionnaire with the keyboard', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('chooses an option with Space and continues with Enter', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAs(page, patients.joao.email);
+    await openMedicationStep(page);
+    await page.getByRole('button', { name: 'Vamos lá' }).focus();
+    await page.keyboard.press('Enter');
+
+    const no = question(page).getByRole('radio', { name: 'Não' });
+    await no.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await no.getAttribute('aria-checked'), 'true');
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Você conseguiu!').waitFor();
+    assert.deepEqual(await recordedMedicationAnswer(), { chosen: ['N'], medications: [] });
+    await context.close();
+  });
+});
+
 describe('for-you and questionnaire at 200% zoom', () => {
   beforeEach(() => sandbox.reset());
   after(() => closeBrowser());
