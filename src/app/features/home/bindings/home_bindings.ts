@@ -21,6 +21,11 @@ import {
   registerHistoryTab,
 } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
+import {
+  registerForYouController,
+  registerForYouTab,
+  registerProductsRepository,
+} from '../../for_you/bindings/for_you_bindings';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 
@@ -31,6 +36,7 @@ export class HomeBindings extends Bindings {
     });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registerProductsRepository();
   }
 
   registerControllers(): void {
@@ -51,5 +57,7 @@ export class HomeBindings extends Bindings {
       refreshAfterSignIn: (home) => home.getCompleteness(),
     });
     registerHistoryTab({ page: NavbarPageEnum.historic });
+    registerForYouController({ fenix: true });
+    registerForYouTab({ page: NavbarPageEnum.forYou });
   }
 }
