@@ -3,6 +3,8 @@ import type { AssistantFeature } from './assistant_context';
 import { healthProfile } from './health_profile';
 import { notifications } from './notifications';
 import { prescriptionHistory } from './prescription_history';
+import { productSearch } from './product_search';
+import { reminders } from './reminders';
 
 /** Every feature of the assistant API; a new feature adds its module here. */
 export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
@@ -10,4 +12,6 @@ export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
   healthProfile,
   notifications,
   prescriptionHistory,
+  productSearch,
+  reminders,
 ];
