@@ -9,7 +9,7 @@ import { routeArguments } from './route_arguments';
 
 class OrdersController extends Controller {
   closed = false;
-  readonly orderId = routeArguments.current()?.orderId as string | undefined;
+  readonly orderId = routeArguments.of('/profile-choices-page')?.filterStep;
   override onClose() {
     this.closed = true;
   }
@@ -34,7 +34,12 @@ const lastOrders = () => rendered.mock.calls.at(-1)?.[0];
 
 const routes: RouteDefinition[] = [
   { name: '/home', screen: () => <Text>Início</Text>, canPopBySystemBack: false },
-  { name: '/orders', screen: OrdersPage, binding: () => new OrdersBindings(), transition: 'rightToLeft' },
+  {
+    name: '/profile-choices-page',
+    screen: OrdersPage,
+    binding: () => new OrdersBindings(),
+    transition: 'rightToLeft',
+  },
   { name: '/splash', screen: () => <Text>Carregando</Text> },
 ];
 
@@ -53,7 +58,7 @@ beforeEach(() => {
 
 const systemBack = () => act(() => void backListeners.at(-1)?.());
 
-async function mount(initialRoute = '/home') {
+async function mount(initialRoute: '/home' | '/splash' = '/home') {
   render(<AppNavigator routes={routes} initialRoute={initialRoute} />);
   await screen.findByText(initialRoute === '/home' ? 'Início' : 'Carregando');
 }
@@ -61,32 +66,34 @@ async function mount(initialRoute = '/home') {
 describe('AppNavigator', () => {
   it('runs the binding before the first render and passes the route arguments', async () => {
     await mount();
-    act(() => navigation.toNamed('/orders', { orderId: '123' }));
+    act(() => navigation.toNamed('/profile-choices-page', { filterStep: '123' }));
     expect(await screen.findByText('Pedido 123')).toBeTruthy();
     expect(OrdersBindings.runs).toBe(1);
   });
 
   it('disposes route-scoped instances when their route leaves, and builds fresh ones next time', async () => {
     await mount();
-    act(() => navigation.toNamed('/orders', { orderId: '1' }));
+    act(() => navigation.toNamed('/profile-choices-page', { filterStep: '1' }));
     await screen.findByText('Pedido 1');
     const first = lastOrders();
     act(() => navigation.back());
     await screen.findByText('Início');
     expect(first?.closed).toBe(true);
 
-    act(() => navigation.toNamed('/orders', { orderId: '2' }));
+    act(() => navigation.toNamed('/profile-choices-page', { filterStep: '2' }));
     await screen.findByText('Pedido 2');
     expect(lastOrders()).not.toBe(first);
   });
 
   it('closes the topmost overlay before popping a screen', async () => {
     await mount();
-    act(() => navigation.toNamed('/orders', { orderId: '7' }));
+    act(() => navigation.toNamed('/profile-choices-page', { filterStep: '7' }));
     await screen.findByText('Pedido 7');
     let sheetResult: unknown = 'open';
     act(() => {
-      void navigation.showSheet(() => <Text>Ordenar por</Text>).then((result) => (sheetResult = result));
+      void navigation
+        .showSheet(() => <Text>Ordenar por</Text>)
+        .result.then((result) => (sheetResult = result));
     });
     expect(await screen.findByText('Ordenar por')).toBeTruthy();
 
@@ -137,5 +144,81 @@ describe('AppNavigator', () => {
 
     systemBack();
     expect(navigation.currentRoute).toBe('/home');
+  });
+
+  describe('going back to a route and replacing the stack', () => {
+    it('backTo pops every screen and overlay above the topmost screen of the route', async () => {
+      await mount();
+      act(() => navigation.toNamed('/profile-choices-page', { filterStep: '1' }));
+      await screen.findByText('Pedido 1');
+      act(() => navigation.push(() => <Text>Introdução</Text>));
+      await screen.findByText('Introdução');
+      act(() => navigation.push(() => <Text>Introdução</Text>));
+      await screen.findByText('Introdução');
+      act(() => void navigation.showSheet(() => <Text>Folha</Text>));
+      await screen.findByText('Folha');
+
+      let went = false;
+      act(() => void (went = navigation.backTo('/profile-choices-page')));
+      expect(went).toBe(true);
+      expect(navigation.currentRoute).toBe('/profile-choices-page');
+      expect(await screen.findByText('Pedido 1')).toBeTruthy();
+      expect(screen.queryByText('Folha')).toBeNull();
+
+      act(() => void (went = navigation.backTo('/home')));
+      expect(await screen.findByText('Início')).toBeTruthy();
+      expect(navigation.container.canGoBack()).toBe(false);
+    });
+
+    it('backTo a route that is not in the stack does nothing', async () => {
+      await mount();
+      act(() => navigation.toNamed('/profile-choices-page', { filterStep: '3' }));
+      await screen.findByText('Pedido 3');
+      let went = true;
+      act(() => void (went = navigation.backTo('/splash')));
+      expect(went).toBe(false);
+      expect(navigation.currentRoute).toBe('/profile-choices-page');
+    });
+
+    it('offAllPush leaves one unnamed screen as the whole stack', async () => {
+      await mount();
+      act(() => navigation.toNamed('/profile-choices-page', { filterStep: '4' }));
+      await screen.findByText('Pedido 4');
+      act(() => navigation.offAllPush(() => <Text>Perfil concluído</Text>));
+      expect(await screen.findByText('Perfil concluído')).toBeTruthy();
+      expect(navigation.container.canGoBack()).toBe(false);
+    });
+  });
+
+  describe('overlay handles', () => {
+    it('closes its own overlay only, once, with its result', async () => {
+      await mount();
+      const first = navigation.overlays.open<string>('sheet', () => <Text>Primeira</Text>);
+      const second = navigation.overlays.open<string>('dialog', () => <Text>Segunda</Text>);
+      act(() => first.close('a'));
+      expect(first.isOpen).toBe(false);
+      expect(second.isOpen).toBe(true);
+      act(() => first.close('b'));
+      expect(second.isOpen).toBe(true);
+      await expect(first.result).resolves.toBe('a');
+
+      act(() => navigation.back());
+      expect(second.isOpen).toBe(false);
+      await expect(second.result).resolves.toBeUndefined();
+    });
+
+    it('is handed to the content, which closes itself through it', async () => {
+      await mount();
+      act(
+        () =>
+          void navigation.showSheet<boolean>((handle) => (
+            <Pressable accessibilityRole="button" onPress={() => handle.close(true)}>
+              <Text>Salvar</Text>
+            </Pressable>
+          )),
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
+      expect(navigation.overlays.overlays).toHaveLength(0);
+    });
   });
 });

@@ -19,7 +19,7 @@ import { BackHandler } from 'react-native';
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
 import { OverlayHost } from './overlay_host';
-import type { RouteArguments, RouteDefinition, RouteTransition } from './route_definition';
+import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
 
 const container = navigation.container;
@@ -53,7 +53,7 @@ function routeScreen(
   function RouteScreen({ route }: RouteScreenProps) {
     useState(() => {
       registry.enterRoute(route.key);
-      routeArguments.set(route.key, route.params);
+      routeArguments.set(route.key, definition.name, route.params);
       definition.binding?.().dependencies();
       return true;
     });
@@ -83,7 +83,7 @@ function stackKeys(state: NavigationState | undefined): string[] {
 
 export interface AppNavigatorProps {
   routes: readonly RouteDefinition[];
-  initialRoute: string;
+  initialRoute: RouteName;
   /** Wraps every screen, for example an error boundary. */
   screenBoundary?: ScreenBoundary;
 }

@@ -1,5 +1,14 @@
 export { navigation, Navigation, UNNAMED_ROUTE } from './navigation';
 export { AppNavigator } from './app_navigator';
 export { routeArguments } from './route_arguments';
-export type { RouteDefinition, RouteTransition, RouteArguments } from './route_definition';
-export type { Overlay, OverlayOptions, OverlayKind } from './overlays';
+export { ShownScope, useIsShown, useOnShown } from './screen_shown';
+export type {
+  ArgumentsOf,
+  ArgumentsParameter,
+  RouteArgumentMap,
+  RouteArguments,
+  RouteDefinition,
+  RouteName,
+  RouteTransition,
+} from './route_definition';
+export type { Overlay, OverlayHandle, OverlayOptions, OverlayKind } from './overlays';

@@ -6,8 +6,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { OverlayStack, type OverlayOptions } from './overlays';
-import type { RouteArguments } from './route_definition';
+import { OverlayStack, type OverlayHandle, type OverlayOptions } from './overlays';
+import type { ArgumentsParameter, RouteArguments, RouteName } from './route_definition';
 
 /** The stack screen that hosts screens pushed without a route name. */
 export const UNNAMED_ROUTE = '__screen__';
@@ -26,16 +26,39 @@ export class Navigation {
   private pending: PendingCall[] = [];
 
   /** Opens a named route on top of the stack. */
-  toNamed(route: string, args?: RouteArguments): void {
-    this.whenReady(() => this.container.dispatch(StackActions.push(route, args)));
+  toNamed<R extends RouteName>(route: R, ...[args]: ArgumentsParameter<R>): void {
+    this.whenReady(() => this.container.dispatch(StackActions.push(route, args as RouteArguments)));
   }
 
   /** Replaces the whole stack with a named route. */
-  offAllNamed(route: string, args?: RouteArguments): void {
+  offAllNamed<R extends RouteName>(route: R, ...[args]: ArgumentsParameter<R>): void {
     this.whenReady(() => {
-      this.overlays.overlays.slice().forEach((overlay) => overlay.close());
-      this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }));
+      this.overlays.closeAll();
+      this.container.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: route, params: args as RouteArguments }] }),
+      );
     });
+  }
+
+  /**
+   * Goes back to the topmost screen of `route`, whatever the depth: closes every overlay and pops
+   * the screens above it. False, with nothing done, when the route is not in the stack.
+   */
+  backTo(route: RouteName): boolean {
+    if (!this.container.isReady()) return false;
+    const routes = this.container.getRootState()?.routes ?? [];
+    const index = routes.map((entry) => entry.name).lastIndexOf(route);
+    if (index < 0) return false;
+    this.overlays.closeAll();
+    const above = routes.length - 1 - index;
+    if (above > 0) this.container.dispatch(StackActions.pop(above));
+    return true;
+  }
+
+  /** Whether a screen of `route` is anywhere in the stack. */
+  isInStack(route: RouteName): boolean {
+    if (!this.container.isReady()) return false;
+    return (this.container.getRootState()?.routes ?? []).some((entry) => entry.name === route);
   }
 
   /** Closes the topmost sheet or dialog, else pops the top screen. */
@@ -46,9 +69,19 @@ export class Navigation {
 
   /** Pushes a screen that has no route name. */
   push(screen: ComponentType): void {
-    const screenId = `screen-${this.nextScreenId++}`;
-    this.unnamedScreens.set(screenId, screen);
+    const screenId = this.keepUnnamedScreen(screen);
     this.whenReady(() => this.container.dispatch(StackActions.push(UNNAMED_ROUTE, { screenId })));
+  }
+
+  /** Replaces the whole stack with a screen that has no route name. */
+  offAllPush(screen: ComponentType): void {
+    const screenId = this.keepUnnamedScreen(screen);
+    this.whenReady(() => {
+      this.overlays.closeAll();
+      this.container.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: UNNAMED_ROUTE, params: { screenId } }] }),
+      );
+    });
   }
 
   unnamedScreen(screenId: string): ComponentType | undefined {
@@ -59,11 +92,19 @@ export class Navigation {
     this.unnamedScreens.delete(screenId);
   }
 
-  showSheet<T>(render: () => ReactNode, options?: OverlayOptions): Promise<T | undefined> {
+  /** Opens a bottom sheet; its handle closes it and no other overlay. */
+  showSheet<T = unknown>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options?: OverlayOptions,
+  ): OverlayHandle<T> {
     return this.overlays.open<T>('sheet', render, options);
   }
 
-  showDialog<T>(render: () => ReactNode, options?: OverlayOptions): Promise<T | undefined> {
+  /** Opens a dialog; its handle closes it and no other overlay. */
+  showDialog<T = unknown>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options?: OverlayOptions,
+  ): OverlayHandle<T> {
     return this.overlays.open<T>('dialog', render, options);
   }
 
@@ -77,6 +118,12 @@ export class Navigation {
     const calls = this.pending;
     this.pending = [];
     calls.forEach((call) => call.run());
+  }
+
+  private keepUnnamedScreen(screen: ComponentType): string {
+    const screenId = `screen-${this.nextScreenId++}`;
+    this.unnamedScreens.set(screenId, screen);
+    return screenId;
   }
 
   private whenReady(run: () => void): void {

@@ -2,14 +2,19 @@
  * The arguments each open route was opened with, readable by the controllers its binding builds
  * (they are built before the screen can hand them over).
  */
-import type { RouteArguments } from './route_definition';
+import type { ArgumentsOf, RouteArguments, RouteName } from './route_definition';
 import { registry } from '../registry';
 
-class RouteArgumentsStore {
-  private readonly byRoute = new Map<string, RouteArguments>();
+interface OpenRoute {
+  name: string;
+  args: RouteArguments;
+}
 
-  set(routeKey: string, args: RouteArguments): void {
-    this.byRoute.set(routeKey, args);
+class RouteArgumentsStore {
+  private readonly byRoute = new Map<string, OpenRoute>();
+
+  set(routeKey: string, name: string, args: RouteArguments): void {
+    this.byRoute.set(routeKey, { name, args });
   }
 
   /** Forgets the arguments of routes that left the stack. */
@@ -18,10 +23,12 @@ class RouteArgumentsStore {
     [...this.byRoute.keys()].filter((key) => !alive.has(key)).forEach((key) => this.byRoute.delete(key));
   }
 
-  /** The arguments of the current route. */
-  current(): RouteArguments {
+  /** The arguments of the current route when it is `route`; undefined otherwise. */
+  of<R extends RouteName>(route: R): ArgumentsOf<R> | undefined {
     const key = registry.currentRoute;
-    return key === undefined ? undefined : this.byRoute.get(key);
+    const open = key === undefined ? undefined : this.byRoute.get(key);
+    // The navigator stores what `toNamed(route, args)` was given, which the compiler checked.
+    return open?.name === route ? (open.args as ArgumentsOf<R>) : undefined;
   }
 }
 

@@ -5,9 +5,24 @@ import type { Bindings } from '../registry';
 /** How a screen enters: the transitions the route table uses. */
 export type RouteTransition = 'fade' | 'rightToLeft' | 'downToUp' | 'none' | 'native';
 
+/**
+ * Route name → the type of the arguments it is opened with (`undefined` for a route without any).
+ * The app declares its routes by augmenting this interface, so every navigation call is checked.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentMap {}
+
+export type RouteName = Extract<keyof RouteArgumentMap, string>;
+
+export type ArgumentsOf<R extends RouteName> = RouteArgumentMap[R];
+
+/** The argument list of a navigation call: optional when the route's arguments may be undefined. */
+export type ArgumentsParameter<R extends RouteName> =
+  undefined extends ArgumentsOf<R> ? [args?: ArgumentsOf<R>] : [args: ArgumentsOf<R>];
+
 export interface RouteDefinition {
   /** The route name, as "/home". */
-  name: string;
+  name: RouteName;
   screen: ComponentType;
   /** Registers the route's repositories and controllers before the screen's first render. */
   binding?: () => Bindings;
@@ -16,4 +31,5 @@ export interface RouteDefinition {
   canPopBySystemBack?: boolean;
 }
 
+/** Route arguments as the navigator stores them. */
 export type RouteArguments = Record<string, unknown> | undefined;

@@ -4,7 +4,7 @@
  */
 import { createElement, type ComponentType } from 'react';
 
-import type { RouteDefinition } from '../../../platform/navigation';
+import type { RouteDefinition, RouteName } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
@@ -21,7 +21,7 @@ import { AppRoutes } from './app_routes';
 import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
 
 function route(
-  name: string,
+  name: RouteName,
   screen: ComponentType,
   binding?: () => Bindings,
   extra: Partial<RouteDefinition> = {},
@@ -30,7 +30,7 @@ function route(
 }
 
 /** A route whose screen is not part of the app yet: an empty page, findable by its route name. */
-function placeholder(name: string): RouteDefinition {
+function placeholder(name: RouteName): RouteDefinition {
   const Placeholder = () => createElement(EmptyPage, { testID: `page-${name}` });
   Placeholder.displayName = `Placeholder(${name})`;
   return route(name, Placeholder);
@@ -73,7 +73,7 @@ export class AppPages {
     ? [...AppPages.pages, ...developmentRoutes]
     : AppPages.pages;
 
-  static get initialRoute(): string {
+  static get initialRoute(): RouteName {
     return initialDevelopmentRoute() ?? AppRoutes.SPLASH;
   }
 }

@@ -8,7 +8,7 @@ import type { RouteDefinition } from '../../../platform/navigation';
 import { isDevelopmentBuild } from '../../../platform/settings';
 import { ComponentGalleryPage } from '../../features/gallery/pages/component_gallery_page';
 
-export const GALLERY_ROUTE = '/_gallery';
+export const GALLERY_ROUTE = '/_gallery' as const;
 
 export const developmentRoutesAvailable: boolean = isDevelopmentBuild || Platform.OS === 'web';
 
@@ -17,7 +17,7 @@ export const developmentRoutes: readonly RouteDefinition[] = [
 ];
 
 /** On the web, opening "/_gallery" starts on the gallery instead of the splash. */
-export function initialDevelopmentRoute(): string | undefined {
+export function initialDevelopmentRoute(): typeof GALLERY_ROUTE | undefined {
   if (!developmentRoutesAvailable || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return window.location.pathname === GALLERY_ROUTE ? GALLERY_ROUTE : undefined;
 }

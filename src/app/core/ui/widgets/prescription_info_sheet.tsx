@@ -34,7 +34,7 @@ export async function showPrescriptionInfoSheet(): Promise<void> {
   await navigation.showSheet(() => <PrescriptionInfoSheet />, {
     label: tr('how_to_use_digital_receipt_title'),
     surface: 'none',
-  });
+  }).result;
 }
 
 function CloseIcon(): ReactElement {

@@ -1,0 +1,47 @@
+/**
+ * The arguments of every route of the app, by route name: `navigation.toNamed` and
+ * `routeArguments.of` are checked against this map. A route opened without arguments maps to
+ * `undefined`.
+ */
+import type { RouteName } from '../../../platform/navigation/route_definition';
+import type { AppRoutes } from './app_routes';
+
+declare module '../../../platform/navigation/route_definition' {
+  interface RouteArgumentMap {
+    '/home': undefined;
+    '/logged_area': undefined;
+    '/not_logged_area': undefined;
+    '/splash': undefined;
+    '/prescription_history': undefined;
+    '/update_app': undefined;
+    '/health_profile_menu': undefined;
+    '/health_profile_information': undefined;
+    '/profile-permission': undefined;
+    '/profile-account': undefined;
+    '/profile-personal-data': undefined;
+    '/profile-personal-data-contact': undefined;
+    '/profile-personal-data-contact-edit': undefined;
+    '/profile-resume-steps': undefined;
+    '/profile-choices-first-access': undefined;
+    '/profile-choices-automatic-steps-page': undefined;
+    /** The questionnaire; `filterStep` opens it at one step. */
+    '/profile-choices-page': { filterStep?: string } | undefined;
+    '/blog-categories-page': undefined;
+    '/orders-list-page': undefined;
+    '/order-details-page': undefined;
+    '/order-cancellation-page': undefined;
+    '/for-you-page': undefined;
+    '/onboarding-page': undefined;
+    '/purchase-reminder-search': undefined;
+    '/purchase-reminder-page': undefined;
+    '/notifications': undefined;
+    '/notifications-details': undefined;
+    '/notifications-settings': undefined;
+    /** The component gallery of development builds and the web preview. */
+    '/_gallery': undefined;
+  }
+}
+
+/** Every route of the table has an entry above: a route missing there fails to compile here. */
+type RoutesWithoutArguments = Exclude<(typeof AppRoutes)[keyof typeof AppRoutes], RouteName>;
+export const everyRouteHasArguments: [RoutesWithoutArguments] extends [never] ? true : never = true;
