@@ -10,6 +10,9 @@ import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
+import { PurchaseReminderBindings } from '../../features/purchase_reminder/bindings/purchase_reminder_bindings';
+import { PurchaseReminderListPage } from '../../features/purchase_reminder/pages/purchase_reminder_list_page';
+import { PurchaseReminderSearchPage } from '../../features/purchase_reminder/pages/purchase_reminder_search_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding_page';
 import { SplashScreenBindings } from '../../features/splash_screen/bindings/splash_screen_bindings';
@@ -61,8 +64,12 @@ export class AppPages {
     placeholder(AppRoutes.ORDER_CANCELLATION),
     placeholder(AppRoutes.FOR_YOU),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
-    placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
-    placeholder(AppRoutes.PURCHASE_REMINDER_LIST),
+    route(
+      AppRoutes.PURCHASE_REMINDER_SEARCH,
+      PurchaseReminderSearchPage,
+      () => new PurchaseReminderBindings(),
+    ),
+    route(AppRoutes.PURCHASE_REMINDER_LIST, PurchaseReminderListPage, () => new PurchaseReminderBindings()),
     placeholder(AppRoutes.NOTIFICATIONS),
     placeholder(AppRoutes.NOTIFICATIONS_DETAILS),
     placeholder(AppRoutes.NOTIFICATIONS_SETTINGS),
