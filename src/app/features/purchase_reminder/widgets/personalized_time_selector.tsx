@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  count: { flex: 1, color: colors.textPrimary },
+  count: { flex: 1, minWidth: 0, color: colors.textPrimary },
   unit: { width: 128, justifyContent: 'center' },
   unitContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   units: {

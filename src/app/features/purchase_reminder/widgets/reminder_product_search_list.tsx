@@ -34,7 +34,6 @@ export const ReminderProductSearchList = observer(function ReminderProductSearch
       ItemSeparatorComponent={() => ZelvoHorizontalDividerStyles.thin()}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
-      role="list"
     />
   );
 });
