@@ -85,6 +85,15 @@ describe('purchase reminders', () => {
     await page.getByRole('button', { name: 'Dipirona Sódica 500 mg 10 comprimidos' }).waitFor();
     await screenshot(page, 'reminders-search-results');
     await assertNoSeriousViolations(page, 'reminder search');
+    // The web has no system back button: the search's own back arrow; the text and results stay.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: 'Meus lembretes' }).waitFor();
+    await page.getByRole('button', { name: 'Criar Lembrete' }).click();
+    assert.equal(
+      await page.getByRole('searchbox', { name: 'O que você está procurando?' }).inputValue(),
+      'dipirona',
+    );
+    await page.getByRole('button', { name: 'Dipirona Sódica Gotas 500 mg/mL 20 mL' }).waitFor();
     await searchFor(page, 'chocolate');
     await page.getByText('Sem sugestões').waitFor();
     await screenshot(page, 'reminders-search-none');
@@ -132,6 +141,7 @@ describe('purchase reminders', () => {
     await card(page, /^Soro Fisiológico/)
       .getByRole('button', { name: /^Opções do lembrete/ })
       .click();
+    await screenshot(page, 'reminders-options-menu');
     await page.getByRole('menuitem', { name: 'Editar' }).click();
     const editSheet = page.getByRole('dialog', { name: 'Editar Lembrete' });
     assert.equal(

@@ -239,6 +239,8 @@ export class PurchaseReminderController extends Controller {
   }
 
   private async create(): Promise<void> {
+    // The sheet this save belongs to, even when another one has opened by the time it answers.
+    const sheet = this.sheet;
     const product = this.selectedProduct;
     const reminder = new Reminder({
       title: product.productName,
@@ -250,7 +252,7 @@ export class PurchaseReminderController extends Controller {
     try {
       await this.reminderRepository.createReminder(reminder);
       void Analytics.registerLog(AnalyticsEvents.reminder_created_notification_view);
-      this.closeSheet();
+      sheet?.close();
       this.clearSelectedReminder();
       navigation.backTo(AppRoutes.PURCHASE_REMINDER_LIST);
       ZelvoToast.show(tr('reminder_created'));
@@ -261,11 +263,12 @@ export class PurchaseReminderController extends Controller {
   }
 
   private async edit(id: number, title: string): Promise<void> {
+    const sheet = this.sheet;
     const reminder = new Reminder({ title, reminderDays: this.intervalToSave() });
     try {
       await this.reminderRepository.editReminder(id, reminder);
       void Analytics.registerLog(AnalyticsEvents.reminder_edited_notification_view);
-      this.closeSheet();
+      sheet?.close();
       ZelvoToast.show(tr('reminder_updated'));
       this.clearSelectedReminder();
     } catch {
@@ -276,7 +279,6 @@ export class PurchaseReminderController extends Controller {
 
   private async remove(id: number): Promise<void> {
     this.deleteDialog?.close();
-    this.deleteDialog = undefined;
     try {
       await this.reminderRepository.deleteReminder(id);
       ZelvoToast.show(tr('reminder_removed'));
@@ -284,11 +286,6 @@ export class PurchaseReminderController extends Controller {
       ZelvoToast.show(tr('reminder_removed_error'), { variant: ZelvoToastVariant.danger });
     }
     await this.getReminders();
-  }
-
-  private closeSheet(): void {
-    this.sheet?.close();
-    this.sheet = undefined;
   }
 
   /** The three-dot button of a card: the menu with "Editar" and "Excluir". */
