@@ -40,7 +40,8 @@ async function openReminders(
   await waitForOnboarding(page);
   await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
   await waitForHomeShell(page);
-  await page.getByRole('button', { name: 'Meus lembretes' }).first().click();
+  // The signed-in home's "Lembrete de compras" shortcut opens the list.
+  await page.getByRole('button', { name: /^Lembrete de compras/ }).first().click();
   await page.getByRole('heading', { name: 'Meus lembretes' }).waitFor();
   return { page, close: () => context.close(), errors };
 }
