@@ -41,7 +41,10 @@ async function openReminders(
   await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
   await waitForHomeShell(page);
   // The signed-in home's "Lembrete de compras" shortcut opens the list.
-  await page.getByRole('button', { name: /^Lembrete de compras/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Lembrete de compras/ })
+    .first()
+    .click();
   await page.getByRole('heading', { name: 'Meus lembretes' }).waitFor();
   return { page, close: () => context.close(), errors };
 }
@@ -143,6 +146,7 @@ describe('purchase reminders', () => {
       .getByRole('button', { name: /^Opções do lembrete/ })
       .click();
     await screenshot(page, 'reminders-options-menu');
+    await assertNoSeriousViolations(page, 'reminder options');
     await page.getByRole('menuitem', { name: 'Editar' }).click();
     const editSheet = page.getByRole('dialog', { name: 'Editar Lembrete' });
     assert.equal(

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
-import { tr } from '@/core/lang/tr';
+import { trText } from '@/core/lang/tr';
 import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
@@ -26,7 +26,7 @@ export const PurchaseReminderSearchPage = observer(function PurchaseReminderSear
         {Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr('back')}
+            accessibilityLabel={trText('Voltar')}
             onPress={() => navigation.back()}
             hitSlop={8}
             style={styles.back}

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { tr } from '@/core/lang/tr';
+import { trText } from '@/core/lang/tr';
 import { numericalRangeFormatter } from '@/core/utils/formatters';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
@@ -37,13 +37,13 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={2}
-          accessibilityLabel={tr('reminder_count')}
+          accessibilityLabel={trText('Quantidade')}
           style={[styles.box, styles.count, AppFontStyles.instance.paragraphRegular]}
           testID="reminder-count"
         />
         <ZelvoInkWellComponent
           onTap={() => setUnitsOpen((open) => !open)}
-          accessibilityLabel={`${tr('reminder_unit')}: ${controller.personalizedUnit}`}
+          accessibilityLabel={`${trText('Unidade')}: ${controller.personalizedUnit}`}
           accessibilityState={{ expanded: unitsOpen }}
           style={[styles.box, styles.unit]}
           testID="reminder-unit"
@@ -63,7 +63,7 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
         </ZelvoInkWellComponent>
       </View>
       {unitsOpen && (
-        <View role="radiogroup" aria-label={tr('reminder_unit')} style={styles.units}>
+        <View role="radiogroup" aria-label={trText('Unidade')} style={styles.units}>
           {PERSONALIZED_UNITS.map((unit) => (
             <ZelvoInkWellComponent
               key={unit}

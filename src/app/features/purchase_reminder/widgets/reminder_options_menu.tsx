@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { OverlayHandle } from '@/platform/navigation';
-import { tr } from '@/core/lang/tr';
+import { tr, trText } from '@/core/lang/tr';
 import type { ReminderListItem } from '@/core/models/reminder_list_model';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
@@ -28,7 +28,7 @@ export function ReminderOptionsMenu({
     next();
   };
   return (
-    <View role="menu" aria-label={`${tr('reminder_options')} ${reminder.title}`} style={styles.menu}>
+    <View role="menu" aria-label={`${trText('Opções do lembrete')} ${reminder.title}`} style={styles.menu}>
       <MenuEntry
         icon={editIcon}
         label={tr('edit')}

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOnShown } from '@/platform/navigation';
-import { tr } from '@/core/lang/tr';
+import { tr, trText } from '@/core/lang/tr';
 import type { ReminderListItem } from '@/core/models/reminder_list_model';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { Analytics } from '@/core/utils/analytics/analytics';
@@ -58,7 +58,7 @@ const ReminderCard = observer(function ReminderCard({
         <ReminderBadgeView howManyDays={reminder.howManyDays} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${tr('reminder_options')} ${reminder.title}`}
+          accessibilityLabel={`${trText('Opções do lembrete')} ${reminder.title}`}
           onPress={() => controller.openOptions(reminder)}
           style={styles.optionsButton}
           hitSlop={8}

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { tr } from '@/core/lang/tr';
+import { tr, trText } from '@/core/lang/tr';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
@@ -36,7 +36,7 @@ export const ReminderSearchBar = observer(function ReminderSearchBar({
         style={[styles.field, AppFontStyles.instance.paragraphRegular, { color: colors.textPrimary }]}
         testID="reminder-search-field"
       />
-      <CloseMark label={tr('clear_search')} onTap={() => controller.textInputClear()} />
+      <CloseMark label={trText('Limpar busca')} onTap={() => controller.textInputClear()} />
     </View>
   );
 });
