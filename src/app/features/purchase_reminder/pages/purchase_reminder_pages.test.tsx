@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { AppNavigator, navigation, type RouteDefinition } from '@/platform/navigation';
 import { Bindings, registry } from '@/platform/registry';
 import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
@@ -125,5 +127,23 @@ describe('the list', () => {
     const reload = controller.getReminders();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(() => reload);
+  });
+
+  it('logs the list view once per showing, not on every redraw', async () => {
+    const views = () =>
+      (firebase() as MemoryFirebase).recorded.events.filter(
+        (event) => event.name === 'my_reminders_pageview',
+      );
+    render(<AppNavigator routes={routes} initialRoute="/home" />);
+    await screen.findByText('Início');
+    act(() => navigation.toNamed('/purchase-reminder-page'));
+    await screen.findByLabelText('Losartana');
+    await act(() => registry.find(PurchaseReminderController).getReminders());
+    expect(views()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Criar Lembrete' }));
+    await screen.findByLabelText('O que você está procurando?');
+    act(() => navigation.back());
+    await waitFor(() => expect(views()).toHaveLength(2));
   });
 });
