@@ -1,6 +1,7 @@
 /** The options of a reminder card: "Editar" and "Excluir", each with its icon. */
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OverlayHandle } from '@/platform/navigation';
 import { tr, trText } from '@/core/lang/tr';
@@ -23,12 +24,17 @@ export function ReminderOptionsMenu({
   handle: OverlayHandle<void>;
   reminder: ReminderListItem;
 }): ReactElement {
+  const insets = useSafeAreaInsets();
   const choose = (next: () => void) => {
     handle.close();
     next();
   };
   return (
-    <View role="menu" aria-label={`${trText('Opções do lembrete')} ${reminder.title}`} style={styles.menu}>
+    <View
+      role="menu"
+      aria-label={`${trText('Opções do lembrete')} ${reminder.title}`}
+      style={[styles.menu, { paddingBottom: 8 + insets.bottom }]}
+    >
       <MenuEntry
         icon={editIcon}
         label={tr('edit')}

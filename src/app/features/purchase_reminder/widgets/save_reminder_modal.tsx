@@ -3,7 +3,8 @@
  * unit of the personalised choice, and "Salvar", which creates or edits by the sheet's mode.
  */
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OverlayHandle } from '@/platform/navigation';
 import { ReminderModalEnum } from '@/core/enums/reminder_modal_enum';
@@ -41,42 +42,46 @@ export const SaveReminderModal = observer(function SaveReminderModal({
   productTitle,
   mode,
 }: SaveReminderModalProps) {
+  const insets = useSafeAreaInsets();
   const busy = controller.creating.isBusy || controller.editing.isBusy;
   const save = () => {
     if (mode === ReminderModalEnum.create) void controller.saveReminder();
     else if (id !== undefined) void controller.editReminder(id, productTitle);
   };
+  // The count field sits low in the sheet: on iOS the keyboard would cover it.
   return (
-    <ScrollView
-      style={styles.sheet}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.header}>
-        <View style={styles.grow} role="heading">
-          {ZelvoTextStyle.subtitleMedium(title, { color: colors.textHeading })}
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.sheet}
+        contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <View style={styles.grow} role="heading">
+            {ZelvoTextStyle.subtitleMedium(title, { color: colors.textHeading })}
+          </View>
+          <CloseMark label={tr('close')} onTap={() => handle.close()} />
         </View>
-        <CloseMark label={tr('close')} onTap={() => handle.close()} />
-      </View>
-      <View style={styles.product}>
-        <NetworkImage uri={imageUrl} width={48} height={48} fallback={productDefaultPicture} />
-        <View style={styles.grow}>
-          {ZelvoTextStyle.paragraphMedium(productTitle, { color: colors.textPrimary, maxLines: 2 })}
+        <View style={styles.product}>
+          <NetworkImage uri={imageUrl} width={48} height={48} fallback={productDefaultPicture} />
+          <View style={styles.grow}>
+            {ZelvoTextStyle.paragraphMedium(productTitle, { color: colors.textPrimary, maxLines: 2 })}
+          </View>
         </View>
-      </View>
-      {ZelvoTextStyle.paragraphMedium(tr('reminder_modal_time_title'), { color: colors.textHeading })}
-      <View role="radiogroup" aria-label={tr('reminder_modal_time_title')}>
-        {controller.daysOptions.map((option, index) => (
-          <CheckboxTimeReminder key={option.label} controller={controller} index={index} />
-        ))}
-      </View>
-      {controller.selectedOptionIndex === PERSONALIZED_INDEX && (
-        <PersonalizedTimeSelector controller={controller} />
-      )}
-      {ZelvoButtonStyle.primary(busy ? Behaviour.disabled : Behaviour.regular, tr('save'), save, {
-        margin: { top: 8 },
-      })}
-    </ScrollView>
+        {ZelvoTextStyle.paragraphMedium(tr('reminder_modal_time_title'), { color: colors.textHeading })}
+        <View role="radiogroup" aria-label={tr('reminder_modal_time_title')}>
+          {controller.daysOptions.map((option, index) => (
+            <CheckboxTimeReminder key={option.label} controller={controller} index={index} />
+          ))}
+        </View>
+        {controller.selectedOptionIndex === PERSONALIZED_INDEX && (
+          <PersonalizedTimeSelector controller={controller} />
+        )}
+        {ZelvoButtonStyle.primary(busy ? Behaviour.disabled : Behaviour.regular, tr('save'), save, {
+          margin: { top: 8 },
+        })}
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 });
 
