@@ -1,5 +1,6 @@
 import { appUrls } from './app_urls';
 import type { AssistantFeature } from './assistant_context';
+import { blog } from './blog';
 import { healthProfile } from './health_profile';
 import { notifications } from './notifications';
 import { prescriptionHistory } from './prescription_history';
@@ -7,6 +8,7 @@ import { prescriptionHistory } from './prescription_history';
 /** Every feature of the assistant API; a new feature adds its module here. */
 export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
   appUrls,
+  blog,
   healthProfile,
   notifications,
   prescriptionHistory,
