@@ -34,7 +34,12 @@ const lastOrders = () => rendered.mock.calls.at(-1)?.[0];
 
 const routes: RouteDefinition[] = [
   { name: '/home', screen: () => <Text>Início</Text>, canPopBySystemBack: false },
-  { name: '/profile-choices-page', screen: OrdersPage, binding: () => new OrdersBindings(), transition: 'rightToLeft' },
+  {
+    name: '/profile-choices-page',
+    screen: OrdersPage,
+    binding: () => new OrdersBindings(),
+    transition: 'rightToLeft',
+  },
   { name: '/splash', screen: () => <Text>Carregando</Text> },
 ];
 
@@ -86,7 +91,9 @@ describe('AppNavigator', () => {
     await screen.findByText('Pedido 7');
     let sheetResult: unknown = 'open';
     act(() => {
-      void navigation.showSheet(() => <Text>Ordenar por</Text>).result.then((result) => (sheetResult = result));
+      void navigation
+        .showSheet(() => <Text>Ordenar por</Text>)
+        .result.then((result) => (sheetResult = result));
     });
     expect(await screen.findByText('Ordenar por')).toBeTruthy();
 

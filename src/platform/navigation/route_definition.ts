@@ -17,9 +17,8 @@ export type RouteName = Extract<keyof RouteArgumentMap, string>;
 export type ArgumentsOf<R extends RouteName> = RouteArgumentMap[R];
 
 /** The argument list of a navigation call: optional when the route's arguments may be undefined. */
-export type ArgumentsParameter<R extends RouteName> = undefined extends ArgumentsOf<R>
-  ? [args?: ArgumentsOf<R>]
-  : [args: ArgumentsOf<R>];
+export type ArgumentsParameter<R extends RouteName> =
+  undefined extends ArgumentsOf<R> ? [args?: ArgumentsOf<R>] : [args: ArgumentsOf<R>];
 
 export interface RouteDefinition {
   /** The route name, as "/home". */

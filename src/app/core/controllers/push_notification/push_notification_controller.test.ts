@@ -8,7 +8,7 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { FakeNotificationsRepository, testNotification } from './push_notification_testing';
-import { registerTabLoginState } from '../account/tab_login_state';
+import { registerHomeTab } from '../home_tabs/home_tabs';
 
 /** The login state set by hand; `login` signs in unless the sign-in is to be cancelled. */
 class StubAccountController extends AccountController {
@@ -190,20 +190,28 @@ describe('messages', () => {
 
     beforeAll(() => {
       unregister.push(
-        registerTabLoginState('home', HomeStub, {
-          refresh: async (home) => {
+        registerHomeTab({
+          slot: 'home',
+          type: HomeStub,
+          refreshAfterSignIn: async (home) => {
             await Promise.resolve();
             home.completenessRead = true;
             steps.push('home');
           },
         }),
-        registerTabLoginState('prescriptionHistory', HistoryStub, {
-          refresh: (history, signedIn) => {
+        registerHomeTab({
+          slot: 'prescriptionHistory',
+          type: HistoryStub,
+          refreshAfterSignIn: (history, signedIn) => {
             history.isLoggedIn = signedIn.isLoggedIn;
             steps.push(`history ${history.isLoggedIn}`);
           },
         }),
-        registerTabLoginState('profile', ProfileStub, { refresh: () => void steps.push('profile') }),
+        registerHomeTab({
+          slot: 'profile',
+          type: ProfileStub,
+          refreshAfterSignIn: () => void steps.push('profile'),
+        }),
       );
     });
     afterAll(() => unregister.forEach((remove) => remove()));

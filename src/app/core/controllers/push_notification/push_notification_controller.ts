@@ -18,7 +18,7 @@ import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
 import type { AccountController } from '../account/account_controller';
-import { refreshTabsAfterSignIn } from '../account/tab_login_state';
+import { refreshTabsAfterSignIn } from '../home_tabs/home_tabs';
 
 export const GENERAL_TOPIC = 'app_notifications_general';
 export const PERSONAL_TOPIC_PREFIX = 'app_notifications_user_';

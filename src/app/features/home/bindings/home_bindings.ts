@@ -17,12 +17,11 @@ import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
 } from '../../../core/repositories/prescription_history/prescription_history_repository';
-import { registerTabLoginState } from '../../../core/controllers/account/tab_login_state';
+import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 import { RestClient } from '../../../core/rest_client/rest_client';
-import { refreshHistoryAfterSignInElsewhere } from '../../prescription_history/bindings/prescription_history_bindings';
+import { registerHistoryTab } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { HomeController } from '../controller/home_controller';
-import { homeTabs } from '../controller/home_tabs';
 import { NavbarPageEnum } from '../models/navbar';
 
 export class HomeBindings extends Bindings {
@@ -52,12 +51,11 @@ export class HomeBindings extends Bindings {
       () => new PrescriptionHistoryController(find(PrescriptionsHistoryRepositoryInterface)),
       { fenix: true },
     );
-    registerTabLoginState('home', HomeController, { refresh: (home) => home.getCompleteness() });
-    refreshHistoryAfterSignInElsewhere();
-    homeTabs.onChosen(NavbarPageEnum.historic, () => {
-      const history = find(PrescriptionHistoryController);
-      history.prescriptionHistoryList = [];
-      void history.onInit();
+    registerHomeTab({
+      slot: 'home',
+      type: HomeController,
+      refreshAfterSignIn: (home) => home.getCompleteness(),
     });
+    registerHistoryTab({ page: NavbarPageEnum.historic });
   }
 }

@@ -8,7 +8,7 @@ import { ILinkLauncherRepository } from '../../../core/repositories/link_launche
 import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { NavbarPageEnum } from '../models/navbar';
 import { HomeController } from './home_controller';
-import { homeTabs } from './home_tabs';
+import { registerHomeTab, type TabSlot } from '../../../core/controllers/home_tabs/home_tabs';
 
 const memory = () => firebase() as MemoryFirebase;
 
@@ -43,13 +43,16 @@ beforeEach(() => {
   links = new RecordingLinks();
   registry.put(ILinkLauncherRepository, links, { permanent: true });
   reloads.length = 0;
-  for (const page of [
-    NavbarPageEnum.home,
-    NavbarPageEnum.forYou,
-    NavbarPageEnum.historic,
-    NavbarPageEnum.profile,
-  ]) {
-    homeTabs.onChosen(page, () => reloads.push(NavbarPageEnum[page]));
+  const tabs: [NavbarPageEnum, TabSlot][] = [
+    [NavbarPageEnum.home, 'loggedArea'],
+    [NavbarPageEnum.forYou, 'forYou'],
+    [NavbarPageEnum.historic, 'prescriptionHistory'],
+    [NavbarPageEnum.profile, 'profile'],
+  ];
+  for (const [page, slot] of tabs) {
+    class Tab {}
+    registry.put(Tab, new Tab());
+    registerHomeTab({ slot, type: Tab, page, reload: () => reloads.push(NavbarPageEnum[page]) });
   }
 });
 

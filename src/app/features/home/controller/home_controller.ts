@@ -13,7 +13,7 @@ import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
 import { Analytics } from '../../../core/utils/analytics/analytics';
 import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
 import { NavbarPageEnum } from '../models/navbar';
-import { homeTabs } from './home_tabs';
+import { reloadHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 
 export class HomeController extends Controller {
   currentPage = 0;
@@ -49,19 +49,19 @@ export class HomeController extends Controller {
   setCurrentPage(page: NavbarPageEnum, { clickNavBar = true }: { clickNavBar?: boolean } = {}): void {
     if (page === NavbarPageEnum.home && this.accountController.isLoggedIn) {
       void Analytics.registerLog(AnalyticsEvents.home_button_click);
-      homeTabs.reload(NavbarPageEnum.home);
+      reloadHomeTab(NavbarPageEnum.home);
     }
     if (page === NavbarPageEnum.forYou) {
       void Analytics.registerLog(AnalyticsEvents.for_you_button_click);
-      homeTabs.reload(NavbarPageEnum.forYou);
+      reloadHomeTab(NavbarPageEnum.forYou);
     }
     if (page === NavbarPageEnum.historic && clickNavBar) {
       void Analytics.registerLog(AnalyticsEvents.historic_button_click, { params: { source: 'nav_bar' } });
-      homeTabs.reload(NavbarPageEnum.historic);
+      reloadHomeTab(NavbarPageEnum.historic);
     }
     if (page === NavbarPageEnum.profile) {
       void Analytics.registerLog(AnalyticsEvents.profile_button_click);
-      homeTabs.reload(NavbarPageEnum.profile);
+      reloadHomeTab(NavbarPageEnum.profile);
     }
     if (page === NavbarPageEnum.store) {
       void Analytics.registerLog(AnalyticsEvents.store_button_click);

@@ -1,14 +1,14 @@
 import { registry } from '../../../../platform/registry';
 import type { AccountController } from '../../../core/controllers/account/account_controller';
-import { refreshTabsAfterSignIn } from '../../../core/controllers/account/tab_login_state';
+import { refreshTabsAfterSignIn } from '../../../core/controllers/home_tabs/home_tabs';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { historyTestbed } from '../controller/prescription_history_testing';
-import { refreshHistoryAfterSignInElsewhere } from './prescription_history_bindings';
+import { registerHistoryTab } from './prescription_history_bindings';
 
 it('hands a sign-in from a tapped push message to the history, which reloads', async () => {
   const bed = historyTestbed({ loggedIn: false });
   registry.put(PrescriptionHistoryController, bed.controller, { permanent: true });
-  refreshHistoryAfterSignInElsewhere();
+  registerHistoryTab();
 
   bed.account.isLoggedIn = true;
   await refreshTabsAfterSignIn(bed.account as unknown as AccountController);

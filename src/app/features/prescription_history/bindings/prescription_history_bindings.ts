@@ -3,7 +3,8 @@
  * binding registers the same two for its history tab.
  */
 import { Bindings, find, registry } from '../../../../platform/registry';
-import { registerTabLoginState } from '../../../core/controllers/account/tab_login_state';
+import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
+import type { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
 import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
@@ -25,14 +26,24 @@ export class PrescriptionHistoryBindings extends Bindings {
       PrescriptionHistoryController,
       () => new PrescriptionHistoryController(find(PrescriptionsHistoryRepositoryInterface)),
     );
-    refreshHistoryAfterSignInElsewhere();
+    registerHistoryTab();
   }
 }
 
-/** A sign-in started by a tapped push message hands the flag to the history and reloads it. */
-export function refreshHistoryAfterSignInElsewhere(): void {
-  registerTabLoginState('prescriptionHistory', PrescriptionHistoryController, {
-    copyFlag: (history, account) => (history.isLogged = account.isLoggedIn),
-    refresh: (history) => history.refreshAfterSignIn(),
+/**
+ * The history as a home tab: choosing its page (when it is the home's tab) empties the list and
+ * re-runs the initialisation; a sign-in started elsewhere hands it the flag and reloads it.
+ */
+export function registerHistoryTab({ page }: { page?: NavbarPageEnum } = {}): void {
+  registerHomeTab({
+    slot: 'prescriptionHistory',
+    type: PrescriptionHistoryController,
+    page,
+    reload: (history) => {
+      history.prescriptionHistoryList = [];
+      void history.onInit();
+    },
+    copyLoginFlag: (history, account) => (history.isLogged = account.isLoggedIn),
+    refreshAfterSignIn: (history) => history.refreshAfterSignIn(),
   });
 }

@@ -1,6 +1,6 @@
 import { registry } from '../../../../platform/registry';
 import { PrescriptionHistoryModel } from '../../../core/models/prescription_history_model';
-import { registerTabLoginState } from '../../../core/controllers/account/tab_login_state';
+import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 import { PrescriptionHistoryController, withAppOrigin } from './prescription_history_controller';
 import { PrescriptionOrderEnum } from './prescription_order';
 import {
@@ -151,9 +151,10 @@ describe('signing in from the tab', () => {
       isLogged = false;
     }
     const profileTab = registry.put(ProfileTab, new ProfileTab(), { permanent: true });
-    const stop = registerTabLoginState('profile', ProfileTab, {
-      refresh: () => {},
-      copyFlag: (profile, account) => {
+    const stop = registerHomeTab({
+      slot: 'profile',
+      type: ProfileTab,
+      copyLoginFlag: (profile, account) => {
         profile.isLogged = account.isLoggedIn;
         bed.calls.push('profile copy');
       },

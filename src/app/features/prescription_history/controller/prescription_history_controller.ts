@@ -22,7 +22,7 @@ import type { PrescriptionsHistoryRepositoryInterface } from '../../../core/repo
 import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { SortSheet } from '../widgets/sort_sheet';
-import { copyLoginFlagTo } from '../../../core/controllers/account/tab_login_state';
+import { copyLoginFlagTo } from '../../../core/controllers/home_tabs/home_tabs';
 import type { PrescriptionHistoryRow } from './prescription_history_row';
 import {
   INITIAL_ORDER_LABEL,
