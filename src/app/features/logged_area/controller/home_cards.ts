@@ -1,7 +1,7 @@
 /** The cards the signed-in home draws: the communication carousel's and the news row's. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { tr } from '../../../core/lang/tr';
+import { tr, type TranslationKey } from '../../../core/lang/tr';
 import type { Post } from '../../../core/models/blog_model';
 
 export interface CommunicationInAppCard {
@@ -39,7 +39,7 @@ export interface ReminderCardSource {
 }
 
 /** The reminder cards' texts by days left; any other number of days gives no card. */
-const REMINDER_TEXT_KEYS: ReadonlyMap<number, string> = new Map([
+const REMINDER_TEXT_KEYS: ReadonlyMap<number, TranslationKey> = new Map([
   [7, '7_days_left_reminder'],
   [3, '3_days_left_reminder'],
   [1, '1_days_left_reminder'],

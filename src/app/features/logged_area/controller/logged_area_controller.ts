@@ -10,6 +10,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
 import { navigation, type OverlayHandle } from '../../../../platform/navigation';
+import { BusyAction } from '../../../../platform/busy_action';
 import { Controller, find, registry } from '../../../../platform/registry';
 import { AccountController } from '../../../core/controllers/account/account_controller';
 import { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
@@ -59,8 +60,8 @@ export class LoggedAreaController extends Controller {
   communicationCards: readonly CommunicationInAppCard[] = [];
   currentCardIndex = 0;
   userName = '';
-  /** A topic save is under way: the sheet's button waits, a second tap does nothing. */
-  savingBlogCategories = false;
+  /** The topic save: a tap while one runs does nothing, and the sheet's button waits meanwhile. */
+  readonly saveTopics = new BusyAction((sheet?: OverlayHandle<void>) => this.saveAndReload(sheet));
 
   private readonly accountController = find(AccountController);
   private readonly localStorageController = find(LocalStorageController);
@@ -84,7 +85,6 @@ export class LoggedAreaController extends Controller {
       communicationCards: observableRef,
       currentCardIndex: observable,
       userName: observable,
-      savingBlogCategories: observable,
     });
   }
 
@@ -280,19 +280,17 @@ export class LoggedAreaController extends Controller {
    * danger toast, and the sheet stays open with the choices. A tap while a save runs does nothing.
    */
   async saveBlogCategories(sheet?: OverlayHandle<void>): Promise<boolean> {
-    if (this.savingBlogCategories) return false;
-    this.savingBlogCategories = true;
-    try {
-      const outcome = await find(BlogCategoriesRepositoryInterface).saveBlogCategories(this.blogCategories);
-      if (!outcome.ok) {
-        ZelvoToast.show(tr('save_preferences_error'), { variant: ZelvoToastVariant.danger });
-        return false;
-      }
-      void this.load();
-      sheet?.close();
-      return true;
-    } finally {
-      this.savingBlogCategories = false;
+    return (await this.saveTopics.run(sheet)) ?? false;
+  }
+
+  private async saveAndReload(sheet?: OverlayHandle<void>): Promise<boolean> {
+    const outcome = await find(BlogCategoriesRepositoryInterface).saveBlogCategories(this.blogCategories);
+    if (!outcome.ok) {
+      ZelvoToast.show(tr('save_preferences_error'), { variant: ZelvoToastVariant.danger });
+      return false;
     }
+    void this.load();
+    sheet?.close();
+    return true;
   }
 }

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IsNewTag } from '../../../core/ui/widgets/is_new_tag';
-import { OfferPicture } from '../../../core/ui/widgets/offer_picture';
+import { NetworkImage } from '../../../core/ui/widgets/network_image';
 import { ChevronRightIcon } from '../../../../tokens/components/atoms/zelvo_icons';
 import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoCirclePercentStyles } from '../../../../tokens/styles/zelvo_circle_percent_styles';
@@ -23,7 +23,7 @@ function CardPicture({ card }: { card: CardData }): ReactElement | null {
     return <Image source={card.assetImage} style={styles.asset} resizeMode="contain" accessibilityIgnoresInvertColors />;
   }
   if (card.imageUrl !== undefined) {
-    return <OfferPicture imageUrl={card.imageUrl} fallback={defaultProductPicture} width={56} height={56} />;
+    return <NetworkImage uri={card.imageUrl} fallback={defaultProductPicture} width={56} height={56} testID="communication-card-picture" />;
   }
   // A completeness of 0 is a completeness: the ring shows 0%.
   if (card.percent !== undefined && card.percentText !== undefined) {

@@ -59,7 +59,7 @@ export const CustomizeSheet = observer(function CustomizeSheet({
         />
       </View>
       {ZelvoButtonStyle.primary(
-        controller.savingBlogCategories ? Behaviour.disabled : Behaviour.regular,
+        controller.saveTopics.isBusy ? Behaviour.disabled : Behaviour.regular,
         SAVE_PREFERENCES,
         () => void controller.saveBlogCategories(handle),
       )}
