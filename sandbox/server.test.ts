@@ -192,7 +192,8 @@ describe('control API', () => {
     expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(500);
 
     await call('DELETE', '/_sandbox/faults');
-    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(404);
+    // The route's own answer again: it needs a bearer token.
+    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(401);
   });
 
   it('resets every store', async () => {
