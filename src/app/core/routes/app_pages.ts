@@ -6,6 +6,16 @@ import { createElement, type ComponentType } from 'react';
 
 import type { RouteDefinition, RouteName } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
+import { BlogCategoriesBindings } from '../../features/blog_categories/bindings/blog_categories_bindings';
+import { BlogCategoriesPage } from '../../features/blog_categories/pages/blog_categories_page';
+import { LoggedAreaBindings } from '../../features/logged_area/bindings/logged_area_bindings';
+import { LoggedAreaPage } from '../../features/logged_area/pages/logged_area_page';
+import { NotLoggedAreaBindings } from '../../features/not_logged_area/bindings/not_logged_area_bindings';
+import { NotLoggedInPage } from '../../features/not_logged_area/pages/not_logged_in_page';
+import { NotificationsBindings } from '../../features/notifications/bindings/notifications_bindings';
+import { NotificationDetailsPage } from '../../features/notifications/pages/notification_details_page';
+import { NotificationsListPage } from '../../features/notifications/pages/notifications_list_page';
+import { NotificationsSettingsPage } from '../../features/notifications/pages/notifications_settings_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
@@ -39,8 +49,8 @@ function placeholder(name: RouteName): RouteDefinition {
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
     route(AppRoutes.HOME, HomePage, () => new HomeBindings(), { canPopBySystemBack: false }),
-    placeholder(AppRoutes.LOGGED_AREA),
-    placeholder(AppRoutes.NOT_LOGGED_AREA),
+    route(AppRoutes.LOGGED_AREA, LoggedAreaPage, () => new LoggedAreaBindings()),
+    route(AppRoutes.NOT_LOGGED_AREA, NotLoggedInPage, () => new NotLoggedAreaBindings()),
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage, () => new PrescriptionHistoryBindings()),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
@@ -55,7 +65,7 @@ export class AppPages {
     placeholder(AppRoutes.PROFILE_CHOICES_FIRST_ACCESS),
     placeholder(AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS),
     placeholder(AppRoutes.PROFILE_CHOICES),
-    placeholder(AppRoutes.BLOG_CATEGORIES),
+    route(AppRoutes.BLOG_CATEGORIES, BlogCategoriesPage, () => new BlogCategoriesBindings()),
     placeholder(AppRoutes.ORDERS_LIST),
     placeholder(AppRoutes.ORDER_DETAILS),
     placeholder(AppRoutes.ORDER_CANCELLATION),
@@ -63,9 +73,9 @@ export class AppPages {
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
     placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
     placeholder(AppRoutes.PURCHASE_REMINDER_LIST),
-    placeholder(AppRoutes.NOTIFICATIONS),
-    placeholder(AppRoutes.NOTIFICATIONS_DETAILS),
-    placeholder(AppRoutes.NOTIFICATIONS_SETTINGS),
+    route(AppRoutes.NOTIFICATIONS, NotificationsListPage, () => new NotificationsBindings()),
+    route(AppRoutes.NOTIFICATIONS_DETAILS, NotificationDetailsPage, () => new NotificationsBindings()),
+    route(AppRoutes.NOTIFICATIONS_SETTINGS, NotificationsSettingsPage, () => new NotificationsBindings()),
   ];
 
   /** The table plus the development-only routes (the component gallery). */

@@ -3,7 +3,7 @@
  * use; the actions read the signed-in state when they run.
  */
 import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
+import { find, registry } from '../../../../platform/registry';
 import { appSettings } from '../../../../platform/settings';
 import { AccountController } from '../../../core/controllers/account/account_controller';
 import { OpenExternalType } from '../../../core/controllers/environment/open_external_type';
@@ -20,16 +20,28 @@ import { NavbarPageEnum } from '../../home/models/navbar';
 export const STORE_PATH = '?utm_source=app';
 export const VACCINES_PATH = '294?map=productClusterIds&order=OrderByBestDiscountDESC&utm_source=app';
 
+/**
+ * Shows a tab of the home shell; outside the home (the logged area's own route) the tab's page is
+ * opened instead.
+ */
+export function showHomeTab(page: NavbarPageEnum.historic | NavbarPageEnum.forYou, clickNavBar = true): void {
+  if (registry.isRegistered(HomeController)) {
+    find(HomeController).setCurrentPage(page, { clickNavBar });
+    return;
+  }
+  navigation.toNamed(page === NavbarPageEnum.historic ? AppRoutes.PRESCRIPTION_HISTORY : AppRoutes.FOR_YOU);
+}
+
 export function _goToHistory(): void {
   void Analytics.registerLog(AnalyticsEvents.historic_button_click, { params: { source: 'logged_area' } });
-  find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
+  showHomeTab(NavbarPageEnum.historic, false);
 }
 
 /** Signed in: marks the feature as visited and opens the reminders; signed out: the for-you tab. */
 export async function _goToPurchaseReminder(): Promise<void> {
   void Analytics.registerLog(AnalyticsEvents.reminder_button_click);
   if (!find(AccountController).isLoggedIn) {
-    find(HomeController).setCurrentPage(NavbarPageEnum.forYou);
+    showHomeTab(NavbarPageEnum.forYou);
     return;
   }
   await find(LocalStorageController).setBool(LocalStorageKeys.purchaseReminderAccessed, true);
@@ -45,7 +57,7 @@ export function _goToHealthProfile(): void {
   void Analytics.registerLog(AnalyticsEvents.health_profile_button_click);
   const account = find(AccountController);
   if (!account.isLoggedIn) {
-    find(HomeController).setCurrentPage(NavbarPageEnum.forYou);
+    showHomeTab(NavbarPageEnum.forYou);
     return;
   }
   navigation.toNamed(healthProfileRoute(account.profileCompleteness));
@@ -54,7 +66,9 @@ export function _goToHealthProfile(): void {
 /** Opens the store web site at `path`, after logging the shortcut's click. */
 export async function openExternalUrl(path: string, type: OpenExternalType): Promise<void> {
   void Analytics.registerLog(
-    type === OpenExternalType.vaccines ? AnalyticsEvents.vaccines_button_click : AnalyticsEvents.store_button_click,
+    type === OpenExternalType.vaccines
+      ? AnalyticsEvents.vaccines_button_click
+      : AnalyticsEvents.store_button_click,
   );
   await find(ILinkLauncherRepository).launchLinkExternal(`${appSettings().storeWebsiteBase}${path}`);
 }

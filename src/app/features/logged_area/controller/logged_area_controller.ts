@@ -24,6 +24,7 @@ import { BlogCategoriesRepositoryInterface } from '../../../core/repositories/bl
 import { BlogRepositoryInterface } from '../../../core/repositories/blog/blog_repository';
 import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '../../../core/repositories/products/products_repository';
+import type { ProductReminderRepositoryInterface } from '../../../core/repositories/product_reminder/product_reminder_interface';
 import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
@@ -33,19 +34,8 @@ import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/mol
 import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
 import { CustomizeSheet } from '../widgets/customize_sheet';
-import { healthProfileRoute } from './categories_items';
-import {
-  newsCards,
-  reminderCards,
-  type CommunicationInAppCard,
-  type NewsCard,
-  type ReminderCardSource,
-} from './home_cards';
-
-/** Where the home reads the patient's reminders; a failed read gives none. */
-export interface ReminderListSource {
-  getRemindersList(): Promise<readonly ReminderCardSource[]>;
-}
+import { healthProfileRoute, showHomeTab } from './categories_items';
+import { newsCards, reminderCards, type CommunicationInAppCard, type NewsCard } from './home_cards';
 
 const reminderCommunicationPicture = require('../../../../../assets/images/reminder_communication.png');
 
@@ -71,7 +61,7 @@ export class LoggedAreaController extends Controller {
   private loadRun = 0;
 
   constructor(
-    private readonly _productReminderRepository: ReminderListSource,
+    private readonly _productReminderRepository: ProductReminderRepositoryInterface,
     private readonly _productsRepository: ProductsRepository,
   ) {
     super();
@@ -176,8 +166,9 @@ export class LoggedAreaController extends Controller {
     }
     const reminders = await this._productReminderRepository.getRemindersList().catch(() => []);
     cards.push(
-      ...reminderCards(reminders, (reminder) =>
-        void this.inAppCommunicationReminderClick(reminder.reminderUrl, reminder.howManyDays),
+      ...reminderCards(
+        reminders,
+        (reminder) => void this.inAppCommunicationReminderClick(reminder.reminderUrl, reminder.howManyDays),
       ),
     );
     return cards;
@@ -239,7 +230,7 @@ export class LoggedAreaController extends Controller {
 
   /** The offers strip's "Ver todos": the for-you tab of this same home. */
   goToForYouPage(): void {
-    find(HomeController).setCurrentPage(NavbarPageEnum.forYou);
+    showHomeTab(NavbarPageEnum.forYou);
   }
 
   goToStep(): void {
@@ -268,11 +259,14 @@ export class LoggedAreaController extends Controller {
   }
 
   openCustomizeSheet(): OverlayHandle<void> {
-    return navigation.showSheet<void>((handle) => createElement(CustomizeSheet, { controller: this, handle }), {
-      label: tr('customize_your_content'),
-      surface: 'none',
-      backdropOpacity: 0,
-    });
+    return navigation.showSheet<void>(
+      (handle) => createElement(CustomizeSheet, { controller: this, handle }),
+      {
+        label: tr('customize_your_content'),
+        surface: 'none',
+        backdropOpacity: 0,
+      },
+    );
   }
 
   /**

@@ -45,7 +45,12 @@ const NewsTitle = observer(function NewsTitle({ controller }: { controller: Logg
         accessibilityLabel="Preferências de temas"
         style={styles.settings}
       >
-        <Image source={settingsIcon} style={styles.settingsIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={settingsIcon}
+          style={styles.settingsIcon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </ZelvoInkWellComponent>
     </View>
   );
@@ -69,7 +74,11 @@ export const LoggedAreaPage = observer(function LoggedAreaPage(): ReactElement {
       </View>
       <NewsTitle controller={controller} />
       <NewsCardList cards={controller.newsCards} />
-      {controller.getHasTags() ? <CustomizeContentCard controller={controller} /> : <View style={styles.end} />}
+      {controller.getHasTags() ? (
+        <CustomizeContentCard controller={controller} />
+      ) : (
+        <View style={styles.end} />
+      )}
     </ScrollView>
   );
 });

@@ -4,7 +4,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
 import { AppThemes } from '../../../../tokens/themes/app_themes';

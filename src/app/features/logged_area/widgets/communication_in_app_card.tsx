@@ -20,10 +20,25 @@ const defaultProductPicture = require('../../../../../assets/images/product_item
 /** The card's picture; none when the card has neither picture nor completeness. */
 function CardPicture({ card }: { card: CardData }): ReactElement | null {
   if (card.assetImage !== undefined) {
-    return <Image source={card.assetImage} style={styles.asset} resizeMode="contain" accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={card.assetImage}
+        style={styles.asset}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   if (card.imageUrl !== undefined) {
-    return <NetworkImage uri={card.imageUrl} fallback={defaultProductPicture} width={56} height={56} testID="communication-card-picture" />;
+    return (
+      <NetworkImage
+        uri={card.imageUrl}
+        fallback={defaultProductPicture}
+        width={56}
+        height={56}
+        testID="communication-card-picture"
+      />
+    );
   }
   // A completeness of 0 is a completeness: the ring shows 0%.
   if (card.percent !== undefined && card.percentText !== undefined) {
@@ -74,7 +89,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   asset: { width: 56, height: 56 },
-  ring: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 0.78 }] },
+  ring: {
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ scale: 0.78 }],
+  },
   texts: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1 },

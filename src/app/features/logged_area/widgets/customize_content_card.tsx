@@ -21,9 +21,14 @@ export function CustomizeContentCard({ controller }: { controller: LoggedAreaCon
         color: colors.textSecondary,
         maxLines: 10,
       })}
-      {ZelvoButtonStyle.primary(Behaviour.regular, tr('customize'), () => void controller.openCustomizeSheet(), {
-        height: 48,
-      })}
+      {ZelvoButtonStyle.primary(
+        Behaviour.regular,
+        tr('customize'),
+        () => void controller.openCustomizeSheet(),
+        {
+          height: 48,
+        },
+      )}
     </View>
   );
 }

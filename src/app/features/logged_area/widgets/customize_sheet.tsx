@@ -49,7 +49,9 @@ export const CustomizeSheet = observer(function CustomizeSheet({
         </View>
         <CloseMark onTap={() => handle.close()} />
       </View>
-      {ZelvoTextStyle.paragraphRegular(tr('choose_the_topics_that_interest'), { color: colors.textSecondary })}
+      {ZelvoTextStyle.paragraphRegular(tr('choose_the_topics_that_interest'), {
+        color: colors.textSecondary,
+      })}
       <View style={styles.chips}>
         <TopicChips
           allTagsSelected={model.allTagsSelected}

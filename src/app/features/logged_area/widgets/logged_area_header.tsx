@@ -59,7 +59,12 @@ export const LoggedAreaHeader = observer(function LoggedAreaHeader({
           testID="notification-bell"
           style={styles.bell}
         >
-          <Image source={bell} style={styles.bellIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={bell}
+            style={styles.bellIcon}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           {unread >= 1 && <View style={styles.dot} testID="notification-dot" />}
         </ZelvoInkWellComponent>
       </View>

@@ -55,7 +55,12 @@ export interface BlogCategoriesProps {
   onTap: () => void;
 }
 
-export function BlogCategories({ selected, allTagsSelected, label, onTap }: BlogCategoriesProps): ReactElement {
+export function BlogCategories({
+  selected,
+  allTagsSelected,
+  label,
+  onTap,
+}: BlogCategoriesProps): ReactElement {
   return <Chip label={label} chosen={selected && allTagsSelected !== true} onTap={onTap} />;
 }
 
@@ -72,7 +77,7 @@ export function TopicChips({
   onTapCategory: (tag: string) => void;
 }): ReactElement {
   return (
-    <View style={styles.wrap} accessibilityRole="list">
+    <View style={styles.wrap}>
       <AllThemes selected={allTagsSelected ?? false} onTap={onTapAllThemes} />
       {tags.map((topic, index) => (
         <BlogCategories
