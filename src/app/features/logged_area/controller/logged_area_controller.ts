@@ -90,6 +90,8 @@ export class LoggedAreaController extends Controller {
   async load(): Promise<void> {
     const run = ++this.loadRun;
     const current = () => run === this.loadRun;
+    // The bell counts the unread notifications of the signed-in patient: a fresh list with every load.
+    void this.pushNotificationController.fetchNotifications();
     await this.getCompleteness();
     if (!current()) return;
     const profileData = await this.profileRepository.getProfileData();

@@ -20,7 +20,6 @@ function CategoriesCard({ category, first }: { category: HomeCategory; first: bo
   return (
     <ZelvoInkWellComponent
       onTap={category.onTap}
-      accessibilityLabel={`${category.title}. ${category.description}`}
       testID="category-card"
       style={[styles.card, first && styles.first]}
     >

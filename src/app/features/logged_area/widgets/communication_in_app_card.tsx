@@ -55,7 +55,6 @@ export function CommunicationInAppCard({ card, width }: { card: CardData; width:
   return (
     <ZelvoInkWellComponent
       onTap={card.onTap}
-      accessibilityLabel={`${card.title}. ${card.description}`}
       testID="communication-card"
       style={[styles.card, { width }]}
     >
