@@ -16,8 +16,14 @@ import { NotificationsBindings } from '../../features/notifications/bindings/not
 import { NotificationDetailsPage } from '../../features/notifications/pages/notification_details_page';
 import { NotificationsListPage } from '../../features/notifications/pages/notifications_list_page';
 import { NotificationsSettingsPage } from '../../features/notifications/pages/notifications_settings_page';
+import { ForYouBindings } from '../../features/for_you/bindings/for_you_bindings';
+import { ForYouPage } from '../../features/for_you/pages/for_you_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
+import { ProfileChoicesBindings } from '../../features/profile_choices/bindings/profile_choices_bindings';
+import { ProfileChoicesAutomaticStepsPage } from '../../features/profile_choices/pages/profile_choices_automatic_steps_page';
+import { ProfileChoicesFirstAccess } from '../../features/profile_choices/pages/profile_choices_first_access';
+import { ProfileChoicesPage } from '../../features/profile_choices/pages/profile_choices_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
@@ -62,14 +68,22 @@ export class AppPages {
     placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT),
     placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT),
     placeholder(AppRoutes.PROFILE_RESUME_STEPS),
-    placeholder(AppRoutes.PROFILE_CHOICES_FIRST_ACCESS),
-    placeholder(AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS),
-    placeholder(AppRoutes.PROFILE_CHOICES),
+    route(
+      AppRoutes.PROFILE_CHOICES_FIRST_ACCESS,
+      ProfileChoicesFirstAccess,
+      () => new ProfileChoicesBindings(),
+    ),
+    route(
+      AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS,
+      ProfileChoicesAutomaticStepsPage,
+      () => new ProfileChoicesBindings(),
+    ),
+    route(AppRoutes.PROFILE_CHOICES, ProfileChoicesPage, () => new ProfileChoicesBindings()),
     route(AppRoutes.BLOG_CATEGORIES, BlogCategoriesPage, () => new BlogCategoriesBindings()),
     placeholder(AppRoutes.ORDERS_LIST),
     placeholder(AppRoutes.ORDER_DETAILS),
     placeholder(AppRoutes.ORDER_CANCELLATION),
-    placeholder(AppRoutes.FOR_YOU),
+    route(AppRoutes.FOR_YOU, ForYouPage, () => new ForYouBindings()),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
     placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
     placeholder(AppRoutes.PURCHASE_REMINDER_LIST),

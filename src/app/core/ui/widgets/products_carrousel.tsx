@@ -6,6 +6,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '../../../../platform/navigation';
 import { find } from '../../../../platform/registry';
 import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
 import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
@@ -17,7 +18,7 @@ import { ILinkLauncherRepository } from '../../repositories/link_launcher/link_l
 import { Analytics } from '../../utils/analytics/analytics';
 import { AnalyticsEvents } from '../../utils/analytics/analytics_events';
 import { NoRegisteredDrug } from './drug_registration';
-import { OfferPicture } from './offer_picture';
+import { NetworkImage } from './network_image';
 import { productClickParams } from './product_offer_log';
 
 const colors = AppThemes.colors;
@@ -41,7 +42,7 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
       {ZelvoInkWellStyles.standard(
         <View style={styles.cardContent}>
           <View style={styles.picture}>
-            <OfferPicture imageUrl={product.imageUrl} fallback={defaultPicture} width={75} height={75} />
+            <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={75} height={75} />
           </View>
           {ZelvoTextStyle.paragraphMedium(`${product.title}\n\n`, { color: colors.textHeading, maxLines: 2 })}
           {ZelvoTextStyle.detailRegular(tr('card_product_offer'), { color: colors.textSecondary })}
@@ -57,7 +58,7 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
           })}
         </View>,
         () => void openOffer(product),
-        { accessibilityRole: 'link', accessibilityLabel: product.title, testID: 'offer-card' },
+        { accessibilityRole: 'link', testID: 'offer-card' },
       )}
     </View>
   );
@@ -93,9 +94,11 @@ export function ProductsCarrousel({
   hidden,
 }: ProductsCarrouselProps): ReactElement | null {
   const hasProducts = products.length > 0;
+  const shown = useIsShown();
+  // Once per showing with offers (the home hides the strip while they load, and it still counts).
   useEffect(() => {
-    if (hasProducts) void Analytics.registerLog(AnalyticsEvents.products_logged_area_view);
-  }, [hasProducts]);
+    if (shown && hasProducts) void Analytics.registerLog(AnalyticsEvents.products_logged_area_view);
+  }, [shown, hasProducts]);
 
   if (hidden) return null;
   if (!hasProducts) {

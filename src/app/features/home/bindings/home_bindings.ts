@@ -27,6 +27,11 @@ import {
 import { registerNotLoggedAreaController } from '../../not_logged_area/bindings/not_logged_area_bindings';
 import { registerHistoryTab } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
+import {
+  registerForYouController,
+  registerForYouTab,
+  registerProductsRepository,
+} from '../../for_you/bindings/for_you_bindings';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 
@@ -40,6 +45,7 @@ export class HomeBindings extends Bindings {
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
     registerLoggedAreaRepositories();
+    registerProductsRepository();
   }
 
   registerControllers(): void {
@@ -67,5 +73,7 @@ export class HomeBindings extends Bindings {
     registerNotLoggedAreaController();
     registerHistoryTab({ page: NavbarPageEnum.historic });
     registerLoggedAreaTab();
+    registerForYouController({ fenix: true });
+    registerForYouTab({ page: NavbarPageEnum.forYou });
   }
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { EmptyPage } from '../../../core/ui/widgets/empty_page';
 import { LoggedAreaPage } from '../../logged_area/pages/logged_area_page';
 import { NotLoggedInPage } from '../../not_logged_area/pages/not_logged_in_page';
+import { ForYouPage } from '../../for_you/pages/for_you_page';
 import { PrescriptionHistoryPage } from '../../prescription_history/pages/prescription_history_page';
 
 export const homeTabScreens: {
@@ -15,7 +16,7 @@ export const homeTabScreens: {
 } = {
   loggedArea: LoggedAreaPage,
   notLoggedArea: NotLoggedInPage,
-  forYou: EmptyPage,
+  forYou: ForYouPage,
   historic: PrescriptionHistoryPage,
   profile: EmptyPage,
 };
