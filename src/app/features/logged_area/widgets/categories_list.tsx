@@ -10,6 +10,8 @@ import {
   ZelvoIconVariant,
 } from '../../../../tokens/components/atoms/zelvo_featured_icon';
 import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { listCategories } from '../controller/categories_items';
@@ -27,7 +29,13 @@ function CategoriesCard({ category, first }: { category: HomeCategory; first: bo
         <ZelvoFeaturedIcon image={category.icon} size={ZelvoIconSize.xs} variant={ZelvoIconVariant.primary} />
         {category.isNew && <IsNewTag />}
       </View>
-      {ZelvoTextStyle.paragraphMedium(category.title, { color: colors.textPrimary, maxLines: 1 })}
+      <ZelvoTextComponent
+        text={category.title}
+        style={AppFontStyles.instance.paragraphMedium}
+        color={colors.textPrimary}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       {ZelvoTextStyle.labelTableRegular(`${category.description}\n`, {
         color: colors.textSecondary,
         maxLines: 2,

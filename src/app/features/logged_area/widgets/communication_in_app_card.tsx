@@ -9,6 +9,8 @@ import { IsNewTag } from '../../../core/ui/widgets/is_new_tag';
 import { NetworkImage } from '../../../core/ui/widgets/network_image';
 import { ChevronRightIcon } from '../../../../tokens/components/atoms/zelvo_icons';
 import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
 import { ZelvoCirclePercentStyles } from '../../../../tokens/styles/zelvo_circle_percent_styles';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
@@ -53,16 +55,18 @@ function CardPicture({ card }: { card: CardData }): ReactElement | null {
 
 export function CommunicationInAppCard({ card, width }: { card: CardData; width: number }): ReactElement {
   return (
-    <ZelvoInkWellComponent
-      onTap={card.onTap}
-      testID="communication-card"
-      style={[styles.card, { width }]}
-    >
+    <ZelvoInkWellComponent onTap={card.onTap} testID="communication-card" style={[styles.card, { width }]}>
       <CardPicture card={card} />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <View style={styles.title}>
-            {ZelvoTextStyle.paragraphMedium(card.title, { color: colors.textPrimary, maxLines: 1 })}
+            <ZelvoTextComponent
+              text={card.title}
+              style={AppFontStyles.instance.paragraphMedium}
+              color={colors.textPrimary}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </View>
           {card.isNew && <IsNewTag />}
         </View>
