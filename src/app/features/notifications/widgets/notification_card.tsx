@@ -16,17 +16,6 @@ const colors = AppThemes.colors;
 const trash = require('../../../../../assets/icon/trash.png');
 const iconFallback = require('../../../../../assets/images/no_notification_image.png');
 
-/** What a screen reader says for a card: the title, whether it is unread, and the date. */
-export function notificationCardLabel(notification: NotificationModel): string {
-  return [
-    notification.title ?? '',
-    notification.isRead === false ? 'não lida' : '',
-    notification.createdAt ?? '',
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
-}
-
 export interface NotificationCardProps {
   notification: NotificationModel;
   onOpen: (id: number) => void;
@@ -42,17 +31,19 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
       style={[styles.row, { backgroundColor: read ? colors.white : colors.brandTintLightest }]}
       testID="notification-card"
     >
-      <ZelvoInkWellComponent
-        onTap={id === null ? undefined : () => onOpen(id)}
-        accessibilityLabel={notificationCardLabel(notification)}
-        style={styles.open}
-      >
+      <ZelvoInkWellComponent onTap={id === null ? undefined : () => onOpen(id)} style={styles.open}>
         <NetworkImage uri={notification.iconUrl} width={48} height={48} fallback={iconFallback} />
         <View style={styles.texts}>
           {read
             ? ZelvoTextStyle.labelTableRegular(title, { color: colors.textPrimary })
             : ZelvoTextStyle.labelTableMedium(title, { color: colors.textPrimary })}
           {ZelvoTextStyle.detailRegular(notification.createdAt ?? '', { color: colors.textPrimary })}
+          {/* Said by screen readers after the title and date; the tint shows it on screen. */}
+          {!read && (
+            <View style={styles.unreadForScreenReaders}>
+              {ZelvoTextStyle.detailRegular(', não lida', { color: colors.textPrimary })}
+            </View>
+          )}
         </View>
       </ZelvoInkWellComponent>
       {id !== null && (
@@ -78,5 +69,12 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 4 },
   trash: { padding: 2 },
+  unreadForScreenReaders: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   trashIcon: { height: 24, width: 24 },
 });
