@@ -19,8 +19,19 @@ import {
 } from '../../../core/repositories/prescription_history/prescription_history_repository';
 import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 import { RestClient } from '../../../core/rest_client/rest_client';
+import {
+  registerLoggedAreaController,
+  registerLoggedAreaRepositories,
+  registerLoggedAreaTab,
+} from '../../logged_area/bindings/logged_area_bindings';
+import { registerNotLoggedAreaController } from '../../not_logged_area/bindings/not_logged_area_bindings';
 import { registerHistoryTab } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
+import {
+  registerForYouController,
+  registerForYouTab,
+  registerProductsRepository,
+} from '../../for_you/bindings/for_you_bindings';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 
@@ -33,6 +44,8 @@ export class HomeBindings extends Bindings {
     );
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registerLoggedAreaRepositories();
+    registerProductsRepository();
   }
 
   registerControllers(): void {
@@ -56,6 +69,11 @@ export class HomeBindings extends Bindings {
       type: HomeController,
       refreshAfterSignIn: (home) => home.getCompleteness(),
     });
+    registerLoggedAreaController();
+    registerNotLoggedAreaController();
     registerHistoryTab({ page: NavbarPageEnum.historic });
+    registerLoggedAreaTab();
+    registerForYouController({ fenix: true });
+    registerForYouTab({ page: NavbarPageEnum.forYou });
   }
 }
