@@ -133,6 +133,13 @@ describe('interval', () => {
     expect(reminders.writes()).toEqual(['edit 404 {"title":"Sumido","reminderDays":7}']);
   });
 
+  it('opens one sheet for a double tap on a result', () => {
+    openCreate();
+    openCreate();
+
+    expect(openSheets()).toBe(1);
+  });
+
   it('resets the sheet each time it opens', () => {
     openEdit(10);
     navigation.overlays.closeAll();

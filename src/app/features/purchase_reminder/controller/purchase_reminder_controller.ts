@@ -112,7 +112,9 @@ export class PurchaseReminderController extends Controller {
     this.isLoading = false;
   }
 
+  /** A second tap before the search has opened does not open another. */
   openSearch(): void {
+    if (navigation.currentRoute === AppRoutes.PURCHASE_REMINDER_SEARCH) return;
     void Analytics.registerLog(AnalyticsEvents.create_reminder_button_click);
     navigation.toNamed(AppRoutes.PURCHASE_REMINDER_SEARCH);
   }
@@ -152,6 +154,8 @@ export class PurchaseReminderController extends Controller {
     productTitle: string,
     { id, product }: OpenReminderModalOptions = {},
   ): void {
+    // A second tap on a result or on "Editar" while the sheet is open opens no other sheet.
+    if (this.sheet?.isOpen) return;
     this.clearSelectedReminder();
     if (product) this.selectedProduct = product;
     if (mode === ReminderModalEnum.edit && id !== undefined) this.preselectInterval(id);

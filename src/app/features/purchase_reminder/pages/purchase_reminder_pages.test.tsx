@@ -101,6 +101,20 @@ describe('creating from the search', () => {
 });
 
 describe('the list', () => {
+  it('a double tap on "Criar Lembrete" opens one search', async () => {
+    render(<AppNavigator routes={routes} initialRoute="/home" />);
+    await screen.findByText('Início');
+    act(() => navigation.toNamed('/purchase-reminder-page'));
+    await screen.findByLabelText('Losartana');
+
+    const create = screen.getByRole('button', { name: 'Criar Lembrete' });
+    fireEvent.press(create);
+    fireEvent.press(create);
+
+    await screen.findByLabelText('O que você está procurando?');
+    expect(routeNames()).toEqual(['/home', '/purchase-reminder-page', '/purchase-reminder-search']);
+  });
+
   it('"Cancelar" closes the delete confirmation and deletes nothing', async () => {
     render(<AppNavigator routes={routes} initialRoute="/home" />);
     await screen.findByText('Início');
