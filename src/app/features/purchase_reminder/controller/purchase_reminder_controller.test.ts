@@ -133,9 +133,13 @@ describe('interval', () => {
     expect(reminders.writes()).toEqual(['edit 404 {"title":"Sumido","reminderDays":7}']);
   });
 
-  it('opens one sheet for a double tap on a result', () => {
-    openCreate();
-    openCreate();
+  it.each([
+    ['a result', () => openCreate()],
+    ['a card’s options', () => controller.openOptions(reminders.list[0])],
+    ['"Excluir"', () => controller.openDeleteModal(10)],
+  ])('opens one overlay for a double tap on %s', (_, tap) => {
+    tap();
+    tap();
 
     expect(openSheets()).toBe(1);
   });

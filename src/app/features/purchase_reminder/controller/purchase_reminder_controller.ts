@@ -68,6 +68,7 @@ export class PurchaseReminderController extends Controller {
   private closed = false;
   private sheet: OverlayHandle<void> | undefined;
   private deleteDialog: OverlayHandle<void> | undefined;
+  private optionsMenu: OverlayHandle<void> | undefined;
 
   /** Create, edit and delete ignore taps while one of them is under way. */
   readonly creating = new BusyAction(() => this.create());
@@ -294,8 +295,9 @@ export class PurchaseReminderController extends Controller {
 
   /** The three-dot button of a card: the menu with "Editar" and "Excluir". */
   openOptions(reminder: ReminderListItem): void {
+    if (this.optionsMenu?.isOpen) return;
     void Analytics.registerLog(AnalyticsEvents.reminder_options_button_click);
-    navigation.showSheet<void>(
+    this.optionsMenu = navigation.showSheet<void>(
       (handle) => createElement(ReminderOptionsMenu, { controller: this, handle, reminder }),
       { label: reminder.title },
     );
@@ -315,6 +317,7 @@ export class PurchaseReminderController extends Controller {
 
   /** "Excluir" in a card's menu: the delete confirmation for the reminder. */
   openDeleteModal(id: number): void {
+    if (this.deleteDialog?.isOpen) return;
     void Analytics.registerLog(AnalyticsEvents.reminder_delete_button_click);
     this.deleteDialog = navigation.showDialog<void>(
       (handle) => createElement(DeleteModal, { controller: this, handle, id }),
