@@ -107,7 +107,8 @@ describe('push messages', () => {
     assert.equal((await listRequests()).length, dataOnly, 'a data-only message refreshes nothing');
 
     await sandbox.push({ opened: true, notification: { title: 'Lembrete', body: 'Hora de comprar.' } });
-    await page.getByTestId('page-/notifications').waitFor();
+    await page.getByRole('heading', { name: 'Notificações' }).waitFor();
+    await page.getByRole('button', { name: /^Lembrete.*, não lida$/ }).waitFor();
     await context.close();
   });
 });
