@@ -90,6 +90,8 @@ describe('push messages', () => {
     await waitForOnboarding(page);
     await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
     await waitForHomeShell(page);
+    // The home's load fetches the list for the bell; counting starts once it has.
+    await page.getByTestId('news-card').first().waitFor();
     const listRequests = () => sandbox.requests('/v1/notification/');
     const before = (await listRequests()).length;
 
