@@ -140,7 +140,7 @@ export function loggedAreaTestbed({
   registry.put(
     ProfileRepositoryInterface,
     {
-      getProfile: async () => new ProfileModel(String(completeness ?? 0)),
+      getProfile: async () => ({ ok: true as const, value: new ProfileModel(String(completeness ?? 0)) }),
       getProfileData: async () => new ProfileDataModel(),
       getProfileResumeSteps: async () => [],
     } as ProfileRepositoryInterface,
