@@ -157,7 +157,7 @@ describe('for-you tab', () => {
     await waitForHomeShell(page);
     await openForYouTab(page);
 
-    await page.getByText('Cadastre seus medicamentos').waitFor();
+    await page.getByTestId('for-you-no-products').getByText('Cadastre seus medicamentos').waitFor();
     assert.equal(await tiles(page).count(), 0);
     assert.equal(await page.getByText('Continue seu tratamento de qualquer lugar').count(), 0);
     await page.getByText('Não achou seu medicamento?').waitFor();

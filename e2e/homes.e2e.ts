@@ -32,6 +32,13 @@ const cardNames = (page: Page, testId: string) =>
       ),
     );
 
+const newsTitles = (page: Page) =>
+  page
+    .getByTestId('news-card')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="news-card-title"]')?.textContent ?? ''),
+    );
+
 async function signInFromOnboarding(page: Page, email: string): Promise<void> {
   await waitForOnboarding(page);
   await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
@@ -84,7 +91,7 @@ describe('homes', () => {
     assert.ok((await page.getByTestId('offer-card').count()) > 0);
     await page.getByRole('heading', { name: 'Selecionamos para você' }).waitFor();
     await page.getByRole('button', { name: 'Preferências de temas' }).waitFor();
-    assert.deepEqual(await cardNames(page, 'news-card'), [
+    assert.deepEqual(await newsTitles(page), [
       'Café da manhã equilibrado: o que não pode faltar no seu prato',
       'Ansiedade no dia a dia: sinais de alerta e quando procurar ajuda',
       'Diabetes tipo 2: cuidados com a alimentação e o uso dos medicamentos',
@@ -102,9 +109,8 @@ describe('homes', () => {
     const events = (await sandbox.analytics()).map((event) => event.name);
     assert.ok(events.includes('not_logged_home_pageview'));
     assert.ok(events.includes('content_login_button_click'));
-    // Once when the tab turns signed in and once when the sign-in opens the home anew; the many
-    // redraws of the load log nothing more.
-    assert.ok(events.filter((name) => name === 'logged_area_home_pageview').length <= 2);
+    // Once, when the tab turned signed in: the many redraws of the load log nothing more.
+    assert.equal(events.filter((name) => name === 'logged_area_home_pageview').length, 1);
 
     // "Ver todos" switches to the for-you tab of this same home.
     await page.getByRole('link', { name: 'Ver todos' }).click();

@@ -108,6 +108,7 @@ describe('notification centre', () => {
     await page.getByRole('button', { name: 'Excluir notificação: Pagamento confirmado' }).click();
     await page.getByRole('button', { name: 'Desfazer' }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Pagamento confirmado/ }).count(), 0);
+    await page.waitForTimeout(300);
     await screenshot(page, 'notifications-undo-bar');
     await assertNoSeriousViolations(page, 'notification list with the undo bar');
     await page.getByRole('button', { name: 'Desfazer' }).click();

@@ -30,6 +30,13 @@ export const sandbox = {
   }) => call('POST', '/faults', fault),
   requests: (path: string) =>
     call('GET', `/requests?path=${encodeURIComponent(path)}`) as Promise<
-      { method: string; path: string; headers: Record<string, string>; status?: number; at: string }[]
+      {
+        method: string;
+        path: string;
+        headers: Record<string, string>;
+        body: string | null;
+        status?: number;
+        at: string;
+      }[]
     >,
 };

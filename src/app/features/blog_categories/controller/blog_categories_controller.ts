@@ -7,13 +7,16 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { BusyAction } from '../../../../platform/busy_action';
 import { navigation } from '../../../../platform/navigation';
 import { Controller, find, registry } from '../../../../platform/registry';
-import { tr } from '../../../core/lang/tr';
+import { trText } from '../../../core/lang/tr';
 import { BlogCategoriesModel } from '../../../core/models/blog_categories_model';
 import type { BlogCategoriesRepositoryInterface } from '../../../core/repositories/blog_categories/blog_categories_repository';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { Behaviour } from '../../../../tokens/core/behaviour';
 import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
-import { LoggedAreaController } from '../../logged_area/controller/logged_area_controller';
+import {
+  LoggedAreaController,
+  SAVE_PREFERENCES_FAILED,
+} from '../../logged_area/controller/logged_area_controller';
 
 export type TopicsLoadState = 'loading' | 'failed' | 'loaded';
 
@@ -81,7 +84,7 @@ export class BlogCategoriesController extends Controller {
   private async saveAndLeave(): Promise<boolean> {
     const outcome = await this.repository.saveBlogCategories(this.blogCategories);
     if (!outcome.ok) {
-      ZelvoToast.show(tr('save_preferences_error'), { variant: ZelvoToastVariant.danger });
+      ZelvoToast.show(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
       return false;
     }
     if (registry.isRegistered(LoggedAreaController)) void find(LoggedAreaController).load();

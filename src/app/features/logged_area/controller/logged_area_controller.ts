@@ -15,7 +15,7 @@ import { Controller, find, registry } from '../../../../platform/registry';
 import { AccountController } from '../../../core/controllers/account/account_controller';
 import { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '../../../core/controllers/push_notification/push_notification_controller';
-import { tr } from '../../../core/lang/tr';
+import { tr, trText } from '../../../core/lang/tr';
 import { BlogCategoriesModel } from '../../../core/models/blog_categories_model';
 import { BlogModel } from '../../../core/models/blog_model';
 import { ProfileDataModel } from '../../../core/models/profile_data_model';
@@ -36,6 +36,9 @@ import { NavbarPageEnum } from '../../home/models/navbar';
 import { CustomizeSheet } from '../widgets/customize_sheet';
 import { healthProfileRoute, showHomeTab } from './categories_items';
 import { newsCards, reminderCards, type CommunicationInAppCard, type NewsCard } from './home_cards';
+
+/** The danger toast of a topic save that failed. */
+export const SAVE_PREFERENCES_FAILED = 'Não foi possível salvar suas preferências. Tente novamente.';
 
 const reminderCommunicationPicture = require('../../../../../assets/images/reminder_communication.png');
 
@@ -282,7 +285,7 @@ export class LoggedAreaController extends Controller {
   private async saveAndReload(sheet?: OverlayHandle<void>): Promise<boolean> {
     const outcome = await find(BlogCategoriesRepositoryInterface).saveBlogCategories(this.blogCategories);
     if (!outcome.ok) {
-      ZelvoToast.show(tr('save_preferences_error'), { variant: ZelvoToastVariant.danger });
+      ZelvoToast.show(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
       return false;
     }
     void this.load();

@@ -33,7 +33,6 @@ export function NewsCard({ card }: { card: NewsCardData }): ReactElement {
     <ZelvoInkWellComponent
       onTap={() => openNews(card)}
       accessibilityRole="link"
-      accessibilityLabel={card.title}
       testID="news-card"
       style={[styles.card, card.isFirst && styles.first]}
     >
@@ -50,7 +49,7 @@ export function NewsCard({ card }: { card: NewsCardData }): ReactElement {
         {card.tag !== '' && (
           <View style={styles.tag}>{ZelvoTextStyle.detailMedium(card.tag, { color: colors.brandDark })}</View>
         )}
-        <View style={styles.title}>
+        <View style={styles.title} testID="news-card-title">
           {ZelvoTextStyle.paragraphMedium(card.title, { color: colors.textPrimary, maxLines: 3 })}
         </View>
         {ZelvoTextStyle.detailRegular(card.source, { color: colors.textSecondary })}

@@ -9,13 +9,15 @@ export class NotLoggedAreaController extends Controller {
   private readonly accountController = find(AccountController);
 
   /**
-   * Signs in (the home opens anew on success) and, whatever the outcome, refreshes the home's
-   * completeness, copies the flag into the history, profile and for-you tabs (the history reloads)
-   * and starts the logged area's load.
+   * Signs in and, whatever the outcome, refreshes the home's completeness, copies the flag into
+   * the history, profile and for-you tabs (the history reloads) and starts the logged area's load.
+   * The home stays: its first tab turns to the signed-in page by itself. (Opening "/home" anew
+   * from inside "/home" would build the new home's screens on the controllers of the home being
+   * replaced, which are disposed right after.)
    */
   async login(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.content_login_button_click);
-    await this.accountController.login(true);
+    await this.accountController.login(false);
     await refreshTabsAfterSignIn(this.accountController);
   }
 }
