@@ -9,6 +9,8 @@ import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } fro
 import { sandbox } from './support/sandbox_control';
 
 const REMINDERS_PATH = '/v1/postit/reminders';
+/** The origin of the outside pages, where the product pages are. */
+const pagesUrl = process.env.E2E_PAGES_URL ?? 'http://127.0.0.1:8788';
 
 interface RecordedWrite {
   method: string;
@@ -135,7 +137,7 @@ describe('purchase reminders', () => {
           title: 'Vitamina C 1 g 30 comprimidos efervescentes',
           imageUrl: `${baseUrl}/images/products/caixa_laranja.png`,
           reminderType: 'PURCHASE',
-          reminderUrl: `${baseUrl}/store/produto/vitamina-c-1-g-30-comprimidos-efervescentes`,
+          reminderUrl: `${pagesUrl}/store/produto/vitamina-c-1-g-30-comprimidos-efervescentes`,
           reminderDays: 15,
         }),
       },
@@ -193,10 +195,7 @@ describe('purchase reminders', () => {
       losartana.getByRole('button', { name: 'Comprar' }).click(),
     ]);
     await productPage.waitForLoadState();
-    assert.equal(
-      new URL(productPage.url()).pathname,
-      '/store/produto/losartana-potassica-50-mg-30-comprimidos',
-    );
+    assert.equal(productPage.url(), `${pagesUrl}/store/produto/losartana-potassica-50-mg-30-comprimidos`);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -25,13 +25,13 @@ export function searchCatalogue(text: string): CatalogueProduct[] {
  * GET /v1/product/search?search_param=<text>: `{"items": [{"productName", "linkText",
  * "productUrl", "imageUrl"}]}`; a product without a picture has `"imageUrl": null`.
  */
-export const productSearch: AssistantFeature = ({ router, origin }) => {
+export const productSearch: AssistantFeature = ({ router, origin, pagesOrigin }) => {
   router.get(PRODUCT_SEARCH_PATH, ({ query }) => ({
     body: {
       items: searchCatalogue(query.get('search_param') ?? '').map((product) => ({
         productName: product.productName,
         linkText: product.slug,
-        productUrl: productPageUrl(origin, product),
+        productUrl: productPageUrl(pagesOrigin, product),
         imageUrl: productPictureUrl(origin, product),
       })),
     },

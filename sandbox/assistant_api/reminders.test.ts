@@ -55,7 +55,7 @@ describe('reminder list', () => {
       description: 'Comprar novamente a cada 30 dias',
       imageUrl: `${sandbox.origin}/images/products/caixa_azul.png`,
       reminderType: 'PURCHASE',
-      reminderUrl: `${sandbox.origin}/store/produto/losartana-potassica-50-mg-30-comprimidos`,
+      reminderUrl: `${sandbox.pagesOrigin}/store/produto/losartana-potassica-50-mg-30-comprimidos`,
       reminderDays: 30,
       reminderHour: '09:00',
       isToSendPushNotification: true,
@@ -87,7 +87,7 @@ describe('reminder writes', () => {
         title: 'Omeprazol 20 mg 28 cápsulas',
         imageUrl: '',
         reminderType: 'PURCHASE',
-        reminderUrl: `${sandbox.origin}/store/produto/omeprazol`,
+        reminderUrl: `${sandbox.pagesOrigin}/store/produto/omeprazol`,
         reminderDays: 21,
       },
     });
@@ -155,7 +155,7 @@ describe('product search', () => {
     expect(found[1]).toEqual({
       productName: 'Dipirona Sódica Gotas 500 mg/mL 20 mL',
       linkText: 'dipirona-sodica-gotas-500-mg-ml-20-ml',
-      productUrl: `${sandbox.origin}/store/produto/dipirona-sodica-gotas-500-mg-ml-20-ml`,
+      productUrl: `${sandbox.pagesOrigin}/store/produto/dipirona-sodica-gotas-500-mg-ml-20-ml`,
       imageUrl: `${sandbox.origin}/images/products/frasco.png`,
     });
   });

@@ -74,8 +74,8 @@ function requireDays(body: Record<string, unknown>): number {
  * - PATCH /:id: "title" and/or "reminderDays" (the interval keeps its start) → 200, the reminder;
  * - DELETE /:id: 204.
  */
-export const reminders: AssistantFeature = ({ router, state, origin }) => {
-  const lists = state.perUser((patient) => seedReminders(patient, origin, new Date()));
+export const reminders: AssistantFeature = ({ router, state, origin, pagesOrigin }) => {
+  const lists = state.perUser((patient) => seedReminders(patient, origin, pagesOrigin, new Date()));
   const ids = state.track(new ReminderIds());
 
   router.get(REMINDERS_PATH, ({ patient }) => {
