@@ -38,17 +38,22 @@ async function openForYouTab(page: Page): Promise<void> {
 /** Scrolls the offer list a little up, then to its bottom edge, as a finger would. */
 async function scrollToEnd(page: Page): Promise<void> {
   const scrollTo = (fromEnd: number) =>
-    page.getByTestId('products-list').evaluate((list, distance) => {
-      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - distance;
-    }, fromEnd);
+    forYou(page)
+      .getByTestId('products-list')
+      .evaluate((list, distance) => {
+        const scroller =
+          list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - distance;
+      }, fromEnd);
   await scrollTo(120);
   await page.waitForTimeout(50);
   await scrollTo(0);
   await page.waitForTimeout(50);
 }
 
-const tiles = (page: Page) => page.getByTestId('product-tile');
+/** The signed-in for-you tab (the home's other tabs stay mounted and share some texts). */
+const forYou = (page: Page) => page.getByTestId('for-you-signed-in');
+const tiles = (page: Page) => forYou(page).getByTestId('product-tile');
 
 describe('for-you tab', () => {
   beforeEach(() => sandbox.reset());
@@ -70,7 +75,7 @@ describe('for-you tab', () => {
     );
     await tiles(page).first().waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Para Você' }).getAttribute('aria-selected'), 'true');
-    await page.getByText('Continue seu tratamento de qualquer lugar').waitFor();
+    await forYou(page).getByText('Continue seu tratamento de qualquer lugar').waitFor();
     assert.equal(await tiles(page).count(), 10);
     await assertNoSeriousViolations(page, 'for-you offers');
     await screenshot(page, 'for-you-offers');
@@ -83,7 +88,7 @@ describe('for-you tab', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     assert.deepEqual((await requestedPages()).slice(-4), ['1', '2', '3', '4']);
-    await page.getByText('Não achou seu medicamento?').waitFor();
+    await forYou(page).getByText('Não achou seu medicamento?').waitFor();
     await screenshot(page, 'for-you-end-of-list');
     assert.deepEqual(errors, []);
     await context.close();
@@ -124,14 +129,14 @@ describe('for-you tab', () => {
 
     const [store] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('link', { name: 'Losartana Potássica 50 mg 30 comprimidos' }).click(),
+      forYou(page).getByRole('link', { name: 'Losartana Potássica 50 mg 30 comprimidos' }).click(),
     ]);
     await store.waitForLoadState();
     assert.match(new URL(store.url()).pathname, /^\/store\/losartana-potassica-50-mg-30-comprimidos\/p$/);
     await store.close();
 
     await scrollToEnd(page);
-    await page.getByRole('button', { name: 'Saiba mais' }).click();
+    await forYou(page).getByRole('button', { name: 'Saiba mais' }).click();
     const sheet = page.getByRole('dialog', { name: 'Não achou seu medicamento aqui?' });
     await sheet.getByText('Medicamentos de venda livre').waitFor();
     await assertNoSeriousViolations(page, 'medicine sheet');
@@ -157,10 +162,10 @@ describe('for-you tab', () => {
     await waitForHomeShell(page);
     await openForYouTab(page);
 
-    await page.getByTestId('for-you-no-products').getByText('Cadastre seus medicamentos').waitFor();
+    await forYou(page).getByText('Cadastre seus medicamentos').waitFor();
     assert.equal(await tiles(page).count(), 0);
-    assert.equal(await page.getByText('Continue seu tratamento de qualquer lugar').count(), 0);
-    await page.getByText('Não achou seu medicamento?').waitFor();
+    assert.equal(await forYou(page).getByText('Continue seu tratamento de qualquer lugar').count(), 0);
+    await forYou(page).getByText('Não achou seu medicamento?').waitFor();
     await assertNoSeriousViolations(page, 'for-you without offers');
     await screenshot(page, 'for-you-no-offers');
     await context.close();

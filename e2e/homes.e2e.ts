@@ -135,6 +135,14 @@ describe('homes', () => {
     await page.getByTestId('news-card-picture-fallback').waitFor();
     await page.getByRole('button', { name: 'Notificações, 1 não lida' }).waitFor();
     await screenshot(page, 'home-without-topics');
+
+    const [article] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: /Café da manhã equilibrado/ }).click(),
+    ]);
+    await article.waitForLoadState();
+    assert.equal(new URL(article.url()).pathname, '/news/cafe-da-manha-equilibrado');
+    assert.ok((await sandbox.analytics()).some((event) => event.name === 'content_home_click'));
     await context.close();
   });
 });

@@ -36,16 +36,17 @@ function chosenTopics(body: unknown): BlogTopic[] {
  * The blog:
  * - GET /v1/news/blog/private: `{"posts": [{"title","description","link","image","tags"}]}`, newest
  *   first; a patient who chose topics gets the posts of those topics, anyone else every post;
+ *   pictures on the sandbox's origin, articles on the outside pages' origin;
  * - GET /v1/news/blog/content-tags: `{"allTagsSelected","hasTags","tags":[{"tag","selected"}]}`, or
  *   204 for a patient who has no topics to choose from (ana);
  * - POST /v1/news/blog/content-tags with `{"tags": [names]}` (`{}` for none): stores the choice, 204.
  */
-export const blog: AssistantFeature = ({ router, state, origin }) => {
+export const blog: AssistantFeature = ({ router, state, origin, pagesOrigin }) => {
   const choices = state.perUser<BlogChoice>(seedBlogChoice);
 
   router.get('/v1/news/blog/private', ({ patient }) => {
     const chosen = choices.for(patient).chosen ?? [];
-    const posts = blogPosts(origin);
+    const posts = blogPosts(origin, pagesOrigin);
     return {
       body: {
         posts:

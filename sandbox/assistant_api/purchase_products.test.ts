@@ -44,7 +44,7 @@ describe('GET /v1/health/profile/purchase', () => {
     expect(
       all.every(
         (product) =>
-          product.url.startsWith(`${sandbox.origin}/store/`) &&
+          product.url.startsWith(`${sandbox.pagesOrigin}/store/`) &&
           product.url.endsWith('/p?utm_source=recurring-purchase'),
       ),
     ).toBe(true);

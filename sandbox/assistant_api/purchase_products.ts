@@ -15,8 +15,8 @@ function positiveInteger(query: URLSearchParams, name: string): number {
  * [{title, description, url, image_url, extra: {price}}], "page", "totalPerPage"}`: the page of the
  * patient's offers (a page past the last is empty).
  */
-export const purchaseProducts: AssistantFeature = ({ router, state, origin }) => {
-  const offers = state.perUser((patient) => seedOffers(patient.username, origin));
+export const purchaseProducts: AssistantFeature = ({ router, state, origin, pagesOrigin }) => {
+  const offers = state.perUser((patient) => seedOffers(patient.username, { origin, pagesOrigin }));
 
   router.get('/v1/health/profile/purchase', ({ query, patient }) => {
     const page = positiveInteger(query, 'page');

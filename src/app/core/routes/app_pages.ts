@@ -17,7 +17,7 @@ import { NotificationDetailsPage } from '../../features/notifications/pages/noti
 import { NotificationsListPage } from '../../features/notifications/pages/notifications_list_page';
 import { NotificationsSettingsPage } from '../../features/notifications/pages/notifications_settings_page';
 import { ForYouBindings } from '../../features/for_you/bindings/for_you_bindings';
-import { ForYouPage } from '../../features/for_you/pages/for_you_page';
+import { ForYouRoutePage } from '../../features/for_you/pages/for_you_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
 import { ProfileChoicesBindings } from '../../features/profile_choices/bindings/profile_choices_bindings';
@@ -86,7 +86,7 @@ export class AppPages {
     placeholder(AppRoutes.ORDERS_LIST),
     placeholder(AppRoutes.ORDER_DETAILS),
     placeholder(AppRoutes.ORDER_CANCELLATION),
-    route(AppRoutes.FOR_YOU, ForYouPage, () => new ForYouBindings()),
+    route(AppRoutes.FOR_YOU, ForYouRoutePage, () => new ForYouBindings()),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
     route(
       AppRoutes.PURCHASE_REMINDER_SEARCH,

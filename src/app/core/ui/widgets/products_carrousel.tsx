@@ -8,9 +8,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsShown } from '../../../../platform/navigation';
 import { find } from '../../../../platform/registry';
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
 import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
 import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { tr } from '../../lang/tr';
 import type { ProductModel } from '../../models/products_model';
@@ -44,13 +46,21 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
           <View style={styles.picture}>
             <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={75} height={75} />
           </View>
-          {ZelvoTextStyle.paragraphMedium(`${product.title}\n\n`, { color: colors.textHeading, maxLines: 2 })}
+          <ZelvoTextComponent
+            text={`${product.title}\n\n`}
+            style={AppFontStyles.instance.paragraphMedium}
+            color={colors.textHeading}
+            maxLines={2}
+            overflow="ellipsis"
+          />
           {ZelvoTextStyle.detailRegular(tr('card_product_offer'), { color: colors.textSecondary })}
-          {ZelvoTextStyle.labelTableMedium(`R$ ${product.extra.price}`, {
-            color: colors.textHeading,
-            maxLines: 1,
-            overflow: 'ellipsis',
-          })}
+          <ZelvoTextComponent
+            text={`R$ ${product.extra.price}`}
+            style={AppFontStyles.instance.paragraphBold}
+            color={colors.textHeading}
+            maxLines={1}
+            overflow="ellipsis"
+          />
           {ZelvoTextStyle.detailRegular(`${tr('card_product_value')}${product.description}\n`, {
             color: colors.textSecondary,
             maxLines: 2,

@@ -4,18 +4,19 @@
  * register the medicines when there is none.
  */
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { navigation } from '../../../../platform/navigation';
 import { find } from '../../../../platform/registry';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { tr } from '../../../core/lang/tr';
 import type { ProductModel } from '../../../core/models/products_model';
+import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
 import { DrugRegistrationButton, NoRegisteredDrug } from '../../../core/ui/widgets/drug_registration';
 import { ForYouController } from '../controller/for_you_controller';
 import { BannerNotFoundDrug } from '../widgets/banner_not_found_drug';
-import { ForYouAppBar } from '../widgets/for_you_app_bar';
 import { ProductTile } from '../widgets/product_tile';
 import { SignedOutForYou } from '../widgets/signed_out_for_you';
 
@@ -31,6 +32,14 @@ const ProductsListPage = observer(function ProductsListPage({
   controller: ForYouController;
 }): ReactElement {
   const open = useCallback((url: string) => void controller.openProduct(url), [controller]);
+  // A first page shorter than the screen cannot be scrolled: its bottom edge is reached at once.
+  const sizes = useRef({ content: 0, viewport: 0 });
+  const checkShortList = useCallback(() => {
+    const { content, viewport } = sizes.current;
+    if (content > 0 && viewport > 0 && content <= viewport) {
+      controller.onScroll({ offset: 0, contentLength: content, viewportLength: viewport });
+    }
+  }, [controller]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       controller.onScroll({
@@ -48,6 +57,14 @@ const ProductsListPage = observer(function ProductsListPage({
       renderItem={({ item }) => <ProductTile product={item} onTap={open} />}
       ItemSeparatorComponent={Separator}
       onScroll={onScroll}
+      onLayout={({ nativeEvent }) => {
+        sizes.current.viewport = nativeEvent.layout.height;
+        checkShortList();
+      }}
+      onContentSizeChange={(_, height) => {
+        sizes.current.content = height;
+        checkShortList();
+      }}
       scrollEventThrottle={16}
       ListHeaderComponent={
         <View style={styles.heading} accessibilityRole="header">
@@ -77,12 +94,14 @@ function NoProducts({ controller }: { controller: ForYouController }): ReactElem
   );
 }
 
-export const ForYouPage = observer(function ForYouPage(): ReactElement {
+/** The tab's page; `onBack` is given when it is shown on its own route, above the home. */
+export const ForYouPage = observer(function ForYouPage({ onBack }: { onBack?: () => void }): ReactElement {
   const controller = find(ForYouController);
-  if (!controller.isLogged) return <SignedOutForYou onLogin={() => void controller.login()} />;
+  if (!controller.isLogged)
+    return <SignedOutForYou onLogin={() => void controller.login()} onBack={onBack} />;
   return (
     <View style={styles.page} testID="for-you-signed-in">
-      <ForYouAppBar>{ZelvoTextStyle.tempMedium(tr('for_you'), { color: colors.textHeading })}</ForYouAppBar>
+      <ZelvoAppBar title={tr('for_you')} onBack={onBack} />
       {controller.products.length > 0 ? (
         <ProductsListPage controller={controller} />
       ) : (
@@ -101,3 +120,8 @@ const styles = StyleSheet.create({
   noProducts: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
 });
+
+/** "/for-you-page": the same page with a way back. */
+export function ForYouRoutePage(): ReactElement {
+  return <ForYouPage onBack={() => navigation.back()} />;
+}

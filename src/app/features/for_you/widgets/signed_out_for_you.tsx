@@ -13,10 +13,16 @@ const colors = AppThemes.colors;
 const logo = require('../../../../../assets/images/logo_zelvo.png');
 const picture = require('../../../../../assets/images/warning_history_not_logged.png');
 
-export function SignedOutForYou({ onLogin }: { onLogin: () => void }): ReactElement {
+export function SignedOutForYou({
+  onLogin,
+  onBack,
+}: {
+  onLogin: () => void;
+  onBack?: () => void;
+}): ReactElement {
   return (
     <View style={styles.page} testID="for-you-signed-out">
-      <ForYouAppBar>{ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')}</ForYouAppBar>
+      <ForYouAppBar onBack={onBack}>{ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')}</ForYouAppBar>
       <View style={styles.centre}>
         {ZelvoLocalImageStyles.standard(44, picture)}
         <View style={styles.title}>

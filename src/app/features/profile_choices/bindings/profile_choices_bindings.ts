@@ -43,10 +43,11 @@ export const appQuestionnaireScreens: QuestionnaireScreens = {
     navigation.back();
   },
   showFinal() {
-    questionnaireFlow.reset();
+    questionnaireFlow.forgetPushed();
     navigation.offAllPush(ProfileChoicesFinalPage);
   },
   toHomeProfileTab() {
+    questionnaireFlow.forgetPushed();
     if (navigation.backTo(AppRoutes.HOME)) {
       find(HomeController).setCurrentPage(NavbarPageEnum.profile);
     } else {
@@ -62,7 +63,7 @@ export class ProfileChoicesBindings extends Bindings {
       () => new SearchMedicationsRepository(find(RestClient), find(ILogger)),
       { fenix: true },
     );
-    registry.lazyPut(StepsRepository, () => new StepsRepositoryImpl(find(RestClient)), { fenix: true });
+    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
   }
 
   registerControllers(): void {

@@ -61,7 +61,7 @@ export class ChoicesScrollController {
 }
 
 export const SEARCH_DEBOUNCE_MILLISECONDS = 800;
-export const SAVE_FAILED_MESSAGE = 'Não foi possível salvar sua resposta. Tente novamente.';
+export const SAVE_FAILED_MESSAGE = 'Erro ao salvar. Tente novamente.';
 /** Where the option list scrolls so that the text box under "OTHER" comes into view. */
 const OTHER_SCROLL_OFFSET = 250;
 
@@ -381,6 +381,7 @@ export class ProfileChoicesController extends Controller {
    * a search address the text is searched 800 ms after the last key.
    */
   onChanged(text: string): void {
+    print(text);
     const choices = this.editableChoices();
     let otherChanged = false;
     choices.forEach((choice, i) => {
@@ -592,7 +593,6 @@ export class ProfileChoicesController extends Controller {
   }
 
   private async search(address: string, number: number): Promise<void> {
-    print(address);
     try {
       const results = await this.searchMedicationsRepository.getMedications(address);
       if (number === this.searchNumber) this.medicationResults = results;

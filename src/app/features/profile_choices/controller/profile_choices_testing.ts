@@ -4,6 +4,7 @@
  */
 import type { MedicationsModel } from '../../../core/models/medications_model';
 import { failure, success, type Outcome } from '../../../core/models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../../core/models/repository_failure';
 import { StepModel } from '../../../core/models/step_model';
 import { ISearchMedicationsRepository } from '../../../core/repositories/search_medications/search_medications_repository';
 import { StepsRepository } from '../../../core/repositories/steps/steps_repository';
@@ -20,19 +21,19 @@ export class ScriptedStepsRepository extends StepsRepository {
   holdSaves = false;
   private held: (() => void)[] = [];
 
-  override async getSteps(filterStep: string): Promise<Outcome<Error, StepModel>> {
+  override async getSteps(filterStep: string): Promise<Outcome<RepositoryFailure, StepModel>> {
     this.filters.push(filterStep);
     return this.form instanceof Error
-      ? failure(this.form)
+      ? failure(toRepositoryFailure(this.form))
       : success(StepModel.fromJson(structuredClone(this.form)));
   }
 
   override async sendStep(
     body: Record<string, unknown>,
     { medications }: { medications?: Record<string, unknown> | null } = {},
-  ): Promise<Outcome<Error, boolean>> {
+  ): Promise<Outcome<RepositoryFailure, boolean>> {
     if (this.holdSaves) await new Promise<void>((resolve) => this.held.push(resolve));
-    if (this.failSaves) return failure(new Error('save failed'));
+    if (this.failSaves) return failure(toRepositoryFailure(new Error('save failed')));
     this.saves.push({ ...body, ...medications });
     return success(true);
   }

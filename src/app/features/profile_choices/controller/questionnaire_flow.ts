@@ -27,9 +27,8 @@ class QuestionnaireFlow {
     };
   }
 
-  reset(): void {
-    this.mounted.introduction = 0;
-    this.mounted.question = 0;
+  /** Forgets screens pushed but not mounted yet (the stack is being left or replaced). */
+  forgetPushed(): void {
     this.pushed.introduction = false;
     this.pushed.question = false;
   }

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { find } from '../../../../platform/registry';
 import { ZelvoStepperComponent } from '../../../../tokens/components/molecules/zelvo_stepper_component';
@@ -20,12 +20,25 @@ import { useFlowScreen } from '../controller/questionnaire_flow';
 import { ChoiceOption } from '../widgets/choice_option';
 
 const colors = AppThemes.colors;
+const loadingAnimation = require('../../../../../assets/images/loading.gif');
 
 const QuestionBody = observer(function QuestionBody({
   controller,
 }: {
   controller: ProfileChoicesController;
 }): ReactElement {
+  if (controller.loadingSteps) {
+    return (
+      <View style={styles.centre}>
+        <Image
+          source={loadingAnimation}
+          style={styles.loading}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Carregando"
+        />
+      </View>
+    );
+  }
   if (controller.hasErrorLoadSteps) {
     return (
       <View style={styles.centre}>
@@ -98,6 +111,7 @@ export const ProfileChoicesAutomaticStepsPage = observer(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  loading: { width: 160, height: 160 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   header: { gap: 12, paddingTop: 8, paddingBottom: 8 },

@@ -1,7 +1,8 @@
 /** The questionnaire's app bar with the Zelvo logo centred and a back arrow on the left. */
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
 import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
@@ -15,7 +16,7 @@ export function LogoAppBar({ onBack }: { onBack: () => void }): ReactElement {
   return (
     <View style={[styles.bar, { paddingTop: statusBarHeight }]}>
       <View style={styles.row}>
-        <Pressable
+        <ZelvoPressable
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Voltar"
@@ -24,7 +25,7 @@ export function LogoAppBar({ onBack }: { onBack: () => void }): ReactElement {
           testID="app-bar-back"
         >
           <ArrowBackIcon size={24} color={colors.textPrimary} />
-        </Pressable>
+        </ZelvoPressable>
         <View style={styles.logo} accessibilityRole="header">
           {ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')}
         </View>

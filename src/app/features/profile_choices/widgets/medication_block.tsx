@@ -4,8 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
 import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
@@ -59,7 +60,7 @@ export const MedicationBlock = observer(function MedicationBlock({
                   overflow: 'ellipsis',
                 })}
               </View>
-              <Pressable
+              <ZelvoPressable
                 onPress={() => controller.removeMedication(medication)}
                 accessibilityRole="button"
                 accessibilityLabel={`Remover ${medication.value ?? ''}`}
@@ -67,7 +68,7 @@ export const MedicationBlock = observer(function MedicationBlock({
                 style={styles.close}
               >
                 {ZelvoTextStyle.paragraphMedium('×', { color: colors.brandDark })}
-              </Pressable>
+              </ZelvoPressable>
             </View>
           ))}
         </View>
