@@ -3,7 +3,7 @@
  * which has no system back button), then the results or "Sem sugestões" once a search answered.
  */
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/platform/navigation';
@@ -11,6 +11,7 @@ import { find } from '@/platform/registry';
 import { trText } from '@/core/lang/tr';
 import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { ReminderSearchBar } from '../widgets/reminder_search_bar';
 import { NoSuggestionPage, ReminderProductSearchList } from '../widgets/reminder_product_search_list';
@@ -24,7 +25,7 @@ export const PurchaseReminderSearchPage = observer(function PurchaseReminderSear
     <View style={[styles.page, { paddingTop: insets.top }]} testID="purchase-reminder-search">
       <View style={styles.bar}>
         {Platform.OS === 'web' && (
-          <Pressable
+          <ZelvoPressable
             accessibilityRole="button"
             accessibilityLabel={trText('Voltar')}
             onPress={() => navigation.back()}
@@ -32,7 +33,7 @@ export const PurchaseReminderSearchPage = observer(function PurchaseReminderSear
             style={styles.back}
           >
             <ArrowBackIcon size={24} color={colors.textPrimary} />
-          </Pressable>
+          </ZelvoPressable>
         )}
         <ReminderSearchBar controller={controller} />
       </View>

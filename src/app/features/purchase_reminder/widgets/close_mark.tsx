@@ -1,9 +1,10 @@
 /** The small close mark of the reminder sheet, the delete confirmation and the search field. */
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 
 export function CloseMark({
   label,
@@ -17,7 +18,7 @@ export function CloseMark({
   testID?: string;
 }): ReactElement {
   return (
-    <Pressable
+    <ZelvoPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
@@ -34,7 +35,7 @@ export function CloseMark({
           fill="none"
         />
       </Svg>
-    </Pressable>
+    </ZelvoPressable>
   );
 }
 

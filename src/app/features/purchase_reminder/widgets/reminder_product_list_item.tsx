@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useOnShown } from '@/platform/navigation';
 import { tr, trText } from '@/core/lang/tr';
@@ -16,6 +16,7 @@ import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { ReminderBadgeView } from './reminder_badge_view';
 
@@ -56,7 +57,7 @@ const ReminderCard = observer(function ReminderCard({
     >
       <View style={styles.topRow}>
         <ReminderBadgeView howManyDays={reminder.howManyDays} />
-        <Pressable
+        <ZelvoPressable
           accessibilityRole="button"
           accessibilityLabel={`${trText('Opções do lembrete')} ${reminder.title}`}
           onPress={() => controller.openOptions(reminder)}
@@ -64,7 +65,7 @@ const ReminderCard = observer(function ReminderCard({
           hitSlop={8}
         >
           <Image source={moreIcon} style={styles.optionsIcon} resizeMode="contain" />
-        </Pressable>
+        </ZelvoPressable>
       </View>
       <View style={styles.productRow}>
         <NetworkImage uri={reminder.imageUrl} width={48} height={48} fallback={productDefaultPicture} />
