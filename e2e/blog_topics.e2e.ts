@@ -112,6 +112,8 @@ describe('blog topics', () => {
   it('says when the topics cannot be loaded and loads them on retry', async () => {
     const { page, context } = await openPhonePage('/');
     await signIn(page, patients.maria.email, 'Maria');
+    // The home has read the topics (the last step of its load) before the fault is set.
+    await page.getByRole('heading', { name: 'Selecionamos para você' }).waitFor();
     await sandbox.fault({ path: TOPICS_PATH, method: 'GET', status: 503, times: 1 });
 
     await page.getByRole('button', { name: 'Preferências de temas' }).click();

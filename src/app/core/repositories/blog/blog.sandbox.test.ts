@@ -5,6 +5,7 @@ import { registry } from '../../../../platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
+import { BlogCategoriesModel, Tags } from '../../models/blog_categories_model';
 import type { BlogModel } from '../../models/blog_model';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
@@ -80,6 +81,14 @@ it('gives each patient their topics and the news of the chosen ones, and saves a
   ).resolves.toMatchObject({ ok: true });
   expect(await postTitles(joao.blog)).toEqual(['Exames preventivos da mulher: quais fazer em cada idade']);
   expect((await joao.topics.getBlogCategories()).hasTags).toBe(true);
+
+  const unknownTopic = new BlogCategoriesModel(false, true, [new Tags('Astrologia', true)]);
+  await expect(joao.topics.saveBlogCategories(unknownTopic)).resolves.toMatchObject({
+    ok: false,
+    error: { kind: 'badRequest', status: 400 },
+  });
+  expect(logger.entries.map((entry) => entry.message)).toEqual(['Error saveBlogCategories']);
+  logger.entries.length = 0;
 
   const ana = await repositoriesOf('ana');
   expect((await ana.topics.getBlogCategories()).toJson()).toEqual({
