@@ -229,6 +229,22 @@ describe('writes', () => {
     expect(controller.reminders.map((item) => item.id)).toEqual([10, 30]);
   });
 
+  it('keeps the list of the latest load when an earlier one answers last', async () => {
+    const answers: ((list: ReturnType<typeof reminderItem>[]) => void)[] = [];
+    jest
+      .spyOn(reminders, 'getRemindersList')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const slow = controller.getReminders();
+    const latest = controller.getReminders();
+
+    answers[1]([reminderItem({ id: 10 })]);
+    await latest;
+    answers[0]([reminderItem({ id: 10 }), reminderItem({ id: 30 })]);
+    await slow;
+
+    expect(controller.reminders.map((item) => item.id)).toEqual([10]);
+  });
+
   it('keeps the loading state for the first load only', async () => {
     const fresh = new PurchaseReminderController(reminders, search);
     expect(fresh.isLoading).toBe(true);

@@ -65,12 +65,14 @@ export class PurchaseReminderController extends Controller {
 
   /** Counts the searches asked for; an answer applies only while its search is the latest. */
   private searchGeneration = 0;
+  /** Counts the list loads; an answer applies only while its load is the latest. */
+  private loadGeneration = 0;
   private closed = false;
   private sheet: OverlayHandle<void> | undefined;
   private deleteDialog: OverlayHandle<void> | undefined;
   private optionsMenu: OverlayHandle<void> | undefined;
 
-  /** Create, edit and delete ignore taps while one of them is under way. */
+  /** Each of create, edit and delete ignores taps while it is under way. */
   readonly creating = new BusyAction(() => this.create());
   readonly editing = new BusyAction((id: number, title: string) => this.edit(id, title));
   readonly deleting = new BusyAction((id: number) => this.remove(id));
@@ -107,8 +109,9 @@ export class PurchaseReminderController extends Controller {
   }
 
   async getReminders(): Promise<void> {
+    const generation = ++this.loadGeneration;
     const reminders = await this.reminderRepository.getRemindersList();
-    if (this.closed) return;
+    if (this.closed || generation !== this.loadGeneration) return;
     this.reminders = reminders;
     this.isLoading = false;
   }
