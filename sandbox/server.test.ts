@@ -237,7 +237,8 @@ describe('control API', () => {
     expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(500);
 
     await call('DELETE', '/_sandbox/faults');
-    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(404);
+    // The route's own answer again: it needs a bearer token.
+    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(401);
   });
 
   it('shortens the access tokens issued from now on, until a reset', async () => {

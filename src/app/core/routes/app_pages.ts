@@ -6,6 +6,16 @@ import { createElement, type ComponentType } from 'react';
 
 import type { RouteDefinition, RouteName } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
+import { BlogCategoriesBindings } from '../../features/blog_categories/bindings/blog_categories_bindings';
+import { BlogCategoriesPage } from '../../features/blog_categories/pages/blog_categories_page';
+import { LoggedAreaBindings } from '../../features/logged_area/bindings/logged_area_bindings';
+import { LoggedAreaPage } from '../../features/logged_area/pages/logged_area_page';
+import { NotLoggedAreaBindings } from '../../features/not_logged_area/bindings/not_logged_area_bindings';
+import { NotLoggedInPage } from '../../features/not_logged_area/pages/not_logged_in_page';
+import { NotificationsBindings } from '../../features/notifications/bindings/notifications_bindings';
+import { NotificationDetailsPage } from '../../features/notifications/pages/notification_details_page';
+import { NotificationsListPage } from '../../features/notifications/pages/notifications_list_page';
+import { NotificationsSettingsPage } from '../../features/notifications/pages/notifications_settings_page';
 import { ForYouBindings } from '../../features/for_you/bindings/for_you_bindings';
 import { ForYouRoutePage } from '../../features/for_you/pages/for_you_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
@@ -16,6 +26,9 @@ import { ProfileChoicesFirstAccess } from '../../features/profile_choices/pages/
 import { ProfileChoicesPage } from '../../features/profile_choices/pages/profile_choices_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
+import { PurchaseReminderBindings } from '../../features/purchase_reminder/bindings/purchase_reminder_bindings';
+import { PurchaseReminderListPage } from '../../features/purchase_reminder/pages/purchase_reminder_list_page';
+import { PurchaseReminderSearchPage } from '../../features/purchase_reminder/pages/purchase_reminder_search_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding_page';
 import { SplashScreenBindings } from '../../features/splash_screen/bindings/splash_screen_bindings';
@@ -45,8 +58,8 @@ function placeholder(name: RouteName): RouteDefinition {
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
     route(AppRoutes.HOME, HomePage, () => new HomeBindings(), { canPopBySystemBack: false }),
-    placeholder(AppRoutes.LOGGED_AREA),
-    placeholder(AppRoutes.NOT_LOGGED_AREA),
+    route(AppRoutes.LOGGED_AREA, LoggedAreaPage, () => new LoggedAreaBindings()),
+    route(AppRoutes.NOT_LOGGED_AREA, NotLoggedInPage, () => new NotLoggedAreaBindings()),
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage, () => new PrescriptionHistoryBindings()),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
@@ -69,17 +82,21 @@ export class AppPages {
       () => new ProfileChoicesBindings(),
     ),
     route(AppRoutes.PROFILE_CHOICES, ProfileChoicesPage, () => new ProfileChoicesBindings()),
-    placeholder(AppRoutes.BLOG_CATEGORIES),
+    route(AppRoutes.BLOG_CATEGORIES, BlogCategoriesPage, () => new BlogCategoriesBindings()),
     placeholder(AppRoutes.ORDERS_LIST),
     placeholder(AppRoutes.ORDER_DETAILS),
     placeholder(AppRoutes.ORDER_CANCELLATION),
     route(AppRoutes.FOR_YOU, ForYouRoutePage, () => new ForYouBindings()),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
-    placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
-    placeholder(AppRoutes.PURCHASE_REMINDER_LIST),
-    placeholder(AppRoutes.NOTIFICATIONS),
-    placeholder(AppRoutes.NOTIFICATIONS_DETAILS),
-    placeholder(AppRoutes.NOTIFICATIONS_SETTINGS),
+    route(
+      AppRoutes.PURCHASE_REMINDER_SEARCH,
+      PurchaseReminderSearchPage,
+      () => new PurchaseReminderBindings(),
+    ),
+    route(AppRoutes.PURCHASE_REMINDER_LIST, PurchaseReminderListPage, () => new PurchaseReminderBindings()),
+    route(AppRoutes.NOTIFICATIONS, NotificationsListPage, () => new NotificationsBindings()),
+    route(AppRoutes.NOTIFICATIONS_DETAILS, NotificationDetailsPage, () => new NotificationsBindings()),
+    route(AppRoutes.NOTIFICATIONS_SETTINGS, NotificationsSettingsPage, () => new NotificationsBindings()),
   ];
 
   /** The table plus the development-only routes (the component gallery). */
