@@ -55,6 +55,12 @@ async function run(): Promise<number> {
     { SANDBOX_WEB_ROOT: outputDir, SANDBOX_ACCESS_TOKEN_TTL: '60' },
     { baseEnv: env },
   );
+  // A sandbox that fails or goes away mid-run says so, rather than leaving refused connections.
+  sandbox.process.stderr?.pipe(process.stderr);
+  let stopping = false;
+  sandbox.process.once('exit', (code, signal) => {
+    if (!stopping) console.error(`The sandbox exited during the journeys (code ${code}, signal ${signal}).`);
+  });
   try {
     const only = process.argv.slice(2);
     const files = readdirSync(path.join(repoRoot, 'e2e'))
@@ -77,6 +83,7 @@ async function run(): Promise<number> {
     );
     return result.status ?? 1;
   } finally {
+    stopping = true;
     await sandbox.stop();
   }
 }
