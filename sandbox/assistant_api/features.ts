@@ -2,6 +2,7 @@ import { appUrls } from './app_urls';
 import type { AssistantFeature } from './assistant_context';
 import { healthProfile } from './health_profile';
 import { notifications } from './notifications';
+import { orders } from './orders';
 import { prescriptionHistory } from './prescription_history';
 
 /** Every feature of the assistant API; a new feature adds its module here. */
@@ -9,5 +10,6 @@ export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
   appUrls,
   healthProfile,
   notifications,
+  orders,
   prescriptionHistory,
 ];
