@@ -8,3 +8,13 @@ beforeEach(() => {
   replaceFirebaseServices(createMemoryFirebase());
   replaceSecureStore(createMemorySecureStore());
 });
+
+// Views measure as a 100-point square at the window's corner, so what waits for an element to be
+// fully on screen (the analytics visibility events) sees it as visible.
+type MeasureInWindow = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+const nativeMethods = jest.requireActual<{
+  default: { measureInWindow: jest.Mock<void, Parameters<MeasureInWindow>> };
+}>('@react-native/jest-preset/jest/MockNativeMethods').default;
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 0, 100, 100));
+});

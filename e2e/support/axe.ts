@@ -1,7 +1,7 @@
 /** Accessibility check of the journeys: axe-core on the page as it stands, serious and critical only. */
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 /** Fails with the rule, its impact and the offending elements when axe finds a serious or critical violation. */

@@ -4,13 +4,18 @@
  * behaviour while it is true.
  */
 import { makeObservable, observable } from 'mobx';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export class BusyAction<A extends unknown[] = [], R = void> {
   isBusy = false;
 
-  constructor(private readonly action: (...args: A) => Promise<R>) {
+  constructor(private action: (...args: A) => Promise<R>) {
     makeObservable(this, { isBusy: observable });
+  }
+
+  /** What later runs do (a screen's action is rebuilt on every render). */
+  replaceAction(action: (...args: A) => Promise<R>): void {
+    this.action = action;
   }
 
   /** Runs the action, or does nothing (resolving undefined) while an earlier run is running. */
@@ -27,8 +32,7 @@ export class BusyAction<A extends unknown[] = [], R = void> {
 
 /** A busy action owned by a screen; it always runs the latest `action` the screen rendered with. */
 export function useBusyAction<A extends unknown[], R>(action: (...args: A) => Promise<R>): BusyAction<A, R> {
-  const latest = useRef(action);
-  latest.current = action;
-  const [busy] = useState(() => new BusyAction<A, R>((...args) => latest.current(...args)));
+  const [busy] = useState(() => new BusyAction<A, R>(action));
+  useLayoutEffect(() => busy.replaceAction(action));
   return busy;
 }

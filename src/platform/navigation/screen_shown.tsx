@@ -5,7 +5,7 @@
  * redraw.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 const ShownContext = createContext(true);
 
@@ -21,7 +21,6 @@ function useRouteFocused(): boolean {
   const [focused, setFocused] = useState(() => route?.isFocused() ?? true);
   useEffect(() => {
     if (!route) return undefined;
-    setFocused(route.isFocused());
     const offFocus = route.addListener('focus', () => setFocused(true));
     const offBlur = route.addListener('blur', () => setFocused(false));
     return () => {
@@ -40,7 +39,6 @@ export function useIsShown(): boolean {
 /** Runs `effect` each time the screen around the caller is shown; its clean-up when it is hidden. */
 export function useOnShown(effect: () => void | (() => void)): void {
   const shown = useIsShown();
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => (shown ? latest.current() : undefined), [shown]);
+  const onShown = useEffectEvent(effect);
+  useEffect(() => (shown ? onShown() : undefined), [shown]);
 }

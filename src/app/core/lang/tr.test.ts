@@ -1,6 +1,6 @@
 import { TranslationService } from './translation_service';
 import { TranslationsConfig } from './translations_config';
-import { initTranslations, tr } from './tr';
+import { initTranslations, tr, trText } from './tr';
 
 const expectedKeys = [
   'join_zelvo',
@@ -134,14 +134,19 @@ describe('tr', () => {
     ['day_to_buy', 'Dia para comprar'],
     ['days_to_buy', 'Dias para comprar'],
     ['close', 'Fechar'],
-  ])('translates %j exactly', (key, text) => {
+  ] as const)('translates %j exactly', (key, text) => {
     expect(tr(key)).toBe(text);
   });
 
   it.each(['Perfis de saúde', 'Ordem: 1.2', '{{name}} e $t(close)'])(
     'shows the text %j unchanged',
     (text) => {
-      expect(tr(text)).toBe(text);
+      expect(trText(text)).toBe(text);
     },
   );
+});
+
+it('takes only keys of the table', () => {
+  // @ts-expect-error a mistyped key is a compile error
+  expect(tr('clsoe')).toBe('clsoe');
 });

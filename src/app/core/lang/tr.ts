@@ -8,7 +8,9 @@
 import { createInstance, type i18n } from 'i18next';
 
 import { TranslationService, type LocaleName } from './translation_service';
-import { TranslationsConfig } from './translations_config';
+import { TranslationsConfig, type TranslationKey } from './translations_config';
+
+export type { TranslationKey };
 
 /** "pt_BR" as the tables name it, "pt-BR" as i18next does. */
 function toLanguageTag(locale: LocaleName): string {
@@ -51,7 +53,15 @@ export async function initTranslations(): Promise<void> {
   getTranslator();
 }
 
-/** The text of `key` in the current locale, or `key` itself when no table has it. */
-export function tr(key: string): string {
-  return getTranslator().t(key, { defaultValue: key, skipInterpolation: true });
+/** The text of `key` in the current locale. */
+export function tr(key: TranslationKey): string {
+  return trText(key);
+}
+
+/**
+ * A text that is no key of the table, passed through the tables as the screens pass it (shown as
+ * it is unless a table has it as a key), such as "Perfis de saúde".
+ */
+export function trText(text: string): string {
+  return getTranslator().t(text, { defaultValue: text, skipInterpolation: true });
 }

@@ -4,7 +4,7 @@
  */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-const ptBr: TranslationTable = {
+const ptBr = {
   join_zelvo: 'Entre na Zelvo',
   fill_in_the_eMail_and_password: 'Preencha o e-mail e a senha',
   your_email: 'Seu e-mail',
@@ -111,7 +111,10 @@ const ptBr: TranslationTable = {
   '1_days_left_reminder': 'Não deixe para a última hora! Falta apenas 1 dia para comprar.',
   no_days_left_reminder: 'Chegou o dia de comprar! Encontre os melhores preços.',
   first_access_purchase_reminder: 'Receba alertas e compre seus produtos com o melhor preço',
-};
+} as const satisfies TranslationTable;
+
+/** The keys of the pt_BR table: `tr` takes these only, so a mistyped key fails to compile. */
+export type TranslationKey = keyof typeof ptBr;
 
 export class TranslationsConfig {
   private static shared: TranslationsConfig | undefined;

@@ -68,3 +68,35 @@ describe('numericalRangeFormatter', () => {
     expect(formatter.format('', '999')).toBe('365');
   });
 });
+
+describe('AppFormatters.money', () => {
+  it.each([
+    [1234.5, 'R$ 1234,50'],
+    [10, 'R$ 10,00'],
+    [0.5, 'R$ 0,50'],
+    [0, 'R$ 0,00'],
+    [-10.2, 'R$ -10,20'],
+    [0.1 + 0.2, 'R$ 0,30'],
+    [1.005, 'R$ 1,01'],
+    [-0.001, 'R$ 0,00'],
+    [Number.NaN, ''],
+    [null, ''],
+  ])('%p → %p', (value, shown) => {
+    expect(AppFormatters.money(value)).toBe(shown);
+  });
+});
+
+describe('AppFormatters.serverDay', () => {
+  it.each([
+    ['12/03/2026 14:05:00', '12/03/2026'],
+    ['31/12/2026 23:59:59', '31/12/2026'],
+    ['01/01/2027 00:00:00', '01/01/2027'],
+    ['05/06/2026', '05/06/2026'],
+    ['31/02/2026 10:00:00', ''],
+    ['2026-03-12T14:05:00Z', ''],
+    ['', ''],
+    [null, ''],
+  ])('%p → %p', (text, shown) => {
+    expect(AppFormatters.serverDay(text)).toBe(shown);
+  });
+});

@@ -11,7 +11,40 @@ function firstCharacter(word: string | undefined): string {
   return first;
 }
 
+/** "dd/MM/yyyy HH:mm:ss" (the time optional), as the order API writes its dates. */
+const serverDateTime = /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
 export class AppFormatters {
+  /**
+   * An amount of reais as "R$ " and two decimals with a comma, no thousands separator:
+   * 1234.5 → "R$ 1234,50", -10 → "R$ -10,00". Not a finite number → "".
+   */
+  static money(value: number | null | undefined): string {
+    if (value === null || value === undefined || !Number.isFinite(value)) return '';
+    // toFixed first, so 1.005 (stored as 1.00499…) rounds as written.
+    const cents = Math.round(Number((Math.abs(value) * 100).toFixed(6)));
+    const sign = value < 0 && cents > 0 ? '-' : '';
+    const whole = Math.floor(cents / 100);
+    const fraction = String(cents % 100).padStart(2, '0');
+    return `R$ ${sign}${whole},${fraction}`;
+  }
+
+  /**
+   * The day of a server date "dd/MM/yyyy HH:mm:ss" as "dd/MM/yyyy", read as the text it is (never
+   * shifted by the device's time zone); "" for any other text or an impossible date.
+   */
+  static serverDay(text: string | null | undefined): string {
+    const match = serverDateTime.exec(text?.trim() ?? '');
+    if (!match) return '';
+    const [, day, month, year] = match;
+    const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+    const real =
+      date.getUTCFullYear() === Number(year) &&
+      date.getUTCMonth() === Number(month) - 1 &&
+      date.getUTCDate() === Number(day);
+    return real ? `${day}/${month}/${year}` : '';
+  }
+
   /**
    * An ISO 8601 date or date-time as "dd/MM/yyyy": the calendar date as written, whatever the zone
    * designator (a birth date of "1990-05-17T00:00:00Z" is the 17th in every time zone). A text

@@ -39,3 +39,19 @@ export function CheckMarkIcon({ size, color, testID }: IconProps): ReactElement 
     </Svg>
   );
 }
+
+/** An arrow pointing left: "back". */
+export function ArrowBackIcon({ size, color, testID }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M20 12 H5 M11 5 L4 12 L11 19"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -3,6 +3,5 @@
  * launch ", "🟥 ..."). Everything else logs through `ILogger`.
  */
 export function print(text: string): void {
-  // eslint-disable-next-line no-console
   console.log(text);
 }

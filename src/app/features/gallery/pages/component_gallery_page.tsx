@@ -43,6 +43,7 @@ import { useScreenSize } from '../../../../tokens/themes/size_screen';
 import { AppHeaderZelvoComponent } from '../../../core/ui/widgets/app_header_zelvo_component';
 import { PrescriptionInfoCard } from '../../../core/ui/widgets/prescription_info_card';
 import { GallerySample, GallerySection } from '../widgets/gallery_section';
+import { SharedPiecesSection } from '../widgets/shared_pieces_section';
 
 const colors = AppThemes.colors;
 const nothing = () => {};
@@ -84,6 +85,7 @@ export function ComponentGalleryPage(): ReactElement {
       <FeedbackSection />
       <ToastSection />
       <PrescriptionCardSection />
+      <SharedPiecesSection />
     </ScrollView>
   );
 }

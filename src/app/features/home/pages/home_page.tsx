@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ShownScope } from '../../../../platform/navigation';
 import { find } from '../../../../platform/registry';
 import { AccountController } from '../../../core/controllers/account/account_controller';
 import { EmptyPage } from '../../../core/ui/widgets/empty_page';
@@ -40,7 +41,9 @@ export const HomePage = observer(function HomePage() {
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               testID={`home-tab-${NavbarPageEnum[page]}`}
             >
-              <Screen />
+              <ShownScope shown={shown}>
+                <Screen />
+              </ShownScope>
             </View>
           );
         })}

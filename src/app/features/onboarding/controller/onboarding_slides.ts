@@ -1,10 +1,12 @@
 /** The three onboarding slides: a background picture and the two parts of its text (keys). */
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '../../../core/lang/tr';
+
 export interface OnboardingSlide {
   imagePath: ImageSourcePropType;
-  text1: string;
-  text2: string;
+  text1: TranslationKey;
+  text2: TranslationKey;
 }
 
 export const onboardingSlides: readonly OnboardingSlide[] = [

@@ -1,5 +1,5 @@
 /** The two orders of the history and the captions of the sort selector. */
-import { tr } from '../../../core/lang/tr';
+import { tr, type TranslationKey } from '../../../core/lang/tr';
 
 /** The sort options, by their position in the sort sheet. */
 export enum PrescriptionOrderEnum {
@@ -12,7 +12,7 @@ export enum PrescriptionOrderEnum {
 /** The caption before the patient has chosen an order; a choice shows a translated caption. */
 export const INITIAL_ORDER_LABEL = 'Ordernar por mais recente';
 
-const orderLabelKeys: Readonly<Record<PrescriptionOrderEnum, string>> = {
+const orderLabelKeys: Readonly<Record<PrescriptionOrderEnum, TranslationKey>> = {
   [PrescriptionOrderEnum.mostRecent]: 'sort_by_most_recent',
   [PrescriptionOrderEnum.oldest]: 'sort_by_oldest',
 };

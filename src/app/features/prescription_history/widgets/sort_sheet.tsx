@@ -13,13 +13,13 @@ import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_ho
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { useScreenSize } from '../../../../tokens/themes/size_screen';
-import { tr } from '../../../core/lang/tr';
+import { tr, type TranslationKey } from '../../../core/lang/tr';
 import type { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { PrescriptionOrderEnum } from '../controller/prescription_order';
 
 const colors = AppThemes.colors;
 
-const options: readonly { order: PrescriptionOrderEnum; labelKey: string }[] = [
+const options: readonly { order: PrescriptionOrderEnum; labelKey: TranslationKey }[] = [
   { order: PrescriptionOrderEnum.mostRecent, labelKey: 'most_recent' },
   { order: PrescriptionOrderEnum.oldest, labelKey: 'oldest' },
 ];

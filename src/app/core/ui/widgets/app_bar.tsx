@@ -1,0 +1,74 @@
+/**
+ * The app bar of the inner screens: a back arrow on the left and the title centred, on white, below
+ * the status bar. Without `onBack` there is no arrow (the title stays centred).
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { useScreenSize } from '../../../../tokens/themes/size_screen';
+
+const colors = AppThemes.colors;
+const barHeight = 56;
+const sideWidth = 56;
+
+export interface ZelvoAppBarProps {
+  title: string;
+  onBack?: () => void;
+  /** Accessible name of the back arrow; "Voltar" unless told otherwise. */
+  backLabel?: string;
+  /** Drawn at the right end (an icon button), in a box as wide as the back arrow's. */
+  trailing?: ReactNode;
+  backgroundColor?: string;
+}
+
+export function ZelvoAppBar({
+  title,
+  onBack,
+  backLabel = 'Voltar',
+  trailing,
+  backgroundColor = colors.white,
+}: ZelvoAppBarProps): ReactElement {
+  const { statusBarHeight } = useScreenSize();
+  return (
+    <View style={[styles.bar, { paddingTop: statusBarHeight, backgroundColor }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {onBack ? (
+            <Pressable
+              onPress={onBack}
+              accessibilityRole="button"
+              accessibilityLabel={backLabel}
+              hitSlop={8}
+              style={styles.back}
+              testID="app-bar-back"
+            >
+              <ArrowBackIcon size={24} color={colors.textPrimary} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.title} accessible accessibilityRole="header">
+          <ZelvoTextComponent
+            text={title}
+            style={[AppFontStyles.instance.subtitleMedium, { color: colors.textHeading }]}
+            alignment="center"
+            maxLines={2}
+          />
+        </View>
+        <View style={[styles.side, styles.trailing]}>{trailing}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { minHeight: barHeight, flexDirection: 'row', alignItems: 'center' },
+  side: { width: sideWidth, alignItems: 'flex-start', justifyContent: 'center' },
+  trailing: { alignItems: 'flex-end', paddingRight: 16 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});
