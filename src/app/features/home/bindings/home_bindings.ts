@@ -21,6 +21,7 @@ import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 import { RestClient } from '../../../core/rest_client/rest_client';
 import { registerHistoryTab } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
+import { registerProfileTab } from '../../profile/bindings/profile_bindings';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 
@@ -57,5 +58,6 @@ export class HomeBindings extends Bindings {
       refreshAfterSignIn: (home) => home.getCompleteness(),
     });
     registerHistoryTab({ page: NavbarPageEnum.historic });
+    registerProfileTab();
   }
 }
