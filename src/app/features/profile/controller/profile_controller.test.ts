@@ -149,12 +149,15 @@ describe('the signed-in user', () => {
 describe('sign-out', () => {
   it('when the end session fails, refreshes only the profile and leaves the logged area alone', async () => {
     const account = fakeAccount({ signOutSucceeds: false });
-    const loggedArea = { isLogged: true, resets: 0 };
-    registry.put(Object, loggedArea, { permanent: true });
+    class LoggedArea {
+      isLogged = true;
+      resets = 0;
+    }
+    const loggedArea = registry.put(LoggedArea, new LoggedArea(), { permanent: true });
     registerHomeTab({
       slot: 'loggedArea',
-      type: Object,
-      copyLoginFlag: (area: typeof loggedArea, acc) => {
+      type: LoggedArea,
+      copyLoginFlag: (area, acc) => {
         area.isLogged = acc.isLoggedIn;
         area.resets += 1;
       },
@@ -166,7 +169,7 @@ describe('sign-out', () => {
     expect(account.logouts).toBe(1);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(profile.isLogged).toBe(true);
-    expect(loggedArea).toEqual({ isLogged: true, resets: 0 });
+    expect([loggedArea.isLogged, loggedArea.resets]).toEqual([true, 0]);
   });
 
   it('signs out once for a double tap, and leaves the profile signed out', async () => {
