@@ -6,6 +6,22 @@ import { createElement, type ComponentType } from 'react';
 
 import type { RouteDefinition, RouteName } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
+import { HealthProfileInformationBindings } from '../../features/health_profile_information/bindings/health_profile_information_bindings';
+import { HealthProfileInformationPage } from '../../features/health_profile_information/pages/health_profile_information_page';
+import { HealthProfileMenuBindings } from '../../features/health_profile_menu/bindings/health_profile_menu_bindings';
+import { HealthProfileMenuPage } from '../../features/health_profile_menu/pages/health_profile_menu_page';
+import { OrdersBindings } from '../../features/orders/bindings/orders_bindings';
+import { OrderCancellationPage } from '../../features/orders/pages/order_cancellation_page';
+import { OrderDetailsPage } from '../../features/orders/pages/order_details_page';
+import { OrdersListPage } from '../../features/orders/pages/orders_list_page';
+import { ProfileBindings } from '../../features/profile/bindings/profile_bindings';
+import { ProfileAccountPage } from '../../features/profile/pages/profile_account_page';
+import { ProfilePermissionPage } from '../../features/profile/pages/profile_permission_page';
+import { ProfilePersonalDataContactEditPage } from '../../features/profile/pages/profile_personal_data_contact_edit_page';
+import { ProfilePersonalDataContactPage } from '../../features/profile/pages/profile_personal_data_contact_page';
+import { ProfilePersonalDataPage } from '../../features/profile/pages/profile_personal_data_page';
+import { ProfileResumeStepsBindings } from '../../features/profile_resume_steps/bindings/profile_resume_steps_bindings';
+import { ProfileResumeStepsPage } from '../../features/profile_resume_steps/pages/profile_resume_steps_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
@@ -44,21 +60,33 @@ export class AppPages {
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage, () => new PrescriptionHistoryBindings()),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
-    placeholder(AppRoutes.HEALTH_PROFILE_MENU),
-    placeholder(AppRoutes.HEALTH_PROFILE_INFORMATION),
-    placeholder(AppRoutes.PROFILE_PERMISSION),
-    placeholder(AppRoutes.PROFILE_ACCOUNT),
-    placeholder(AppRoutes.PROFILE_PERSONAL_DATA),
-    placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT),
-    placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT),
-    placeholder(AppRoutes.PROFILE_RESUME_STEPS),
+    route(AppRoutes.HEALTH_PROFILE_MENU, HealthProfileMenuPage, () => new HealthProfileMenuBindings()),
+    route(
+      AppRoutes.HEALTH_PROFILE_INFORMATION,
+      HealthProfileInformationPage,
+      () => new HealthProfileInformationBindings(),
+    ),
+    route(AppRoutes.PROFILE_PERMISSION, ProfilePermissionPage),
+    route(AppRoutes.PROFILE_ACCOUNT, ProfileAccountPage, () => new ProfileBindings()),
+    route(AppRoutes.PROFILE_PERSONAL_DATA, ProfilePersonalDataPage, () => new ProfileBindings()),
+    route(
+      AppRoutes.PROFILE_PERSONAL_DATA_CONTACT,
+      ProfilePersonalDataContactPage,
+      () => new ProfileBindings(),
+    ),
+    route(
+      AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT,
+      ProfilePersonalDataContactEditPage,
+      () => new ProfileBindings(),
+    ),
+    route(AppRoutes.PROFILE_RESUME_STEPS, ProfileResumeStepsPage, () => new ProfileResumeStepsBindings()),
     placeholder(AppRoutes.PROFILE_CHOICES_FIRST_ACCESS),
     placeholder(AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS),
     placeholder(AppRoutes.PROFILE_CHOICES),
     placeholder(AppRoutes.BLOG_CATEGORIES),
-    placeholder(AppRoutes.ORDERS_LIST),
-    placeholder(AppRoutes.ORDER_DETAILS),
-    placeholder(AppRoutes.ORDER_CANCELLATION),
+    route(AppRoutes.ORDERS_LIST, OrdersListPage, () => new OrdersBindings()),
+    route(AppRoutes.ORDER_DETAILS, OrderDetailsPage, () => new OrdersBindings()),
+    route(AppRoutes.ORDER_CANCELLATION, OrderCancellationPage, () => new OrdersBindings()),
     placeholder(AppRoutes.FOR_YOU),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
     placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { EmptyPage } from '../../../core/ui/widgets/empty_page';
 import { PrescriptionHistoryPage } from '../../prescription_history/pages/prescription_history_page';
+import { ProfilePage } from '../../profile/pages/profile_page';
 
 export const homeTabScreens: {
   loggedArea: ComponentType;
@@ -15,5 +16,5 @@ export const homeTabScreens: {
   notLoggedArea: EmptyPage,
   forYou: EmptyPage,
   historic: PrescriptionHistoryPage,
-  profile: EmptyPage,
+  profile: ProfilePage,
 };
