@@ -52,7 +52,6 @@ export function OrderListCardWidget({
     <View>
       <ZelvoInkWellComponent
         onTap={order.orderId === null ? undefined : () => onTap(order.orderId)}
-        accessibilityLabel={`Pedido ${order.orderId ?? ''}, ${order.statusDescription ?? ''}${total ? `, total ${total}` : ''}`}
         testID="order-card"
       >
         <View style={styles.card}>
