@@ -15,15 +15,21 @@ const CANCEL_PATH = `/v1/user-order/${CANCELLABLE}/cancel`;
 
 async function openOrders(page: Page, email: string): Promise<void> {
   await signInAndOpenProfile(page, email);
-  await page.getByRole('button', { name: 'Pedidos, Acompanhamento de compras' }).click();
+  await page.getByRole('button', { name: 'Pedidos Acompanhamento de compras' }).click();
   await page.getByTestId('orders-list-page').waitFor();
 }
 
 const card = (page: Page, orderId: string) =>
   page.getByRole('button', { name: new RegExp(`Pedido: ${orderId} `) });
 
-async function chooseFreeTextReason(page: Page, text: string): Promise<void> {
+async function chooseFreeTextReason(page: Page, text: string, look = false): Promise<void> {
   await card(page, CANCELLABLE).click();
+  if (look) {
+    await page.getByTestId('order-product').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-details-products');
+    await page.getByRole('button', { name: 'Cancelar pedido' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-details-summary');
+  }
   await page.getByRole('button', { name: 'Cancelar pedido' }).click();
   await page.getByTestId('order-cancellation-page').waitFor();
   await page.getByRole('radio', { name: 'Outro motivo' }).click();
@@ -97,13 +103,10 @@ describe('store orders', () => {
     const { page, context } = await openPhonePage('/');
     await openOrders(page, patients.maria.email);
     await injectFault({ path: CANCEL_PATH, method: 'POST', status: 409, times: 1 });
-    await chooseFreeTextReason(page, 'Demorou demais');
+    await chooseFreeTextReason(page, 'Demorou demais', true);
 
     await page.getByRole('button', { name: 'Confirmar cancelamento' }).click();
-    await page
-      .getByRole('alert')
-      .getByText(/Não foi possível enviar o cancelamento/)
-      .waitFor();
+    await page.getByRole('alert').getByText('Não foi possível cancelar.').waitFor();
     assert.equal(await page.getByRole('dialog', { name: 'Cancelamento enviado' }).count(), 0);
     assert.equal(
       await page.getByRole('textbox', { name: 'Motivo para o cancelamento' }).inputValue(),

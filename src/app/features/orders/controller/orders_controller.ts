@@ -24,8 +24,7 @@ import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events'
 import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
 import { CancellationSentSheet } from '../widgets/cancellation_sent_sheet';
 
-export const CANCELLATION_FAILED =
-  'Não foi possível enviar o cancelamento. Confira sua conexão e tente novamente.';
+export const CANCELLATION_FAILED = 'Não foi possível cancelar.';
 
 /** Opens an outside page; a failure of the platform is printed, never thrown at the button. */
 async function launch(open: () => Promise<boolean>, url: string): Promise<void> {

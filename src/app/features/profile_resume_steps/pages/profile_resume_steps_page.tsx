@@ -34,7 +34,6 @@ function StepBlock({ step, onTap }: { step: ProfileResumeStepsModel; onTap: () =
   return (
     <ZelvoInkWellComponent
       onTap={onTap}
-      accessibilityLabel={`${title}, ${step.titleEdit ?? 'Editar'}`}
       testID="resume-step"
     >
       <View style={styles.block}>
