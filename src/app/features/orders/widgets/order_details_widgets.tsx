@@ -105,11 +105,11 @@ export function ShippingOrderDetails({
 }): ReactElement {
   const cancelled = isCancelledStatus(details.status);
   const trackingUrl = details.deliveryInfo?.trackingUrl ?? '';
+  const sellerName = details.shipping?.seller.name ?? null;
   return (
     <View style={styles.band} testID="order-shipping">
-      {ZelvoTextStyle.labelTableMedium(`Vendedor: ${details.shipping?.seller.name ?? ''}`, {
-        color: colors.textHeading,
-      })}
+      {sellerName !== null &&
+        ZelvoTextStyle.labelTableMedium(`Vendedor: ${sellerName}`, { color: colors.textHeading })}
       {!cancelled && <DeliveryForecast estimateDate={details.shipping?.estimateDate ?? null} />}
       {cancelled ? (
         <View style={[styles.whiteCard, styles.cancelled]} testID="order-cancelled">

@@ -32,10 +32,7 @@ function StepBlock({ step, onTap }: { step: ProfileResumeStepsModel; onTap: () =
   const answered = (step.fields ?? []).filter((field) => (field.values ?? []).length > 0);
   const title = step.title ?? '';
   return (
-    <ZelvoInkWellComponent
-      onTap={onTap}
-      testID="resume-step"
-    >
+    <ZelvoInkWellComponent onTap={onTap} testID="resume-step">
       <View style={styles.block}>
         <View style={styles.blockTitle}>
           <View style={styles.grow}>
@@ -57,8 +54,14 @@ function StepBlock({ step, onTap }: { step: ProfileResumeStepsModel; onTap: () =
             />
           </View>
         ))}
-        {step.titleEdit !== null &&
-          ZelvoTextStyle.labelTableMedium(step.titleEdit, { color: colors.brandPrimary })}
+        {step.titleEdit !== null && (
+          <ZelvoTextComponent
+            text={step.titleEdit}
+            style={fonts.labelTableMedium}
+            color={colors.brandPrimary}
+            decoration="underline"
+          />
+        )}
       </View>
       {ZelvoHorizontalDividerStyles.thin()}
     </ZelvoInkWellComponent>
