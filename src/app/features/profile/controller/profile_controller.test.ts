@@ -115,7 +115,7 @@ describe('personal data', () => {
   it('gives empty fields when the answer is missing (404)', async () => {
     restClient.answer = new RestClientException({ message: 'Não encontrado', statuCode: 404 });
     const profile = profileWith(fakeAccount());
-    await profile.getProfileData();
+    await profile.onInit();
     expect([profile.fullName, profile.formatCPF, profile.birthDate]).toEqual([' ', '', '']);
     expect(profile.profileData.email).toBeNull();
   });
@@ -126,7 +126,7 @@ describe('personal data', () => {
       200,
     );
     const profile = profileWith(fakeAccount());
-    await profile.getProfileData();
+    await profile.onInit();
     expect([profile.fullName, profile.formatCPF, profile.birthDate]).toEqual([
       'Carla ',
       '702.483.159-60',

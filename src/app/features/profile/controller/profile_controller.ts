@@ -90,8 +90,9 @@ export class ProfileController extends Controller {
     this.accountController.setCardProfileCompleteness();
   }
 
+  /** A visitor has no personal data: nothing is asked of the server for one. */
   async getProfileData(): Promise<void> {
-    this.profileData = await this.profileRepository.getProfileData();
+    this.profileData = this.isLogged ? await this.profileRepository.getProfileData() : new ProfileDataModel();
   }
 
   async getToHelpUrl(): Promise<void> {
