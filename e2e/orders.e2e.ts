@@ -77,6 +77,13 @@ describe('store orders', () => {
     await tracking.waitForLoadState();
     assert.equal(new URL(tracking.url()).pathname, '/tracking/BR4471239SP');
     await tracking.close();
+    const [help] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: /Fale com a gente/ }).click(),
+    ]);
+    await help.waitForLoadState();
+    assert.equal(new URL(help.url()).pathname, '/help');
+    await help.close();
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await chooseFreeTextReason(page, 'Vou comprar na farmácia perto de casa');

@@ -30,6 +30,9 @@ describe('profile tab', () => {
     await page.getByText('Saúde completa na palma das mãos').waitFor();
     await assertNoSeriousViolations(page, 'signed-in profile');
     await screenshot(page, 'profile-signed-in');
+    const events = (await sandbox.analytics()).map((event) => event.name);
+    for (const name of ['login_button_click', 'profile_pageview', 'orders_view'])
+      assert.ok(events.includes(name), name);
 
     await page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }).click();
     await page.getByRole('heading', { name: 'Minha conta' }).waitFor();
@@ -113,8 +116,7 @@ describe('profile tab', () => {
     await signInAndOpenProfile(page, patients.maria.email);
     await page.getByRole('button', { name: 'Sair' }).click();
     await waitForOnboarding(page);
-    const refresh = await page.evaluate(() => Object.keys(localStorage).length);
-    assert.ok(refresh >= 0);
+    // Signed out for good: a fresh start restores no session.
     await page.reload();
     await waitForOnboarding(page);
     await context.close();
