@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_REDIRECT_SCHEME, SANDBOX_CLIENT_ID, sandboxOrigin } from './config/local_sandbox.js';
+import {
+  APP_REDIRECT_SCHEME,
+  SANDBOX_CLIENT_ID,
+  sandboxOrigin,
+  sandboxPagesOrigin,
+} from './config/local_sandbox.js';
 
 /**
  * Build-time settings. Every value can be overridden by an environment variable; the defaults of a
@@ -12,6 +17,8 @@ import { APP_REDIRECT_SCHEME, SANDBOX_CLIENT_ID, sandboxOrigin } from './config/
 const env = process.env;
 const isProductionBuild = env.APP_VARIANT === 'production';
 const sandbox = sandboxOrigin(env);
+/** The sandbox's stand-ins for the outside pages, on an origin of their own. */
+const sandboxPages = sandboxPagesOrigin(env);
 
 const productionPackageId = env.ZELVO_PRODUCTION_PACKAGE_ID ?? 'br.com.zelvo.paciente';
 const qaPackageId = env.ZELVO_QA_PACKAGE_ID ?? 'br.com.zelvo.paciente.qa';
@@ -59,16 +66,19 @@ const settings: ZelvoSettings = {
   productionPackageId,
   buildPackageId,
   storeWebsiteBase: withTrailingSlash(
-    env.ZELVO_STORE_WEBSITE_BASE ?? (isProductionBuild ? 'https://www.zelvo.com.br/' : `${sandbox}/store/`),
+    env.ZELVO_STORE_WEBSITE_BASE ??
+      (isProductionBuild ? 'https://www.zelvo.com.br/' : `${sandboxPages}/store/`),
   ),
   playStoreListing:
     env.ZELVO_PLAY_STORE_LISTING ??
     (isProductionBuild
       ? `https://play.google.com/store/apps/details?id=${productionPackageId}`
-      : `${sandbox}/listing/play?id=${productionPackageId}`),
+      : `${sandboxPages}/listing/play?id=${productionPackageId}`),
   appStoreListing:
     env.ZELVO_APP_STORE_LISTING ??
-    (isProductionBuild ? 'https://apps.apple.com/br/app/zelvo/id6450000000' : `${sandbox}/listing/app-store`),
+    (isProductionBuild
+      ? 'https://apps.apple.com/br/app/zelvo/id6450000000'
+      : `${sandboxPages}/listing/app-store`),
   redirectScheme: env.ZELVO_REDIRECT_SCHEME ?? APP_REDIRECT_SCHEME,
   devServicesBase: env.ZELVO_DEV_SERVICES_BASE ?? sandbox,
 };

@@ -6,19 +6,39 @@ const SANDBOX_DEFAULT_PORT = 8787;
 const SANDBOX_CLIENT_ID = '3f6b1c52-8e0a-4d7b-9c41-2a7e5d9f0b13';
 const APP_REDIRECT_SCHEME = 'zelvo';
 
-/** @param {NodeJS.ProcessEnv} [env] @returns {number} */
-function sandboxPort(env = process.env) {
-  const raw = env.SANDBOX_PORT;
-  const port = raw ? Number(raw) : SANDBOX_DEFAULT_PORT;
+/** @param {string} name @param {string | undefined} raw @param {number} fallback @returns {number} */
+function portSetting(name, raw, fallback) {
+  const port = raw ? Number(raw) : fallback;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`SANDBOX_PORT must be a port number, got "${raw}"`);
+    throw new Error(`${name} must be a port number, got "${raw}"`);
   }
   return port;
+}
+
+/** @param {NodeJS.ProcessEnv} [env] @returns {number} */
+function sandboxPort(env = process.env) {
+  return portSetting('SANDBOX_PORT', env.SANDBOX_PORT, SANDBOX_DEFAULT_PORT);
+}
+
+/**
+ * The port of the outside pages (help, privacy, store, listings, prescriptions): an origin of their
+ * own, as in production, so that none of them can read the app's storage. By default the sandbox's
+ * port + 1; 0 (also the default when the sandbox takes any free port) takes any free port.
+ * @param {NodeJS.ProcessEnv} [env] @returns {number}
+ */
+function sandboxPagesPort(env = process.env) {
+  const appPort = sandboxPort(env);
+  return portSetting('SANDBOX_PAGES_PORT', env.SANDBOX_PAGES_PORT, appPort === 0 ? 0 : appPort + 1);
 }
 
 /** @param {NodeJS.ProcessEnv} [env] @returns {string} */
 function sandboxOrigin(env = process.env) {
   return `http://${SANDBOX_HOST}:${sandboxPort(env)}`;
+}
+
+/** @param {NodeJS.ProcessEnv} [env] @returns {string} */
+function sandboxPagesOrigin(env = process.env) {
+  return `http://${SANDBOX_HOST}:${sandboxPagesPort(env)}`;
 }
 
 module.exports = {
@@ -28,4 +48,6 @@ module.exports = {
   APP_REDIRECT_SCHEME,
   sandboxPort,
   sandboxOrigin,
+  sandboxPagesPort,
+  sandboxPagesOrigin,
 };

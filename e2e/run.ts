@@ -20,7 +20,10 @@ async function run(): Promise<number> {
   // The journeys get a sandbox and a web export of their own on a free port, built from no setting
   // of the caller's, so they run beside `npm start` and give the same result under any settings.
   const port = await freePort();
-  const env = isolatedEnv({ SANDBOX_PORT: String(port) });
+  // The outside pages get an origin of their own, as in production; the build points at it.
+  let pagesPort = await freePort();
+  while (pagesPort === port) pagesPort = await freePort();
+  const env = isolatedEnv({ SANDBOX_PORT: String(port), SANDBOX_PAGES_PORT: String(pagesPort) });
   const outputDir = path.join(repoRoot, 'dist-e2e');
   ensureWebExport({ outputDir, env });
   mkdirSync(path.join(repoRoot, 'e2e', 'artifacts'), { recursive: true });
@@ -41,7 +44,12 @@ async function run(): Promise<number> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...isolatedEnv(), CHROME_PATH: chromiumPath, E2E_BASE_URL: sandbox.origin },
+        env: {
+          ...isolatedEnv(),
+          CHROME_PATH: chromiumPath,
+          E2E_BASE_URL: sandbox.origin,
+          E2E_PAGES_URL: sandbox.pagesOrigin,
+        },
       },
     );
     return result.status ?? 1;

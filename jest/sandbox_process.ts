@@ -4,6 +4,8 @@ import path from 'node:path';
 export interface SandboxProcess {
   /** "http://127.0.0.1:<port>" */
   origin: string;
+  /** The origin of the outside pages, on a port of their own. */
+  pagesOrigin: string;
   /** Everything the process printed so far (stdout and stderr). */
   output(): string;
   stop(): Promise<void>;
@@ -11,6 +13,7 @@ export interface SandboxProcess {
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const READY_PATTERN = /^SANDBOX_READY (http:\/\/\S+)$/m;
+const PAGES_PATTERN = /^SANDBOX_PAGES (http:\/\/\S+)$/m;
 const START_TIMEOUT_MS = 30_000;
 const STOP_TIMEOUT_MS = 5_000;
 
@@ -22,7 +25,7 @@ export function startSandboxProcess(env: Record<string, string> = {}): Promise<S
   // `node --import tsx` runs the sandbox in this one process, so stopping it stops everything.
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, SANDBOX_PORT: '0', ...env },
+    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_PAGES_PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -46,9 +49,10 @@ export function startSandboxProcess(env: Record<string, string> = {}): Promise<S
       output += chunk.toString('utf8');
       stdout += chunk.toString('utf8');
       const ready = READY_PATTERN.exec(stdout);
-      if (ready) {
+      const pages = PAGES_PATTERN.exec(stdout);
+      if (ready && pages) {
         clearTimeout(timer);
-        resolve({ origin: ready[1], output: () => output, stop });
+        resolve({ origin: ready[1], pagesOrigin: pages[1], output: () => output, stop });
       }
     });
     child.stderr.on('data', (chunk: Buffer) => {

@@ -4,7 +4,7 @@ import { DEMO_PATIENTS, formatCpf } from './fixtures/patients';
 import { DEFAULT_DEMO_PASSWORD, sandboxOptionsFromEnv } from './options';
 import { startSandbox, type RunningSandbox } from './server';
 
-function banner({ origin, options }: RunningSandbox): string {
+function banner({ origin, pagesOrigin, options }: RunningSandbox): string {
   // Only the development default is shown: a password chosen through the environment stays out of logs.
   const password =
     options.demoPassword === DEFAULT_DEMO_PASSWORD
@@ -16,6 +16,7 @@ function banner({ origin, options }: RunningSandbox): string {
     `  account server   ${origin}${ACCOUNT_SERVER_PATH}  client ${SANDBOX_CLIENT_ID}`,
     `  assistant API    ${origin}/v1/...`,
     `  control API      ${origin}/_sandbox/...`,
+    `  outside pages    ${pagesOrigin}/  (help, privacy, store, listings, prescriptions)`,
     `  access tokens    ${options.accessTokenTtlSeconds} s`,
     `  demo patients    password ${password}`,
     ...DEMO_PATIENTS.map(
@@ -27,6 +28,7 @@ function banner({ origin, options }: RunningSandbox): string {
 
 async function main(): Promise<void> {
   const sandbox = await startSandbox(sandboxOptionsFromEnv(process.env));
+  console.log(`SANDBOX_PAGES ${sandbox.pagesOrigin}`);
   console.log(`SANDBOX_READY ${sandbox.origin}`);
   // `npm start` prints its own summary of the preview and the demo sign-in.
   if (process.env.SANDBOX_BANNER !== 'off') console.log(banner(sandbox));

@@ -1,10 +1,12 @@
 import path from 'node:path';
 
-import { sandboxPort } from '../config/local_sandbox.js';
+import { sandboxPagesPort, sandboxPort } from '../config/local_sandbox.js';
 
 export interface SandboxOptions {
   /** 0 picks any free port. */
   port: number;
+  /** The port of the outside pages, an origin of their own; 0 picks any free port. */
+  pagesPort: number;
   accessTokenTtlSeconds: number;
   /** The folder of the app's web export, served at "/". */
   webRoot: string;
@@ -33,10 +35,11 @@ function commaList(raw: string | undefined): string[] {
     .filter((entry) => entry !== '');
 }
 
-/** Reads SANDBOX_PORT, SANDBOX_ACCESS_TOKEN_TTL, SANDBOX_WEB_ROOT, SANDBOX_DEMO_PASSWORD, SANDBOX_EXTRA_REDIRECTS. */
+/** Reads SANDBOX_PORT, SANDBOX_PAGES_PORT, SANDBOX_ACCESS_TOKEN_TTL, SANDBOX_WEB_ROOT, SANDBOX_DEMO_PASSWORD, SANDBOX_EXTRA_REDIRECTS. */
 export function sandboxOptionsFromEnv(env: Readonly<Record<string, string | undefined>>): SandboxOptions {
   return {
     port: sandboxPort(env as NodeJS.ProcessEnv),
+    pagesPort: sandboxPagesPort(env as NodeJS.ProcessEnv),
     accessTokenTtlSeconds: positiveInteger(
       'SANDBOX_ACCESS_TOKEN_TTL',
       env.SANDBOX_ACCESS_TOKEN_TTL,

@@ -43,8 +43,8 @@ describe('assistant API helpers', () => {
     expect(answer.status).toBe(200);
     expect(answer.header('access-control-allow-origin')).toBe('*');
     expect(answer.json()).toEqual({
-      help_page_url: `${sandbox.origin}/help`,
-      privacy_policy_url: `${sandbox.origin}/privacy-policy`,
+      help_page_url: `${sandbox.pagesOrigin}/help`,
+      privacy_policy_url: `${sandbox.pagesOrigin}/privacy-policy`,
     });
 
     await call('POST', '/v1/unknown', '{"a":1}', { 'content-type': 'text/plain;charset=utf-8' });
@@ -74,6 +74,44 @@ describe('assistant API helpers', () => {
 });
 
 describe('control API', () => {
+  it('answers cross-origin calls from the app only, and refuses other pages before acting', async () => {
+    const fromApp = await call(
+      'POST',
+      '/_sandbox/session',
+      { username: 'maria' },
+      { origin: sandbox.origin },
+    );
+    expect(fromApp.status).toBe(200);
+    expect(fromApp.header('access-control-allow-origin')).toBe(sandbox.origin);
+    const metroPreflight = await call('OPTIONS', '/_sandbox/push', undefined, {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'POST',
+    });
+    expect(metroPreflight.status).toBe(204);
+    expect(metroPreflight.header('access-control-allow-origin')).toBe('http://localhost:8081');
+
+    await call('PUT', '/_sandbox/remote-config', { min_app_version: '1.0.0' });
+    for (const origin of [sandbox.pagesOrigin, 'http://127.0.0.1:9999', 'null']) {
+      for (const [method, route, body] of [
+        ['POST', '/_sandbox/session', { username: 'maria' }],
+        ['GET', '/_sandbox/requests', undefined],
+        ['PUT', '/_sandbox/remote-config', { min_app_version: '99.0.0' }],
+        ['OPTIONS', '/_sandbox/session', undefined],
+      ] as const) {
+        const answer = await call(method, route, body, { origin, 'content-type': 'text/plain' });
+        expect({ origin, route, method, status: answer.status }).toEqual({
+          origin,
+          route,
+          method,
+          status: 403,
+        });
+        expect(answer.header('access-control-allow-origin')).toBeUndefined();
+        expect(answer.text).not.toContain('access_token');
+      }
+    }
+    expect((await call('GET', '/_sandbox/remote-config')).json()).toEqual({ min_app_version: '1.0.0' });
+  });
+
   it('merges remote config values and refuses what is not an object of scalars', async () => {
     expect((await call('GET', '/_sandbox/remote-config')).json()).toEqual({ min_app_version: '' });
     await call('PUT', '/_sandbox/remote-config', { feature_x: true });
@@ -195,6 +233,25 @@ describe('control API', () => {
     expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(404);
   });
 
+  it('shortens the access tokens issued from now on, until a reset', async () => {
+    const lifetime = async () => {
+      const { access_token } = (await call('POST', '/_sandbox/session', { username: 'maria' })).json<{
+        access_token: string;
+      }>();
+      const payload = JSON.parse(Buffer.from(access_token.split('.')[1], 'base64url').toString()) as {
+        iat: number;
+        exp: number;
+      };
+      return payload.exp - payload.iat;
+    };
+    expect((await call('PUT', '/_sandbox/access-token-ttl', { seconds: 3 })).json()).toEqual({ seconds: 3 });
+    expect(await lifetime()).toBe(3);
+    expect((await call('PUT', '/_sandbox/access-token-ttl', { seconds: 0 })).status).toBe(400);
+
+    await call('POST', '/_sandbox/reset');
+    expect(await lifetime()).toBe(300);
+  });
+
   it('resets every store', async () => {
     await call('PUT', '/_sandbox/remote-config', { min_app_version: '9.9.9' });
     await call('POST', '/_sandbox/analytics', { name: 'x' });
@@ -227,8 +284,8 @@ describe('pages', () => {
     ['/privacy-policy', 'Política de privacidade'],
     ['/listing/play?id=br.com.zelvo.paciente', 'Zelvo na Google Play'],
     ['/listing/app-store', 'Zelvo na App Store'],
-  ])('stands in for the outside page %s', async (route, title) => {
-    const answer = await call('GET', route);
+  ])('stands in for the outside page %s on the pages origin only', async (route, title) => {
+    const answer = await httpRequest(`${sandbox.pagesOrigin}${route}`, { method: 'GET' });
     const [pathname, query = ''] = route.split('?');
     expect(answer.status).toBe(200);
     expect(answer.header('content-type')).toContain('text/html');
@@ -237,6 +294,20 @@ describe('pages', () => {
     expect(answer.text).toContain(
       `<code data-testid="page-query">${query ? `?${query.replace(/&/g, '&amp;')}` : ''}</code>`,
     );
+    // On the app's origin the same address is the app itself, never the outside page.
+    expect((await call('GET', route)).text).not.toContain(`<h1>${title}</h1>`);
+  });
+
+  it('serves nothing but the outside pages on their origin', async () => {
+    for (const route of [
+      '/',
+      '/v1/app-urls',
+      '/_sandbox/requests',
+      '/auth/realms/patients/.well-known/openid-configuration',
+    ]) {
+      const answer = await httpRequest(`${sandbox.pagesOrigin}${route}`, { method: 'GET' });
+      expect({ route, status: answer.status }).toEqual({ route, status: 404 });
+    }
   });
 
   it('serves the web export with content types and caching, index.html for app routes, nothing outside', async () => {

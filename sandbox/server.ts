@@ -1,5 +1,5 @@
 import pathModule from 'node:path';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { APP_REDIRECT_SCHEME, SANDBOX_CLIENT_ID, SANDBOX_HOST } from '../config/local_sandbox.js';
@@ -24,18 +24,18 @@ import { createWebExport } from './static_pages/web_export';
 export type { SandboxOptions } from './options';
 
 export interface RunningSandbox {
-  /** "http://127.0.0.1:<port>" */
+  /** "http://127.0.0.1:<port>": the app, the account server, the assistant and control APIs. */
   origin: string;
+  /** "http://127.0.0.1:<pages port>": the stand-ins for the pages outside the app. */
+  pagesOrigin: string;
   /** The settings the sandbox runs with, defaults filled in. */
   options: SandboxOptions;
   close(): Promise<void>;
 }
 
 /** The Metro dev server that serves the web app during development (`npm run web`), by either name. */
-const METRO_LOGIN_CALLBACKS = [
-  'http://127.0.0.1:8081/login-callback',
-  'http://localhost:8081/login-callback',
-];
+const METRO_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+const METRO_LOGIN_CALLBACKS = METRO_ORIGINS.map((metro) => `${metro}/login-callback`);
 
 const IMAGES_PATH = '/images';
 const SANDBOX_PUBLIC_ROOT = pathModule.join(__dirname, 'public');
@@ -67,18 +67,50 @@ async function applyFault(res: ServerResponse, fault: FaultAction): Promise<bool
   return true;
 }
 
+function listen(server: Server, port: number): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, SANDBOX_HOST, () => {
+      server.off('error', reject);
+      resolve(`http://${SANDBOX_HOST}:${(server.address() as AddressInfo).port}`);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * The outside pages (store, listings, help, privacy, prescriptions, tracking, news, offers) on an
+ * origin of their own, as in production: they cannot read the app's storage, and the app's
+ * control API refuses them.
+ */
+function createPagesServer(): Server {
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://pages.invalid');
+    if (!serveOutsidePage(req, res, url)) {
+      sendHttpError(res, new HttpError(404, `Nothing at ${url.pathname}`, 'not_found'));
+    }
+  });
+}
+
 /** Starts the whole sandbox on 127.0.0.1 and resolves once it answers requests. */
 export async function startSandbox(partialOptions: Partial<SandboxOptions> = {}): Promise<RunningSandbox> {
   const options = withDefaults(partialOptions);
   const server = createServer();
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, SANDBOX_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const origin = `http://${SANDBOX_HOST}:${(server.address() as AddressInfo).port}`;
+  const origin = await listen(server, options.port);
+  const pagesServer = createPagesServer();
+  let pagesOrigin: string;
+  try {
+    pagesOrigin = await listen(pagesServer, options.pagesPort);
+  } catch (error) {
+    server.close();
+    throw error;
+  }
 
   const state = new SandboxState();
   const push = state.track(new PushHub());
@@ -95,9 +127,12 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
     });
   } catch (error) {
     server.close();
+    pagesServer.close();
     throw error;
   }
+  state.track(accountServer.lifetimes);
   const serveControl = createControlApi({
+    appOrigins: [origin, ...METRO_ORIGINS],
     state,
     push,
     faults,
@@ -110,6 +145,7 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
   const serveAssistantApi = createAssistantApi({
     state,
     origin,
+    pagesOrigin,
     verifyAccessToken: accountServer.verifyAccessToken,
     push,
   });
@@ -147,7 +183,7 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
     } else if (isUnder(path, IMAGES_PATH)) {
       if (!(await serveSandboxImages(req, res, url)))
         throw new HttpError(404, `Nothing at ${path}`, 'not_found');
-    } else if (!serveOutsidePage(req, res, url) && !(await serveWebExport(req, res, url))) {
+    } else if (!(await serveWebExport(req, res, url))) {
       throw new HttpError(404, `Nothing at ${path}`, 'not_found');
     }
   }
@@ -159,7 +195,8 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
         res.destroy();
         return;
       }
-      applyOpenCors(res);
+      // The control API's answers carry its own CORS headers, set before anything could fail.
+      if (!isUnder(url.pathname, CONTROL_PATH)) applyOpenCors(res);
       if (error instanceof HttpError) {
         sendHttpError(res, error);
       } else {
@@ -171,12 +208,11 @@ export async function startSandbox(partialOptions: Partial<SandboxOptions> = {})
 
   return {
     origin,
+    pagesOrigin,
     options,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        push.closeStreams();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      push.closeStreams();
+      await Promise.all([closeServer(server), closeServer(pagesServer)]);
+    },
   };
 }

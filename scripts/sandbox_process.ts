@@ -9,6 +9,8 @@ const repoRoot = path.resolve(__dirname, '..');
 
 export interface RunningSandbox {
   origin: string;
+  /** The origin of the outside pages. */
+  pagesOrigin: string;
   process: ChildProcess;
   stop(): Promise<void>;
 }
@@ -44,9 +46,10 @@ export function startSandbox(
       output += text;
       if (options.echo) process.stdout.write(chunk);
       const ready = /SANDBOX_READY (\S+)/.exec(output);
-      if (ready) {
+      const pages = /SANDBOX_PAGES (\S+)/.exec(output);
+      if (ready && pages) {
         clearTimeout(timer);
-        resolve({ origin: ready[1], process: child, stop });
+        resolve({ origin: ready[1], pagesOrigin: pages[1], process: child, stop });
       }
     });
     child.once('exit', (code) => {

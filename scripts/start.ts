@@ -2,7 +2,7 @@
  * `npm start`: builds the web export when it is missing or stale, starts the sandbox serving it,
  * and prints the address of the web preview and the demo sign-in. Stops with Ctrl+C.
  */
-import { sandboxPort } from '../config/local_sandbox.js';
+import { sandboxPagesPort, sandboxPort } from '../config/local_sandbox.js';
 import { DEMO_PATIENTS, formatCpf } from '../sandbox/fixtures/patients';
 import { DEFAULT_DEMO_PASSWORD } from '../sandbox/options';
 import { startSandbox } from './sandbox_process';
@@ -12,6 +12,7 @@ async function start(): Promise<void> {
   ensureWebExport();
   const sandbox = await startSandbox({
     SANDBOX_PORT: String(sandboxPort()),
+    SANDBOX_PAGES_PORT: String(sandboxPagesPort()),
     SANDBOX_WEB_ROOT: webExportDir,
     SANDBOX_BANNER: 'off',
   });
@@ -22,6 +23,7 @@ async function start(): Promise<void> {
 
   console.log('');
   console.log(`Zelvo web preview: ${sandbox.origin}/  (open it at a phone size, e.g. 390x844)`);
+  console.log(`Outside pages:     ${sandbox.pagesOrigin}/  (help, privacy, store, listings, prescriptions)`);
   console.log(`Demo sign-in: the e-mail or the CPF, password ${password}`);
   const emailWidth = Math.max(...DEMO_PATIENTS.map((patient) => patient.email.length));
   for (const patient of DEMO_PATIENTS) {

@@ -26,6 +26,8 @@ export interface AccountServer {
   serve(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void>;
   /** Signs a patient in through the real login flow; `accessTokenTtlSeconds` shortens that session's tokens. */
   signIn(patient: DemoPatient, options?: { accessTokenTtlSeconds?: number }): Promise<TokenSet>;
+  /** The access-token lifetimes; their runtime default goes back to the setting at a reset. */
+  lifetimes: AccessTokenLifetimes;
 }
 
 export async function createAccountServer(options: AccountServerOptions): Promise<AccountServer> {
@@ -83,5 +85,5 @@ export async function createAccountServer(options: AccountServerOptions): Promis
     });
   }
 
-  return { issuer, verifyAccessToken, serve, signIn };
+  return { issuer, verifyAccessToken, serve, signIn, lifetimes };
 }

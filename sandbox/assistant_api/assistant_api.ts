@@ -16,12 +16,19 @@ export const ASSISTANT_API_PATH = '/v1/';
 export function createAssistantApi(options: {
   state: SandboxState;
   origin: string;
+  pagesOrigin: string;
   verifyAccessToken: AccessTokenVerifier;
   push: NotificationPushSource;
 }) {
   const router = new AssistantRouter();
   for (const register of ASSISTANT_FEATURES) {
-    register({ router, state: options.state, origin: options.origin, push: options.push });
+    register({
+      router,
+      state: options.state,
+      origin: options.origin,
+      pagesOrigin: options.pagesOrigin,
+      push: options.push,
+    });
   }
 
   /** `bodyText` is the request body, already read by the caller. */

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AccountServer } from '../account_server/account_server';
-import { answerPreflight, applyOpenCors } from '../http/cors';
+import { answerAppOnlyCors } from '../http/cors';
 import { HttpError } from '../http/http_error';
 import { parseJsonBody, readBodyText, sendJson } from '../http/json';
 import type { SandboxState } from '../state/sandbox_state';
@@ -12,10 +12,13 @@ import type { PushHub } from './push_hub';
 import type { RemoteConfigStore } from './remote_config';
 import type { RequestLog } from './request_log';
 import { createTestSession } from './session_shortcut';
+import { optionalInteger, requireObject } from '../http/fields';
 
 export const CONTROL_PATH = '/_sandbox';
 
 export interface ControlStores {
+  /** The origins of the app's web builds: the only browser pages the control API answers. */
+  appOrigins: readonly string[];
   state: SandboxState;
   remoteConfig: RemoteConfigStore;
   push: PushHub;
@@ -81,6 +84,15 @@ function routes(stores: ControlStores): Record<string, Partial<Record<string, Co
     '/requests': {
       GET: ({ url }) => ({ body: requests.list(url.searchParams.get('path') ?? undefined) }),
     },
+    '/access-token-ttl': {
+      GET: () => ({ body: { seconds: accountServer.lifetimes.currentDefault } }),
+      PUT: ({ body }) => {
+        const seconds = optionalInteger(requireObject(body), 'seconds', { min: 1, max: 86_400 });
+        if (seconds === undefined) throw new HttpError(400, '"seconds" is required');
+        accountServer.lifetimes.setCurrentDefault(seconds);
+        return { body: { seconds } };
+      },
+    },
     '/session': {
       POST: async ({ body }) => ({ body: await createTestSession(accountServer, body) }),
     },
@@ -93,13 +105,12 @@ function routes(stores: ControlStores): Record<string, Partial<Record<string, Co
   };
 }
 
-/** The control API under /_sandbox/ for development and tests (open CORS, JSON). */
+/** The control API under /_sandbox/ for development and tests (JSON; CORS for the app's origins only). */
 export function createControlApi(stores: ControlStores) {
   const table = routes(stores);
 
   return async function serveControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    if (answerPreflight(req, res)) return;
-    applyOpenCors(res);
+    if (answerAppOnlyCors(req, res, stores.appOrigins)) return;
     const path = url.pathname.slice(CONTROL_PATH.length).replace(/\/$/, '');
     const method = req.method ?? 'GET';
     if (path === '/push/events' && method === 'GET') {

@@ -19,3 +19,40 @@ export function answerPreflight(req: IncomingMessage, res: ServerResponse): bool
   res.writeHead(204).end();
   return true;
 }
+
+/**
+ * CORS for the control API, which mints tokens and shows recorded requests: only the app's own
+ * origins may call it from a browser page. A request without an Origin header (a tool, a test, a
+ * same-origin read) passes; one from any other origin is refused with 403 before it does anything,
+ * since a form or a simple request from an unrelated page would otherwise still take effect.
+ * Returns true when the request was answered here (a refusal or a preflight).
+ */
+export function answerAppOnlyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  appOrigins: readonly string[],
+): boolean {
+  const origin = req.headers.origin;
+  res.setHeader('vary', 'origin');
+  if (origin === undefined) {
+    if (req.method !== 'OPTIONS') return false;
+    res.writeHead(204).end();
+    return true;
+  }
+  if (!appOrigins.includes(origin)) {
+    res.writeHead(403, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ error: 'forbidden', message: `The control API does not answer ${origin}` }));
+    return true;
+  }
+  res.setHeader('access-control-allow-origin', origin);
+  for (const name of [
+    'access-control-allow-methods',
+    'access-control-allow-headers',
+    'access-control-max-age',
+  ]) {
+    res.setHeader(name, OPEN_CORS_HEADERS[name]);
+  }
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204).end();
+  return true;
+}

@@ -3,10 +3,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ExpoOidcClient } from './expo_oidc_client';
+import { MalformedTokenAnswerError } from './types';
 
 let server: http.Server;
 let issuer: string;
 let forms: Record<string, string>[];
+/** Replaces the good refresh answer when set. */
+let refreshAnswer: object | undefined;
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
@@ -29,6 +32,7 @@ beforeAll(async () => {
       forms.push(form);
       if (request.url === '/realm/revoke') return response.writeHead(200).end();
       if (form.refresh_token !== 'refresh-1') return json(400, { error: 'invalid_grant' });
+      if (refreshAnswer) return json(200, refreshAnswer);
       return json(200, {
         access_token: 'access-2',
         refresh_token: 'refresh-2',
@@ -42,7 +46,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => (forms = []));
+beforeEach(() => {
+  forms = [];
+  refreshAnswer = undefined;
+});
 
 describe('ExpoOidcClient', () => {
   it('discovers the endpoints and runs the refresh grant at the token endpoint', async () => {
@@ -78,5 +85,39 @@ describe('ExpoOidcClient', () => {
     await expect(client.refresh(refused)).rejects.toMatchObject({ code: 'invalid_grant' });
     await client.revoke({ clientId: 'app', issuer, token: 'refresh-2', tokenTypeHint: 'refresh_token' });
     expect(forms[1]).toEqual({ token: 'refresh-2', token_type_hint: 'refresh_token', client_id: 'app' });
+  });
+
+  it.each([
+    ['a number', { access_token: 12345, refresh_token: 'refresh-2', id_token: 'id-2' }],
+    ['an object', { access_token: 'access-2', refresh_token: { value: 'x' }, id_token: 'id-2' }],
+    ['a list', { access_token: 'access-2', refresh_token: 'refresh-2', id_token: ['x'] }],
+    ['a flag', { access_token: true }],
+  ])('refuses a token answer with %s as a token', async (_, answer) => {
+    refreshAnswer = answer;
+    const request = {
+      clientId: 'app',
+      issuer,
+      redirectUrl: 'zelvo://login-callback',
+      refreshToken: 'refresh-1',
+    };
+
+    await expect(new ExpoOidcClient().refresh(request)).rejects.toBeInstanceOf(MalformedTokenAnswerError);
+  });
+
+  it('reads empty or null tokens as absent', async () => {
+    refreshAnswer = { access_token: 'access-2', refresh_token: '', id_token: null };
+    const request = {
+      clientId: 'app',
+      issuer,
+      redirectUrl: 'zelvo://login-callback',
+      refreshToken: 'refresh-1',
+    };
+
+    await expect(new ExpoOidcClient().refresh(request)).resolves.toEqual({
+      accessToken: 'access-2',
+      refreshToken: undefined,
+      idToken: undefined,
+      expiresIn: undefined,
+    });
   });
 });

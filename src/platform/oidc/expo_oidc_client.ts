@@ -17,6 +17,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import {
   AuthorizationCancelledError,
+  MalformedTokenAnswerError,
   OidcClient,
   type AuthorizeRequest,
   type EndSessionRequest,
@@ -26,11 +27,28 @@ import {
   type TokenResponse,
 } from './types';
 
+/**
+ * A token field of the answer: absent, null or the empty text read as absent; any other value must
+ * be text, or the whole answer is refused (a number or an object would otherwise be stored as a
+ * token).
+ */
+function tokenText(
+  answer: ExpoTokenResponse,
+  field: 'accessToken' | 'refreshToken' | 'idToken',
+): string | undefined {
+  const value: unknown = answer[field];
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') {
+    throw new MalformedTokenAnswerError(`The token answer's ${field} is a ${typeof value}, not a text`);
+  }
+  return value;
+}
+
 function toTokenResponse(answer: ExpoTokenResponse): TokenResponse {
   return {
-    accessToken: answer.accessToken || undefined,
-    refreshToken: answer.refreshToken || undefined,
-    idToken: answer.idToken || undefined,
+    accessToken: tokenText(answer, 'accessToken'),
+    refreshToken: tokenText(answer, 'refreshToken'),
+    idToken: tokenText(answer, 'idToken'),
     expiresIn: answer.expiresIn === undefined ? undefined : Number(answer.expiresIn),
   };
 }

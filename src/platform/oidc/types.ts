@@ -57,6 +57,21 @@ export class AuthorizationCancelledError extends Error {
   }
 }
 
+/** A token answer whose tokens are not texts: the answer is refused as a whole. */
+export class MalformedTokenAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedTokenAnswerError';
+  }
+}
+
+/** True for the account server's refusal of a grant ("invalid_grant": expired, revoked, replayed). */
+export function isRefusedGrant(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'invalid_grant'
+  );
+}
+
 /**
  * Operations against the account server. Every operation discovers the endpoints from the issuer.
  */

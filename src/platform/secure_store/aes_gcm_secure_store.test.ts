@@ -60,6 +60,23 @@ describe('web secure store', () => {
     await expect(otherKey.getItem('KEY_AUTH_ACCESS_TOKEN')).rejects.toThrow();
   });
 
+  it('keeps the write started last, and lets no earlier write overtake a deletion', async () => {
+    const texts = memoryTextStore();
+    const store = new AesGcmSecureStore(memoryKeyHolder(), texts, globalThis.crypto.subtle);
+    // A long value takes longer to encrypt than a short one started after it.
+    await Promise.all([
+      store.setItem('KEY_AUTH_REFRESH_TOKEN', refreshToken.repeat(200)),
+      store.setItem('KEY_AUTH_REFRESH_TOKEN', 'novo'),
+    ]);
+    await expect(store.getItem('KEY_AUTH_REFRESH_TOKEN')).resolves.toBe('novo');
+
+    await Promise.all([
+      store.setItem('KEY_AUTH_REFRESH_TOKEN', refreshToken.repeat(200)),
+      store.deleteItem('KEY_AUTH_REFRESH_TOKEN'),
+    ]);
+    expect(texts.values.size).toBe(0);
+  });
+
   it('deletes values and reads absent keys as null', async () => {
     const texts = memoryTextStore();
     const store = new AesGcmSecureStore(memoryKeyHolder(), texts, globalThis.crypto.subtle);

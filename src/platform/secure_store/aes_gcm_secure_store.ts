@@ -4,7 +4,11 @@
  * to another key) and kept as base64 of IV + ciphertext in a text store (localStorage) under
  * "zelvo.secure.<key>". The key is a non-extractable WebCrypto key kept in IndexedDB: scripts can
  * use it but never read it, and nothing is stored in the clear.
+ *
+ * Encryption is asynchronous, so the operations on one key run in the order they were started: a
+ * later write always wins, and a deletion is never overtaken by a write started before it.
  */
+import { PerKeyQueue } from './per_key_queue';
 import type { SecureStore } from './types';
 
 /** Supplies the one encryption key of the store, creating it on first use. */
@@ -23,6 +27,8 @@ export const STORAGE_PREFIX = 'zelvo.secure.';
 const IV_BYTES = 12;
 
 export class AesGcmSecureStore implements SecureStore {
+  private readonly queue = new PerKeyQueue();
+
   constructor(
     private readonly keyHolder: KeyHolder,
     private readonly texts: TextStore,
@@ -33,7 +39,19 @@ export class AesGcmSecureStore implements SecureStore {
     await this.keyHolder.key();
   }
 
-  async getItem(key: string): Promise<string | null> {
+  getItem(key: string): Promise<string | null> {
+    return this.queue.run(key, () => this.read(key));
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.queue.run(key, () => this.write(key, value));
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return this.queue.run(key, async () => this.texts.removeItem(STORAGE_PREFIX + key));
+  }
+
+  private async read(key: string): Promise<string | null> {
     const stored = this.texts.getItem(STORAGE_PREFIX + key);
     if (stored === null) return null;
     const bytes = base64ToBytes(stored);
@@ -47,7 +65,7 @@ export class AesGcmSecureStore implements SecureStore {
     return new TextDecoder().decode(plain);
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const ciphertext = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
@@ -58,10 +76,6 @@ export class AesGcmSecureStore implements SecureStore {
     sealed.set(iv, 0);
     sealed.set(new Uint8Array(ciphertext), IV_BYTES);
     this.texts.setItem(STORAGE_PREFIX + key, bytesToBase64(sealed));
-  }
-
-  async deleteItem(key: string): Promise<void> {
-    this.texts.removeItem(STORAGE_PREFIX + key);
   }
 }
 

@@ -3,7 +3,11 @@
  * warn or fail above 2048 bytes, and JWTs are often larger). A value that fits is kept under its
  * own key; a larger one as parts of at most `MAX_PART_BYTES` UTF-8 bytes under "<key>.<index>",
  * with the number of parts under "<key>.count".
+ *
+ * Reading or writing such a value takes several steps, so the operations on one key run one after
+ * another, in the order they were started: a read during a write, or two writes, never mix parts.
  */
+import { PerKeyQueue } from './per_key_queue';
 import type { SecureStore } from './types';
 
 export interface SmallItemStore {
@@ -15,11 +19,25 @@ export interface SmallItemStore {
 export const MAX_PART_BYTES = 1800;
 
 export class ChunkedSecureStore implements SecureStore {
+  private readonly queue = new PerKeyQueue();
+
   constructor(private readonly items: SmallItemStore) {}
 
   async open(): Promise<void> {}
 
-  async getItem(key: string): Promise<string | null> {
+  getItem(key: string): Promise<string | null> {
+    return this.queue.run(key, () => this.read(key));
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.queue.run(key, () => this.write(key, value));
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return this.queue.run(key, () => this.remove(key));
+  }
+
+  private async read(key: string): Promise<string | null> {
     const count = await this.partCount(key);
     if (count === null) return this.items.getItem(key);
     const parts: string[] = [];
@@ -31,7 +49,7 @@ export class ChunkedSecureStore implements SecureStore {
     return parts.join('');
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const previousCount = (await this.partCount(key)) ?? 0;
     const parts = splitIntoParts(value);
     if (parts.length === 1) {
@@ -47,7 +65,7 @@ export class ChunkedSecureStore implements SecureStore {
     await this.deleteParts(key, parts.length, previousCount);
   }
 
-  async deleteItem(key: string): Promise<void> {
+  private async remove(key: string): Promise<void> {
     const count = (await this.partCount(key)) ?? 0;
     await this.items.deleteItem(key);
     await this.deleteParts(key, 0, count);

@@ -102,10 +102,11 @@ const expectedKeys = [
   '1_days_left_reminder',
   'no_days_left_reminder',
   'first_access_purchase_reminder',
+  'session_restore_failed',
 ];
 
 describe('translation table', () => {
-  it('holds the 99 keys in their order, and only Portuguese has entries', () => {
+  it('holds the keys in their order, and only Portuguese has entries', () => {
     const config = TranslationsConfig.instance;
     expect(Object.keys(config.ptBr)).toEqual(expectedKeys);
     expect(config.enUs).toEqual({});

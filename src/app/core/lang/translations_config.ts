@@ -111,6 +111,7 @@ const ptBr = {
   '1_days_left_reminder': 'Não deixe para a última hora! Falta apenas 1 dia para comprar.',
   no_days_left_reminder: 'Chegou o dia de comprar! Encontre os melhores preços.',
   first_access_purchase_reminder: 'Receba alertas e compre seus produtos com o melhor preço',
+  session_restore_failed: 'Não foi possível restaurar sua sessão.',
 } as const satisfies TranslationTable;
 
 /** The keys of the pt_BR table: `tr` takes these only, so a mistyped key fails to compile. */

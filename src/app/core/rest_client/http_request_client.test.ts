@@ -286,6 +286,21 @@ describe('access token', () => {
     await expect(storage.get(LocalStorageKeys.refreshToken)).resolves.toBe('refresh-1');
   });
 
+  it('sends one refused refresh for fifty calls that waited on it; each call still goes out', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signIn(expiredToken);
+    oidc.answer = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      throw Object.assign(new Error('grant revoked'), { code: 'invalid_grant' });
+    };
+    await Promise.all(Array.from({ length: 50 }, () => client.get(`${origin}/v1/data`)));
+
+    expect(oidc.refreshes).toHaveLength(1);
+    expect(received.map((request) => request.headerValues.authorization)).toEqual(
+      Array(50).fill(`bearer ${expiredToken}`),
+    );
+  });
+
   it('fails the call, before sending, when the refresh answer has no access token', async () => {
     await signIn(expiredToken);
     oidc.answer = async () => ({ refreshToken: 'refresh-2' });

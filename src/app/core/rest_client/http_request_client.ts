@@ -9,22 +9,22 @@
 import { create, isAxiosError, type AxiosInstance, type Method } from 'axios';
 
 import { firebase } from '../../../platform/firebase';
-import { oidcClient, type TokenResponse } from '../../../platform/oidc';
+import { oidcClient } from '../../../platform/oidc';
 import { find } from '../../../platform/registry';
 import { uuidV4 } from '../../../platform/uuid';
 import { AccountConst } from '../controllers/environment/account_const';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
+import { print } from '../helper/loggers/print';
 import type { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { ErrorInterceptor } from './interceptors/error_interceptor';
 import { installInterceptors, type HttpInterceptor } from './interceptors/http_interceptor';
 import { LoggingInterceptor } from './interceptors/logging_interceptor';
-import { isJwtExpired } from './jwt_expiry';
-import { LockManager } from './lock_manager';
 import { originOf } from './request_origin';
 import { RestClient } from './rest_client';
 import { RestClientException } from './rest_client_exception';
 import { RestClientResponse } from './rest_client_response';
+import { TokenRefresher, type TokenGrant } from './token_refresher';
 
 export type RequestHeaders = { authorization: string; 'x-request-id': string };
 
@@ -41,13 +41,14 @@ export class TokenAnswerError extends Error {
 
 export class HttpRequestClient extends RestClient {
   private readonly _http: AxiosInstance;
-  private readonly _lockManager = LockManager.instance;
+  private readonly _refresher: TokenRefresher;
 
   constructor(
     private readonly _storage: LocalStorage,
     interceptors: readonly HttpInterceptor[] = [new LoggingInterceptor(), new ErrorInterceptor()],
   ) {
     super();
+    this._refresher = new TokenRefresher(_storage);
     this._http = create({
       responseType: 'text',
       // Bodies go out as the JSON text built here and come back as text decoded here.
@@ -76,35 +77,28 @@ export class HttpRequestClient extends RestClient {
     return this.send<T>('DELETE', url, JSON.stringify(null));
   }
 
-  /** Runs the refresh-token grant and stores the new tokens; null when the grant failed. */
-  async refreshToken(refreshToken: string): Promise<TokenResponse | null> {
-    try {
-      const answer = await oidcClient().refresh({
-        clientId: AccountConst.authServerCientId,
-        issuer: AccountConst.authServerIssuer,
-        redirectUrl: AccountConst.redirectUrl,
-        refreshToken,
-      });
-      if (!answer.accessToken) throw new TokenAnswerError('The token answer carries no access token');
-      await this._storage.put(LocalStorageKeys.accessToken, answer.accessToken);
-      // A server that does not rotate refresh tokens sends none back: the stored one stays valid.
-      if (answer.refreshToken) await this._storage.put(LocalStorageKeys.refreshToken, answer.refreshToken);
-      return answer;
-    } catch (error) {
-      if (error instanceof TokenAnswerError) throw error;
-      console.log('Erro HTTP->REFRESHTOKEN, ' + String(error));
-      return null;
-    }
-  }
+  /** The refresh-token grant at the current account server. */
+  private readonly grant: TokenGrant = (refreshToken) =>
+    oidcClient().refresh({
+      clientId: AccountConst.authServerCientId,
+      issuer: AccountConst.authServerIssuer,
+      redirectUrl: AccountConst.redirectUrl,
+      refreshToken,
+    });
 
   async getRequestHeaders(requestId: string, url: string): Promise<RequestHeaders> {
     if (!this.sendsTokenTo(url)) return { authorization: 'bearer ', 'x-request-id': requestId };
     const refreshToken = await this._storage.get(LocalStorageKeys.refreshToken);
     if (refreshToken) {
-      await this._lockManager.synchronized(async () => {
-        const accessToken = await this._storage.get(LocalStorageKeys.accessToken);
-        if (accessToken && isJwtExpired(accessToken)) await this.refreshToken(refreshToken);
-      });
+      // Inside the lock the refresher reads both tokens again: a call that waited while another
+      // refreshed finds the new access token, or that refresh's failure, and sends no grant of its own.
+      const outcome = await this._refresher.refreshIfExpired(this.grant);
+      if (outcome?.kind === 'incomplete') {
+        throw new TokenAnswerError('The token answer carries no access token');
+      }
+      if ((outcome?.kind === 'refused' || outcome?.kind === 'failed') && !outcome.reused) {
+        print('Erro HTTP->REFRESHTOKEN, ' + String(outcome.error));
+      }
     }
     const accessToken = (await this._storage.get(LocalStorageKeys.accessToken)) ?? '';
     return { authorization: 'bearer ' + accessToken, 'x-request-id': requestId };

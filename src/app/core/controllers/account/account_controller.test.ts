@@ -4,8 +4,11 @@ import { navigation } from '../../../../platform/navigation';
 import type { TokenResponse } from '../../../../platform/oidc';
 import { registry } from '../../../../platform/registry';
 import { failure, success, type Outcome } from '../../models/outcome';
+import { MalformedTokenAnswerError } from '../../../../platform/oidc';
+import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
+import { TokenRefresher } from '../../rest_client/token_refresher';
 import { LocalStorage } from '../../storage/local_storage';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
@@ -62,7 +65,7 @@ class FakeAccountRepository extends AccountRepository {
   async logout() {
     return this.logoutResult;
   }
-  async revokeRefreshToken(refreshToken: string) {
+  async revokeRefreshToken(refreshToken: string): Promise<Outcome<Error, boolean>> {
     this.revoked.push(refreshToken);
     return success(true);
   }
@@ -158,12 +161,35 @@ describe('session restore', () => {
     expect(storage.calls).toEqual(['get KEY_AUTH_REFRESH_TOKEN']);
   });
 
-  it('stays signed out and keeps the tokens when the refresh fails', async () => {
+  it('stays signed out, silently, and keeps the tokens when the grant is refused', async () => {
+    const toast = jest.spyOn(ZelvoToast, 'show');
     storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
-    repository.refreshResult = failure(new Error('invalid_grant'));
+    repository.refreshResult = failure(Object.assign(new Error('grant expired'), { code: 'invalid_grant' }));
     await controller.loadUser();
     expect(controller.isLoggedIn).toBe(false);
     expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', new Error('server_error')],
+    ['no network', new TypeError('Network request failed')],
+    ['an unreadable answer', new MalformedTokenAnswerError("The token answer's accessToken is a number")],
+  ])('tells the patient, and keeps the tokens for the next start, after %s', async (_, error) => {
+    const toast = jest.spyOn(ZelvoToast, 'show');
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    storage.values.set('KEY_AUTH_ID_TOKEN', 'it');
+    repository.refreshResult = failure(error);
+    await controller.loadUser();
+    await flush();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Não foi possível restaurar sua sessão.', {
+      variant: ZelvoToastVariant.danger,
+    });
+    expect(Object.fromEntries(storage.values)).toEqual({
+      KEY_AUTH_REFRESH_TOKEN: 'rt',
+      KEY_AUTH_ID_TOKEN: 'it',
+    });
   });
 
   it('signs in with the new tokens and stores the rotated refresh token', async () => {
@@ -225,6 +251,43 @@ describe('sign-out', () => {
     expect(repository.revoked).toEqual([]);
     expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
     expect(memory().recorded.topics.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'leaving the personal topic',
+      () => jest.spyOn(memory().messaging, 'unsubscribeFromTopic').mockRejectedValue(new Error('offline')),
+    ],
+    [
+      'the revocation',
+      () => jest.spyOn(repository, 'revokeRefreshToken').mockResolvedValue(failure(new Error('offline'))),
+    ],
+  ])('completes the sign-out once the session has ended, when %s fails', async (_, breakIt) => {
+    breakIt();
+    await controller.logout();
+    await flush();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.values.size).toBe(0);
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error AccountController-> (Logout|revoke) Error: offline$/),
+    );
+  });
+
+  it('forgets the tokens only after a refresh already in flight has stored its own', async () => {
+    let finishRefresh!: () => void;
+    const refreshing = new TokenRefresher(storage).refreshSession('rt', async () => {
+      await new Promise<void>((resolve) => (finishRefresh = resolve));
+      return { accessToken: 'at-late', refreshToken: 'rt-late', idToken: 'it-late' };
+    });
+    await flush();
+    const signingOut = controller.logout();
+    await flush();
+    finishRefresh();
+    await Promise.all([refreshing, signingOut]);
+    await flush();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(storage.values.size).toBe(0);
   });
 
   it('prints the error and changes nothing without a stored ID token', async () => {

@@ -7,9 +7,13 @@ import { makeObservable, observable } from 'mobx';
 import { navigation } from '../../../../platform/navigation';
 import type { TokenResponse } from '../../../../platform/oidc';
 import { Controller, find } from '../../../../platform/registry';
+import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
+import { print } from '../../helper/loggers/print';
+import { tr } from '../../lang/tr';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
+import { TokenRefresher, isTokenText, type TokenGrant } from '../../rest_client/token_refresher';
 import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
@@ -24,7 +28,11 @@ interface CompleteTokens {
 
 /** The sign-in answer must carry all three tokens; anything less stops the sign-in. */
 function requireTokens(answer: TokenResponse | undefined): CompleteTokens {
-  if (!answer?.accessToken || !answer.idToken || !answer.refreshToken) {
+  if (
+    !isTokenText(answer?.accessToken) ||
+    !isTokenText(answer.idToken) ||
+    !isTokenText(answer.refreshToken)
+  ) {
     throw new Error('The token answer lacks the access, ID or refresh token');
   }
   return { accessToken: answer.accessToken, idToken: answer.idToken, refreshToken: answer.refreshToken };
@@ -36,12 +44,14 @@ export class AccountController extends Controller {
   profileCompletenessSubTitle = '';
   user: UserModel = new UserModel('', '');
   private loggedIn = false;
+  private readonly refresher: TokenRefresher;
 
   constructor(
     private readonly repository: AccountRepository,
     private readonly storage: LocalStorage,
   ) {
     super();
+    this.refresher = new TokenRefresher(storage);
     makeObservable<AccountController, 'loggedIn'>(this, {
       profileCompleteness: observable,
       profileCompletenessTitle: observable,
@@ -89,48 +99,70 @@ export class AccountController extends Controller {
     if (goHome) navigation.offAllNamed(AppRoutes.HOME);
   }
 
-  /** Restores the session from the stored refresh token; called once by the splash. */
+  /**
+   * Restores the session from the stored refresh token; called once by the splash. The refresh runs
+   * under the REST client's lock: when a request of the start-up (the notification list) has just
+   * refreshed, the restore goes on with the tokens it stored instead of sending the spent refresh
+   * token again. The user information is read after the lock is released.
+   */
   async loadUser(): Promise<void> {
     try {
       const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
       if (!refreshToken) return;
-      const result = await this.repository.requestToken(refreshToken);
-      if (!result.ok) return;
-      const answer = result.value;
-      if (!answer?.accessToken || !answer.idToken) {
+      const outcome = await this.refresher.refreshSession(refreshToken, this.grant);
+      // A refused grant signs out silently; the tokens stay, as after any failed restore.
+      if (outcome.kind === 'refused') return;
+      if (outcome.kind === 'failed') {
+        print(`Error AccountController-> restore ${String(outcome.error)}`);
+        ZelvoToast.show(tr('session_restore_failed'), { variant: ZelvoToastVariant.danger });
+        return;
+      }
+      const { accessToken, idToken } = outcome.tokens;
+      if (!isTokenText(accessToken) || !isTokenText(idToken)) {
         throw new Error('The token answer lacks the access or ID token');
       }
-      await Promise.all([
-        this.putTokenInStorage(answer.accessToken),
-        this.storage.put(LocalStorageKeys.idToken, answer.idToken),
-        // The account server rotates refresh tokens: the old one is spent once this answer exists.
-        answer.refreshToken
-          ? this.storage.put(LocalStorageKeys.refreshToken, answer.refreshToken)
-          : undefined,
-      ]);
       this.user = await this.repository.getUser();
       if (this.user.name !== null) this.loggedIn = true;
       await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     } catch (error) {
-      console.log(`Error AccountController-> init ${String(error)}`);
+      print(`Error AccountController-> init ${String(error)}`);
       this.clearUserInfo();
     }
   }
 
-  /** Ends the session at the account server; a failed end session keeps the user signed in. */
+  /** The restore's refresh-token grant, through the repository. */
+  private readonly grant: TokenGrant = async (refreshToken) => {
+    const result = await this.repository.requestToken(refreshToken);
+    if (!result.ok) throw result.error;
+    return result.value ?? {};
+  };
+
+  /**
+   * Ends the session at the account server; a failed end session keeps the user signed in. Once the
+   * account server has ended the session the local sign-out always completes: a failed revocation
+   * or topic change is printed and does not keep the user signed in with a dead session.
+   */
   async logout(): Promise<void> {
     try {
       const idToken = await this.storage.get(LocalStorageKeys.idToken);
       if (!idToken) throw new Error('No ID token is stored');
       const result = await this.repository.logout(idToken);
       if (result.ok) await this.revokeRefreshToken();
-      await find(PushNotificationController).unsubscribePersonalTopic(this.user.sub);
+      await this.leavePersonalTopic();
       if (!result.ok) return;
       this.loggedIn = false;
       this.clearUserInfo();
       navigation.offAllNamed(AppRoutes.ONBOARDING);
     } catch (error) {
-      console.log(`Error AccountController-> Logout ${String(error)}`);
+      print(`Error AccountController-> Logout ${String(error)}`);
+    }
+  }
+
+  private async leavePersonalTopic(): Promise<void> {
+    try {
+      await find(PushNotificationController).unsubscribePersonalTopic(this.user.sub);
+    } catch (error) {
+      print(`Error AccountController-> Logout ${String(error)}`);
     }
   }
 
@@ -142,7 +174,7 @@ export class AccountController extends Controller {
       const revoked = await this.repository.revokeRefreshToken(refreshToken);
       if (!revoked.ok) throw revoked.error;
     } catch (error) {
-      console.log(`Error AccountController-> revoke ${String(error)}`);
+      print(`Error AccountController-> revoke ${String(error)}`);
     }
   }
 
@@ -150,11 +182,14 @@ export class AccountController extends Controller {
     return this.storage.put(LocalStorageKeys.accessToken, accessToken);
   }
 
-  /** Forgets the three tokens, without waiting for the deletions. */
+  /**
+   * Forgets the three tokens, without waiting for the deletions. They run once any refresh in
+   * flight has stored its tokens, so that no live token outlives the sign-out.
+   */
   clearUserInfo(): void {
-    void this.storage.delete(LocalStorageKeys.accessToken);
-    void this.storage.delete(LocalStorageKeys.refreshToken);
-    void this.storage.delete(LocalStorageKeys.idToken);
+    this.refresher
+      .forgetTokens()
+      .catch((error: unknown) => print(`Error AccountController-> clear ${String(error)}`));
   }
 
   setCardProfileCompleteness(): void {

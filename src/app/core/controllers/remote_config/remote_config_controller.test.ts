@@ -21,6 +21,25 @@ describe('RemoteConfigController', () => {
     expect(print).toHaveBeenCalledWith('🟥 RemoteConfigController.init -> Error: offline');
   });
 
+  it('lets start-up go on after 3 s when the fetch hangs, on the values already active', async () => {
+    jest.useFakeTimers();
+    try {
+      const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+      jest.spyOn(memory().remoteConfig, 'fetchAndActivate').mockReturnValue(new Promise(() => {}));
+      let done = false;
+      const starting = RemoteConfigController.instance.init().then(() => (done = true));
+
+      await jest.advanceTimersByTimeAsync(2_900);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      await starting;
+      expect(print).toHaveBeenCalledWith('🟥 RemoteConfigController.init -> Error: no answer within 3000 ms');
+      expect(RemoteConfigController.instance.getString('min_app_version')).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers null and prints when reading fails', () => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(memory().remoteConfig, 'getString').mockImplementation(() => {

@@ -17,6 +17,10 @@ function asError(error: unknown): Error {
 
 export abstract class AccountRepository {
   abstract login(): Promise<Outcome<Error, TokenResponse>>;
+  /**
+   * The refresh-token grant. Callers run it through `TokenRefresher`, under the refresh lock: a
+   * refresh token sent twice revokes the session.
+   */
   abstract requestToken(refreshToken: string): Promise<Outcome<Error, TokenResponse>>;
   abstract logout(idToken: string): Promise<Outcome<Error, boolean>>;
   /** Revokes a refresh token when the account server offers revocation. */

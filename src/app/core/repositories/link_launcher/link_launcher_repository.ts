@@ -1,5 +1,12 @@
-/** Opens outside pages. Errors of the platform while opening reach the caller. */
-import { canOpenLink, openLink, type LinkMode } from '../../../../platform/link_opener';
+/**
+ * Opens outside pages. Errors of the platform while opening reach the caller.
+ *
+ * Most addresses come from the server (prescriptions, tracking, offers, reminders, news, help and
+ * privacy pages). Addresses whose scheme runs script or reads local content are refused: printed,
+ * never opened. Every other scheme goes to the app that owns it.
+ */
+import { canOpenLink, isScriptCapableLink, openLink, type LinkMode } from '../../../../platform/link_opener';
+import { print } from '../../helper/loggers/print';
 
 export abstract class ILinkLauncherRepository {
   /** Opens the page in the platform's default mode; false when it cannot be opened. */
@@ -19,8 +26,12 @@ export class LinkLauncherRepository extends ILinkLauncherRepository {
 }
 
 async function launch(url: string, mode: LinkMode): Promise<boolean> {
+  if (isScriptCapableLink(url)) {
+    print('Refused to launch ' + url);
+    return false;
+  }
   if (!(await canOpenLink(url))) {
-    console.log('Could not launch ' + url);
+    print('Could not launch ' + url);
     return false;
   }
   await openLink(url, mode);

@@ -12,7 +12,7 @@ import { PrescriptionHistoryRepository } from './prescription_history_repository
 
 jest.setTimeout(60_000);
 
-let sandbox: { origin: string; stop(): Promise<void> };
+let sandbox: { origin: string; pagesOrigin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 
 beforeAll(async () => {
@@ -46,7 +46,7 @@ it('reads every demo patient’s history', async () => {
   expect(prescriptions[0].toJson()).toEqual({
     created_at: '2025-03-12T14:32:00-03:00',
     doctor: { gender: 'F', name: 'Helena Costa', speciality: 'Cardiologia' },
-    link: `${sandbox.origin}/prescriptions/8807?via=sms`,
+    link: `${sandbox.pagesOrigin}/prescriptions/8807?via=sms`,
     token: 'ZLV-8807',
   });
   expect(prescriptions.filter((prescription) => prescription.doctor === null)).toHaveLength(1);

@@ -29,23 +29,37 @@ describe('ProfileRepository.getProfile', () => {
   it('reads the completeness of GET health/profile', async () => {
     restClient.answer = new RestClientResponse({ completeness: '40' }, 200);
 
-    await expect(repository.getProfile()).resolves.toMatchObject({ completeness: '40' });
+    await expect(repository.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
     expect(restClient.calls).toEqual([{ method: 'GET', url: `${API}health/profile` }]);
   });
 
   it.each([
-    ['another 2xx status', new RestClientResponse({ completeness: '40' }, 204), []],
-    ['a failed request', notFound, ['Error getProfile']],
-    [
-      'a completeness that is a number',
-      new RestClientResponse({ completeness: 40 }, 200),
-      ['Error getProfile'],
-    ],
-  ])('gives the empty model on %s', async (_, answer, logged) => {
+    ['another 2xx status', new RestClientResponse({ completeness: '40' }, 204), null],
+    ['an answer without a completeness', new RestClientResponse({}, 200), '0'],
+  ])('gives a model read as 0 for %s', async (_, answer, completeness) => {
     restClient.answer = answer;
 
-    await expect(repository.getProfile()).resolves.toMatchObject({ completeness: null });
-    expect(messages()).toEqual(logged);
+    const result = await repository.getProfile();
+    expect(result).toMatchObject({ ok: true, value: { completeness } });
+    expect(result.ok && result.value.parseCompleteness()).toBe(0);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', notFound, 'notFound'],
+    ['a transport failure', new RestClientException({ message: 'socket hang up' }), 'transport'],
+    ['a completeness that is a number', new RestClientResponse({ completeness: 40 }, 200), 'unreadable'],
+    [
+      'a completeness that is no number',
+      new RestClientResponse({ completeness: 'muito' }, 200),
+      'unreadable',
+    ],
+    ['an empty body', new RestClientResponse(null, 200), 'unreadable'],
+  ])('tells %s from an answer, logging "Error getProfile"', async (_, answer, kind) => {
+    restClient.answer = answer;
+
+    await expect(repository.getProfile()).resolves.toMatchObject({ ok: false, error: { kind } });
+    expect(messages()).toEqual(['Error getProfile']);
   });
 });
 

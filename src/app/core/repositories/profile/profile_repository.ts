@@ -1,6 +1,7 @@
 /**
  * The patient's personal data (account resource) and the health-profile completeness and summary
- * (health resource). Reads never fail: a failure is logged and gives the empty value.
+ * (health resource). A failure is logged; the completeness read returns it as an `Outcome`
+ * failure, the other reads give the empty value.
  */
 import { find } from '../../../../platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
@@ -10,11 +11,16 @@ import { asJsonObject, isJsonObject, JsonTypeError, readList } from '../../model
 import { ProfileDataModel } from '../../models/profile_data_model';
 import { ProfileModel } from '../../models/profile_model';
 import { ProfileResumeStepsModel } from '../../models/profile_resume_steps_model';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
 import { RestClient } from '../../rest_client/rest_client';
 
 export abstract class ProfileRepositoryInterface {
-  /** The completeness; an empty model (completeness null) when it could not be read. */
-  abstract getProfile(): Promise<ProfileModel>;
+  /**
+   * The completeness. An answer without one, or a 2xx answer other than 200, gives an empty model
+   * (read as 0); a failed read gives a failure, so that callers keep the value they have.
+   */
+  abstract getProfile(): Promise<Outcome<RepositoryFailure, ProfileModel>>;
   /** The personal data; an empty model when it could not be read. */
   abstract getProfileData(): Promise<ProfileDataModel>;
   /** The summary, one entry per answered step; on a failure, the entries read before it. */
@@ -38,14 +44,17 @@ export class ProfileRepository extends ProfileRepositoryInterface {
     return new ProfileRepository(find(ILogger), find(RestClient), find(EnvironmentController));
   }
 
-  override async getProfile(): Promise<ProfileModel> {
+  override async getProfile(): Promise<Outcome<RepositoryFailure, ProfileModel>> {
     try {
       const response = await this.restClient.get(`${this.assistantApi.getBaseUrlHealth}profile`);
-      if (response.statusCode !== 200) return new ProfileModel();
-      return ProfileModel.fromJson(asJsonObject(response.data));
+      if (response.statusCode !== 200) return success(new ProfileModel());
+      const profile = ProfileModel.fromJson(asJsonObject(response.data));
+      // A completeness that is no number is an unreadable answer, not a completeness of 0.
+      profile.parseCompleteness();
+      return success(profile);
     } catch (error) {
       this.logError('Error getProfile', error);
-      return new ProfileModel();
+      return failure(toRepositoryFailure(error));
     }
   }
 

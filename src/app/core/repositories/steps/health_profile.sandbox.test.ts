@@ -60,7 +60,7 @@ beforeEach(async () => {
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {
   const steps = new StepsRepositoryImpl(registry.find(RestClient));
   const profile = ProfileRepository.create();
-  await expect(profile.getProfile()).resolves.toMatchObject({ completeness: '40' });
+  await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
 
   const loaded = await steps.getSteps('habits');
   if (!loaded.ok) throw loaded.error;
@@ -71,7 +71,7 @@ it('reads maria’s steps, saves answers (medications merged in) and reads compl
 
   await expect(AsyncStorage.getItem('completeness')).resolves.toBe('50');
   expect(account.profileCompleteness).toBe(50);
-  await expect(profile.getProfile()).resolves.toMatchObject({ completeness: '50' });
+  await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '50' } });
 
   const medicationStep = await steps.getSteps('medication');
   if (!medicationStep.ok) throw medicationStep.error;

@@ -3,7 +3,9 @@ import type { MemoryFirebase } from '../../../../platform/firebase/memory_fireba
 import { registry } from '../../../../platform/registry';
 import type { AccountController } from '../../../core/controllers/account/account_controller';
 import type { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
+import { failure, success, type Outcome } from '../../../core/models/outcome';
 import { ProfileModel } from '../../../core/models/profile_model';
+import type { RepositoryFailure } from '../../../core/models/repository_failure';
 import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
 import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { NavbarPageEnum } from '../models/navbar';
@@ -24,11 +26,16 @@ class RecordingLinks extends ILinkLauncherRepository {
   }
 }
 
-function home({ loggedIn = true, completeness = '40.0' as string | null } = {}) {
+function home({
+  loggedIn = true,
+  completeness = '40.0' as string | null,
+  read = undefined as Outcome<RepositoryFailure, ProfileModel> | undefined,
+  stored = null as number | null,
+} = {}) {
   const account = { isLoggedIn: loggedIn, profileCompleteness: 0 } as unknown as AccountController;
-  const preferences = { setDouble: jest.fn(async () => true) };
+  const preferences = { setDouble: jest.fn(async () => true), getDouble: jest.fn(async () => stored) };
   const profile = {
-    getProfile: async () => new ProfileModel(completeness),
+    getProfile: async () => read ?? success(new ProfileModel(completeness)),
   } as unknown as ProfileRepositoryInterface;
   const controller = new HomeController(account, preferences as unknown as LocalStorageController, profile);
   return { controller, account, preferences };
@@ -99,7 +106,7 @@ describe('setCurrentPage', () => {
     controller.setCurrentPage(NavbarPageEnum.store);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.currentPage).toBe(4);
-    expect(links.opened).toEqual(['http://127.0.0.1:8787/store/?utm_source=app']);
+    expect(links.opened).toEqual(['http://127.0.0.1:8788/store/?utm_source=app']);
     expect(memory().recorded.events.at(-1)).toEqual({ name: 'store_button_click' });
   });
 });
@@ -117,6 +124,20 @@ describe('getCompleteness', () => {
     account.profileCompleteness = 70;
     await controller.getCompleteness();
     expect(account.profileCompleteness).toBe(0);
+  });
+
+  it.each([
+    ['the server fails', { kind: 'server', status: 500 }],
+    ['there is no network', { kind: 'transport' }],
+    ['the answer is unreadable', { kind: 'unreadable' }],
+  ] as const)('keeps and shows the stored completeness when %s', async (_, why) => {
+    const { controller, account, preferences } = home({
+      read: failure({ ...why, error: new Error(why.kind) }),
+      stored: 40,
+    });
+    await controller.getCompleteness();
+    expect(account.profileCompleteness).toBe(40);
+    expect(preferences.setDouble).not.toHaveBeenCalled();
   });
 
   it('stops with a format error on a completeness that is not a number, keeping the value', async () => {

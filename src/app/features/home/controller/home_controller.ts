@@ -31,10 +31,18 @@ export class HomeController extends Controller {
     void this.getCompleteness();
   }
 
-  /** Publishes the profile's completeness to the account controller and the preferences. */
+  /**
+   * Publishes the profile's completeness to the account controller and the preferences. A failed
+   * read keeps the stored completeness, and publishes it, until the next good read.
+   */
   async getCompleteness(): Promise<void> {
-    const profile = await this.profileRepository.getProfile();
-    const completeness = profile.parseCompleteness();
+    const result = await this.profileRepository.getProfile();
+    if (!result.ok) {
+      const stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
+      if (stored !== null) this.accountController.profileCompleteness = stored;
+      return;
+    }
+    const completeness = result.value.parseCompleteness();
     this.accountController.profileCompleteness = completeness;
     await this.localStorageController.setDouble(LocalStorageKeys.completeness, completeness);
   }
