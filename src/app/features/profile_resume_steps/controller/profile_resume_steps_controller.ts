@@ -7,6 +7,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { navigation } from '../../../../platform/navigation';
 import { Controller } from '../../../../platform/registry';
+import { print } from '../../../core/helper/loggers/print';
 import type { AccountController } from '../../../core/controllers/account/account_controller';
 import type { ProfileResumeStepsModel } from '../../../core/models/profile_resume_steps_model';
 import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
@@ -54,7 +55,9 @@ export class ProfileResumeStepsController extends Controller {
    * first one is covered by the initialisation's load.
    */
   onShown(): void {
-    if (this.shownBefore) void this.fetchResumeSteps();
+    if (this.shownBefore) {
+      this.fetchResumeSteps().catch((error: unknown) => print(`Error fetchResumeSteps ${String(error)}`));
+    }
     this.shownBefore = true;
   }
 
