@@ -18,6 +18,7 @@ import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
 import { OrdersController } from '../controller/orders_controller';
 import { CheckboxCancellation } from '../widgets/checkbox_cancellation';
+import { greyedButton } from '../widgets/greyed_button';
 
 const colors = AppThemes.colors;
 const infoIcon = require('../../../../../assets/images/info_icon.png');
@@ -84,6 +85,7 @@ export const OrderCancellationPage = observer(function OrderCancellationPage() {
           canConfirm ? Behaviour.regular : Behaviour.disabled,
           'Confirmar cancelamento',
           () => void controller.confirmCancellation.run(),
+          canConfirm ? {} : greyedButton,
         )}
       </ScrollView>
     </View>

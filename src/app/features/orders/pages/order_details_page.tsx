@@ -19,6 +19,7 @@ import {
   ResumeOrderDetails,
   ShippingOrderDetails,
 } from '../widgets/order_details_widgets';
+import { greyedButton } from '../widgets/greyed_button';
 
 export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const controller = find(OrdersController);
@@ -43,6 +44,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
             cancellable ? Behaviour.regular : Behaviour.disabled,
             'Cancelar pedido',
             () => void controller.startCancellation.run(),
+            cancellable ? {} : greyedButton,
           )}
         </View>
       </ScrollView>
