@@ -45,6 +45,16 @@ async function openHistoryTab(page: Page): Promise<void> {
 
 const dateHeaders = (page: Page) => page.getByTestId('history-date').allInnerTexts();
 
+/** The accessible names of the history cards, as the accessibility tree gives them. */
+async function cardNames(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const card of await page.getByTestId('history-card').all()) {
+    const snapshot = await card.ariaSnapshot();
+    names.push(/^- link "(.*)"/.exec(snapshot)?.[1] ?? snapshot);
+  }
+  return names;
+}
+
 describe('prescription history', () => {
   beforeEach(() => sandbox.reset());
   after(() => closeBrowser());
@@ -67,18 +77,16 @@ describe('prescription history', () => {
       '3 de dezembro de 2024',
     ];
     assert.deepEqual(await dateHeaders(page), serverOrder);
-    assert.deepEqual(
-      await page.getByTestId('history-card').evaluateAll((cards) => cards.map((card) => card.ariaLabel)),
-      [
-        'Dra. Helena Costa, Cardiologia',
-        'Dr. Ricardo Almeida, Clínica geral',
-        'Dra. Fernanda dos Santos Lima',
-        'Dr. ',
-        'Dr. Paulo Henrique Martins, Dermatologia',
-        'Dra. Mariana Ribeiro, Pediatria',
-        'Dra. Helena Costa, Cardiologia',
-      ],
-    );
+    // The names a screen reader announces: the visible texts, without the decorative initials.
+    assert.deepEqual(await cardNames(page), [
+      'Dra. Helena Costa Cardiologia',
+      'Dr. Ricardo Almeida Clínica geral',
+      'Dra. Fernanda dos Santos Lima',
+      'Dr.',
+      'Dr. Paulo Henrique Martins Dermatologia',
+      'Dra. Mariana Ribeiro Pediatria',
+      'Dra. Helena Costa Cardiologia',
+    ]);
     await screenshot(page, 'history-list');
 
     await page.getByRole('button', { name: 'Ordernar por mais recente' }).click();
@@ -114,7 +122,7 @@ describe('prescription history', () => {
 
     const [prescriptionPage] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('link', { name: 'Dra. Helena Costa, Cardiologia' }).last().click(),
+      page.getByRole('link', { name: 'Dra. Helena Costa Cardiologia' }).last().click(),
     ]);
     await prescriptionPage.waitForLoadState();
     assert.equal(new URL(prescriptionPage.url()).pathname, '/prescriptions/8807');

@@ -14,11 +14,12 @@ import { assignGlobalLocalStorage } from './app/core/storage/global_local_storag
 import { LocalStorageImpl } from './app/core/storage/local_storage_impl';
 import { InitApp } from './app/core/ui/app/init_app';
 import { firebase, type RemoteMessage } from './platform/firebase';
+import { print } from './app/core/helper/loggers/print';
 
 /** Push messages that arrive while no screen runs: initialise Firebase and print, nothing else. */
 export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
   await firebase().app.initializeApp();
-  console.log(`Handling a background message: ${message.messageId}`);
+  print(`Handling a background message: ${message.messageId}`);
 }
 
 type StartupState = 'starting' | 'started' | 'failed';

@@ -29,9 +29,13 @@ export interface AppPage {
 
 export async function openPhonePage(
   path = '/',
-  options: { prepare?: (page: Page) => Promise<unknown> } = {},
+  options: {
+    prepare?: (page: Page) => Promise<unknown>;
+    /** CSS pixels; the phone's 390x844 unless told (`ZOOMED_PHONE_VIEWPORT` for 200% zoom). */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppPage> {
-  const context = await newPhoneContext(await launchBrowser());
+  const context = await newPhoneContext(await launchBrowser(), options.viewport);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -19,9 +19,16 @@ export function launchChromium(executablePath: string | undefined): Promise<Brow
   });
 }
 
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/** The phone's viewport, and the same phone at 200% browser zoom (half as many CSS pixels). */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const ZOOMED_PHONE_VIEWPORT = { width: 195, height: 422 };
+
+export function newPhoneContext(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

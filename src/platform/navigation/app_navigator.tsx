@@ -21,11 +21,15 @@ import { navigation, UNNAMED_ROUTE } from './navigation';
 import { OverlayHost } from './overlay_host';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
+import { AppThemes } from '../../tokens/themes/app_themes';
 
 const container = navigation.container;
 
 /** White pages in light and dark mode alike. */
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' } };
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppThemes.colors.white, card: AppThemes.colors.white },
+};
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 

@@ -1,31 +1,153 @@
-/** Draws the open sheets and dialogs over the screens, the topmost last. */
+/**
+ * Draws the open sheets and dialogs over the screens, the topmost last. On the web the topmost
+ * one takes the focus when it opens, keeps Tab and Shift+Tab inside itself, closes on Escape as the
+ * system back action does, and gives the focus back to where it was when it closes.
+ */
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+
+import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
 
 import { navigation } from './navigation';
 import type { Overlay } from './overlays';
+import { AppThemes } from '../../tokens/themes/app_themes';
 
-function OverlayLayer({ overlay }: { overlay: Overlay }) {
-  const dismiss = () => {
-    if (overlay.options.dismissible !== false) overlay.close();
-  };
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusableIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+/**
+ * Makes everything outside `container` inert (not focusable, not clickable, out of the
+ * accessibility tree): each sibling of the container and of each of its ancestors up to the body.
+ * Returns the undo, which leaves alone what was inert before.
+ */
+function inertOutside(container: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  for (
+    let node: HTMLElement = container;
+    node.parentElement && node !== document.body;
+    node = node.parentElement
+  ) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+  }
+  return () => changed.forEach((element) => (element.inert = false));
+}
+
+/** The back action for the overlay: closes it unless it refuses to be dismissed. */
+function dismiss(overlay: Overlay): void {
+  if (overlay.options.dismissible !== false) overlay.close();
+}
+
+/**
+ * Focus handling of one overlay. On the web, while it is the topmost: Tab stays inside, Escape is
+ * the back action, and everything outside the layer (its backdrop excepted) is inert; when it
+ * opens it takes the focus, and when it closes the focus goes back. On devices, screen readers
+ * move to it as it opens.
+ */
+function useOverlayFocus(
+  layer: React.RefObject<View | null>,
+  surface: React.RefObject<View | null>,
+  overlay: Overlay,
+  isTop: boolean,
+): void {
+  // What had the focus when the overlay opened, taken at the first render, before anything is inert.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
+
+  // Declared first, so that on closing the page is no longer inert when the focus goes back to it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isTop) return;
+    const root = layer.current as unknown as HTMLElement | null;
+    const container = surface.current as unknown as HTMLElement | null;
+    if (!root || !container) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        dismiss(overlay);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const focusable = focusableIn(container);
+      const active = document.activeElement as HTMLElement | null;
+      const first = focusable[0];
+      const last = focusable[focusable.length - 1];
+      const inside = active !== null && container.contains(active);
+      let next: HTMLElement | undefined;
+      if (focusable.length === 0) next = container;
+      else if (!inside) next = event.shiftKey ? last : first;
+      else if (event.shiftKey && (active === first || active === container)) next = last;
+      else if (!event.shiftKey && active === last) next = first;
+      if (next) {
+        event.preventDefault();
+        next.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      // Focus that lands behind the overlay (a click, a script) is brought back into it.
+      if (event.target instanceof Node && !container.contains(event.target)) container.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    const undoInert = inertOutside(root);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      undoInert();
+    };
+  }, [layer, surface, overlay, isTop]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      if (surface.current) AccessibilityInfo.sendAccessibilityEvent(surface.current, 'focus');
+      return;
+    }
+    const container = surface.current as unknown as HTMLElement | null;
+    if (!container) return;
+    container.setAttribute('tabindex', '-1');
+    container.focus({ preventScroll: true });
+    return () => {
+      // The overlay is gone: the focus goes back to what opened it, if that is still on the page.
+      if (opener && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    };
+  }, [surface, opener]);
+}
+
+function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
   const isSheet = overlay.kind === 'sheet';
+  const layer = useRef<View>(null);
+  const surface = useRef<View>(null);
+  useOverlayFocus(layer, surface, overlay, isTop);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
-      <Pressable
+      <ZelvoPressable
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: `rgba(0, 0, 0, ${overlay.options.backdropOpacity ?? 0.5})` },
+          { backgroundColor: AppThemes.colors.scrim(overlay.options.backdropOpacity ?? 0.5) },
         ]}
-        onPress={dismiss}
+        onPress={() => dismiss(overlay)}
         accessible={false}
+        focusable={false}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         testID="overlay-backdrop"
       />
       <View style={isSheet ? styles.sheetArea : styles.dialogArea} pointerEvents="box-none">
         <View
+          ref={surface}
           style={isSheet ? (overlay.options.surface === 'none' ? styles.bare : styles.sheet) : styles.dialog}
           accessibilityViewIsModal
           aria-modal
@@ -44,8 +166,8 @@ export const OverlayHost = observer(function OverlayHost() {
   if (overlays.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.map((overlay) => (
-        <OverlayLayer key={overlay.id} overlay={overlay} />
+      {overlays.map((overlay, index) => (
+        <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
       ))}
     </View>
   );
@@ -55,7 +177,7 @@ const styles = StyleSheet.create({
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppThemes.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

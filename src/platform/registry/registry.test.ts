@@ -100,6 +100,21 @@ describe('lookup rules', () => {
     expect(second).toBe(first);
   });
 
+  it.each([
+    ['lazy, then lazy', 'lazy', 'lazy'],
+    ['lazy, then re-creatable', 'lazy', 'fenix'],
+    ['put, then lazy', 'put', 'lazy'],
+  ] as const)('keeps the first of two different registrations (%s)', (_case, firstWay, secondWay) => {
+    const register = (way: 'lazy' | 'fenix' | 'put', greeter: IGreeter) => {
+      if (way === 'put') registry.put(IGreeter, greeter, { permanent: true });
+      else registry.lazyPut(IGreeter, () => greeter, { fenix: way === 'fenix' });
+    };
+    const first = new PortugueseGreeter();
+    register(firstWay, first);
+    register(secondWay, { greet: () => 'Hello' } as IGreeter);
+    expect(registry.find(IGreeter)).toBe(first);
+  });
+
   it('finds an implementation by its interface type', () => {
     registry.put(IGreeter, new PortugueseGreeter(), { permanent: true });
     expect(registry.find(IGreeter).greet()).toBe('Olá');

@@ -15,6 +15,7 @@
 import type { ReactNode } from 'react';
 
 import { Behaviour } from './behaviour';
+import { print } from '../../app/core/helper/loggers/print';
 
 export type BehaviourVariant = () => ReactNode;
 
@@ -57,6 +58,6 @@ export function renderByBehaviour(
   }
   const variant = variants[variantOf[behaviour]];
   if (variant) return variant();
-  console.log(`${component} does not implements Behaviour.${behaviour}`);
+  print(`${component} does not implements Behaviour.${behaviour}`);
   return variants.whenRegular();
 }

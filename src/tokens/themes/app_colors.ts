@@ -51,6 +51,21 @@ export class AppColors {
   readonly white = '#FFFFFF';
   readonly black = '#000000';
   readonly transparent = 'transparent';
+  /** The three bands over the prescription card: orange, info accent, red. */
+  readonly prescriptionBand = { orange: '#FFAC70', accent: '#6161FF', red: '#FF5425' } as const;
+  /** The beige panel of the prescription card. */
+  readonly beigePanel = '#FBF3EA';
+  /** The iOS-style alert: translucent surface, hairline separators, the system's blue action. */
+  readonly iosDialog = {
+    surface: 'rgba(242, 242, 247, 0.97)',
+    separator: 'rgba(60, 60, 67, 0.36)',
+    action: '#007AFF',
+  } as const;
+
+  /** Black at the given opacity (0 to 1): the dimmed backdrop behind sheets and dialogs. */
+  scrim(opacity: number): string {
+    return `rgba(0, 0, 0, ${opacity})`;
+  }
 
   /** Feedback panels and the toast, by variant. */
   readonly feedback: Readonly<Record<FeedbackVariantName, Readonly<FeedbackColors>>> = {

@@ -4,9 +4,14 @@
  * one more around the whole app catches what fails outside the screens.
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ZelvoTextComponent } from '../../../tokens/components/atoms/zelvo_text_component';
+
+import { ZelvoPressable } from '../../../tokens/components/atoms/zelvo_pressable';
 
 import { reportToolkitError } from './crash_reporting';
+import { AppThemes } from '../../../tokens/themes/app_themes';
 
 interface State {
   failed: boolean;
@@ -27,25 +32,36 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={styles.title}>Algo deu errado</Text>
-        <Text style={styles.text}>Não foi possível mostrar esta tela.</Text>
-        <Pressable
+        <ZelvoTextComponent style={styles.title} text="Algo deu errado" />
+        <ZelvoTextComponent style={styles.text} text="Não foi possível mostrar esta tela." />
+        <ZelvoPressable
           accessibilityRole="button"
           accessibilityLabel="Tentar novamente"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Tentar novamente</Text>
-        </Pressable>
+          <ZelvoTextComponent style={styles.buttonText} text="Tentar novamente" />
+        </ZelvoPressable>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#232B33', marginBottom: 8 },
-  text: { fontSize: 16, color: '#4A5568', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#4D46DF', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppThemes.colors.white,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: AppThemes.colors.textHeading, marginBottom: 8 },
+  text: { fontSize: 16, color: AppThemes.colors.textSecondary, textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: AppThemes.colors.brandPrimary,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  buttonText: { color: AppThemes.colors.white, fontSize: 16, fontWeight: '500' },
 });

@@ -96,6 +96,10 @@ beforeAll(async () => {
         response.writeHead(204).end();
       } else if (request.url === '/v1/missing') {
         response.writeHead(404, { 'content-type': 'text/plain' }).end('Receita não encontrada');
+      } else if (request.url?.startsWith('/v1/status/')) {
+        // An answer of the status in the path, without a Location to follow.
+        response.writeHead(Number(request.url.slice('/v1/status/'.length)), { 'content-type': 'text/plain' });
+        response.end('desvio');
       } else if (request.url === '/v1/hang-up') {
         request.socket.destroy();
       } else {
@@ -180,6 +184,15 @@ describe('requests', () => {
     expect(error).toMatchObject({ statuCode: 404, message: 'Receita não encontrada', response: null });
     expect((firebase() as MemoryFirebase).recorded.customKeys).toEqual({});
   });
+
+  it.each([300, 302, 304, 307, 399])(
+    'turns a %p answer into RestClientException, never a success',
+    async (status) => {
+      const error = await client.get(`${origin}/v1/status/${status}`).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(RestClientException);
+      expect((error as RestClientException).statuCode).toBe(status);
+    },
+  );
 
   it('runs request hooks and answer hooks in list order', async () => {
     const order: string[] = [];
@@ -316,6 +329,26 @@ describe('access token', () => {
     await expect(client.get(`${origin}/v1/data`)).rejects.toThrow('Invalid token.');
     expect(received).toEqual([]);
     expect(LockManager.instance.isLocked).toBe(false);
+  });
+
+  // Which addresses get the stored token: exactly the API's and the account server's origins
+  // (scheme, host and port), the account server being on an origin of its own.
+  it.each([
+    ['the API', true, () => `${origin}/v1/data`],
+    ['the API with an upper-case scheme and host', true, () => origin.toUpperCase() + '/v1/data'],
+    ['the account server', true, () => 'https://conta.qa.zelvo.com.br/auth/realms/patients/x'],
+    ['a host that starts like the API’s', false, () => `${origin}0/v1/data`],
+    ['user information before the API’s host', false, () => `${origin}@evil.test/v1/data`],
+    ['the API’s host on another port', false, () => `http://127.0.0.1:${Number(new URL(origin).port) + 1}/`],
+    ['the API’s host over another scheme', false, () => origin.replace('http:', 'https:') + '/v1/data'],
+    ['a host that starts like the account server’s', false, () => 'https://conta.qa.zelvo.com.br.evil.test/'],
+    ['the account server over plain http', false, () => 'http://conta.qa.zelvo.com.br/auth'],
+    ['the account server on another port', false, () => 'https://conta.qa.zelvo.com.br:8443/auth'],
+    ['a relative address', false, () => '/v1/data'],
+  ])('to %s, the token is sent: %p', async (_case, sent, url) => {
+    await signIn(freshToken);
+    const headers = await client.getRequestHeaders('id-1', url());
+    expect(headers.authorization).toBe(sent ? `bearer ${freshToken}` : 'bearer ');
   });
 
   it('never sends the token to another origin, nor refreshes for it', async () => {

@@ -55,7 +55,7 @@ describe('ZelvoButtonStyle', () => {
     expect(labelColor('Criar Lembrete')).toBe('#4D46DF');
     const container = toJSON() as { props: { style: unknown } };
     expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({
-      height: 56,
+      minHeight: 56,
       alignSelf: 'stretch',
     });
     expect(StyleSheet.flatten(screen.getByText('Criar Lembrete').props.style)).toMatchObject(

@@ -6,7 +6,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { ZelvoPressable } from './zelvo_pressable';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
@@ -101,8 +102,8 @@ function Button({
 }): ReactNode {
   const { label, textStyle, height, margin, borderRadius = 8, leftIcon, onPressed, testID } = props;
   return (
-    <View style={[marginStyle(margin), sizeStyle(props), { height }]}>
-      <Pressable
+    <View style={[marginStyle(margin), sizeStyle(props), { minHeight: height }]}>
+      <ZelvoPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -128,14 +129,15 @@ function Button({
         <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.label, { color: foreground }]}>
           {label}
         </Text>
-      </Pressable>
+      </ZelvoPressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // At least `height` high, taller when large system text needs it.
   button: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

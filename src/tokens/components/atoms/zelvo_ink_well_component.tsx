@@ -5,12 +5,13 @@
  */
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { ZelvoPressable } from './zelvo_pressable';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour } from '../../core/component';
@@ -40,7 +41,7 @@ export function ZelvoInkWellComponent({
 }: ZelvoInkWellComponentProps): ReactNode {
   return renderByBehaviour('ZelvoInkWellComponent', Behaviour.regular, {
     whenRegular: () => (
-      <Pressable
+      <ZelvoPressable
         testID={testID}
         onPress={onTap}
         disabled={onTap === undefined}
@@ -54,7 +55,7 @@ export function ZelvoInkWellComponent({
         style={style}
       >
         {children}
-      </Pressable>
+      </ZelvoPressable>
     ),
   });
 }

@@ -7,7 +7,9 @@
  * move the knob; a switch shown anew starts from its value again.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+import { ZelvoPressable } from './zelvo_pressable';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
@@ -79,7 +81,7 @@ export function ZelvoSwitchAtomComponent({
 
   return renderByBehaviour('ZelvoSwitchAtomComponent', behaviour, {
     whenRegular: () => (
-      <Pressable
+      <ZelvoPressable
         testID={testID}
         onPress={toggle}
         accessibilityRole="switch"
@@ -101,7 +103,7 @@ export function ZelvoSwitchAtomComponent({
             { backgroundColor: knobAtRight ? colors.white : colors.textMuted, transform: [{ translateX }] },
           ]}
         />
-      </Pressable>
+      </ZelvoPressable>
     ),
   });
 }

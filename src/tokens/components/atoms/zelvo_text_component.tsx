@@ -21,6 +21,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
   alignment?: TextStyle['textAlign'];
   decoration?: TextStyle['textDecorationLine'];
   testID?: string;
+  /** Inline spans after the text, in the same paragraph (nested `ZelvoTextComponent`s). */
+  children?: ReactNode;
 }
 
 const defaultFontSize = 14;
@@ -37,6 +39,7 @@ export function ZelvoTextComponent({
   overflow,
   alignment,
   decoration,
+  children,
   ...rest
 }: ZelvoTextComponentProps): ReactNode {
   return renderByBehaviour('ZelvoTextComponent', behaviour, {
@@ -56,7 +59,7 @@ export function ZelvoTextComponent({
             decoration !== undefined && { textDecorationLine: decoration },
           ]}
         >
-          {text}
+          {children === undefined ? text : [text, children]}
         </Text>
       );
     },

@@ -86,7 +86,7 @@ describe('ZelvoWarningStyles.prescriptions', () => {
     render(ZelvoWarningStyles.prescriptions(onRetry));
     expect(screen.getByText('Nenhuma receita encontrada')).toBeTruthy();
     expect(styleOf('zelvo-warning')).toMatchObject({
-      height: 112,
+      minHeight: 112,
       backgroundColor: '#E2E8F0',
       borderRadius: 16,
     });

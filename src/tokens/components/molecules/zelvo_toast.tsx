@@ -7,7 +7,9 @@
  * and out.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { ZelvoPressable } from '../atoms/zelvo_pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -218,7 +220,7 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
             alignment: 'left',
           })}
         </View>
-        <Pressable
+        <ZelvoPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           hitSlop={12}
@@ -226,7 +228,7 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
           style={styles.close}
         >
           <CloseIcon size={16} color={content} />
-        </Pressable>
+        </ZelvoPressable>
       </View>
     </Animated.View>
   );

@@ -44,8 +44,11 @@ export function ZelvoWarningComponent({
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
-    height: 112,
+    // 112 high, taller when large text wraps the message.
+    minHeight: 112,
     paddingTop: 16,
+    paddingBottom: 12,
+    paddingHorizontal: 12,
     alignItems: 'center',
     backgroundColor: colors.border,
     borderRadius: 16,

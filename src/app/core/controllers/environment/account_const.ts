@@ -4,13 +4,14 @@ import { Platform } from 'react-native';
 import { find } from '../../../../platform/registry';
 import { EnvironmentController } from './environment_controller';
 
+/**
+ * Every value is computed at its read from the registered `EnvironmentController`: nothing is kept,
+ * so no read made before the environment check settled (or with another controller registered, as
+ * tests do) can leave a stale issuer behind.
+ */
 export class AccountConst {
-  private static _environmentController?: EnvironmentController;
-  private static _authPath?: string;
-
   private static get environmentController(): EnvironmentController {
-    AccountConst._environmentController ??= find(EnvironmentController);
-    return AccountConst._environmentController;
+    return find(EnvironmentController);
   }
 
   static get authServerIssuer(): string {
@@ -21,10 +22,8 @@ export class AccountConst {
     return AccountConst.environmentController.currentEnvironment.oauthClientId;
   }
 
-  /** Computed at the first read and kept for the life of the process. */
   static get authPath(): string {
-    AccountConst._authPath ??= `${AccountConst.authServerIssuer}/protocol/openid-connect`;
-    return AccountConst._authPath;
+    return `${AccountConst.authServerIssuer}/protocol/openid-connect`;
   }
 
   /**

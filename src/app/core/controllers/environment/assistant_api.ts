@@ -3,14 +3,14 @@ import { find } from '../../../../platform/registry';
 import { EnvironmentController } from './environment_controller';
 
 export class AssistantApi {
-  private static _instance?: AssistantApi;
+  constructor(private readonly environmentController: EnvironmentController) {}
 
-  private constructor(private readonly environmentController: EnvironmentController) {}
-
-  /** Created at first use with the registered `EnvironmentController`. */
+  /**
+   * The builder over the `EnvironmentController` registered now. Not kept: a builder holding the
+   * first controller it met would outlive a replaced one (and tie every test file to one).
+   */
   static get instance(): AssistantApi {
-    AssistantApi._instance ??= new AssistantApi(find(EnvironmentController));
-    return AssistantApi._instance;
+    return new AssistantApi(find(EnvironmentController));
   }
 
   get _assistantApi(): string {

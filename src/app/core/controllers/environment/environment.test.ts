@@ -4,7 +4,12 @@ import { AccountConst } from './account_const';
 import { AssistantApi } from './assistant_api';
 import { EnvironmentAssistantApi } from './environment_assistant_api';
 import { EnvironmentController } from './environment_controller';
-import { TEST_PRODUCTION_PACKAGE_ID, TEST_QA_PACKAGE_ID, testSettings } from './environment_testing';
+import {
+  registerTestEnvironment,
+  TEST_PRODUCTION_PACKAGE_ID,
+  TEST_QA_PACKAGE_ID,
+  testSettings,
+} from './environment_testing';
 
 const settings = testSettings();
 const production = settings.environments.production;
@@ -67,9 +72,8 @@ function expectedAddresses(base: string, accountServer: string, clientId: string
   };
 }
 
-// One controller for the whole file: the builders keep the first one they find, as in the app.
 describe('environment and endpoints', () => {
-  it('builds production addresses until the package check completes, and keeps authPath', () => {
+  it('builds production addresses until the package check completes', () => {
     expect(controller.environmentInProduction).toBe(true);
     expect(everyAddress()).toEqual(
       expectedAddresses(production.assistantApiBase, production.accountServerBase, production.oauthClientId),
@@ -87,9 +91,9 @@ describe('environment and endpoints', () => {
     expect(everyAddress()).toEqual(
       expectedAddresses(qa.assistantApiBase, qa.accountServerBase, qa.oauthClientId),
     );
-    // Computed at its first read and kept for the process.
+    // Read before the check settled, it still follows the environment now in force.
     expect(AccountConst.authPath).toBe(
-      `${production.accountServerBase}/auth/realms/patients/protocol/openid-connect`,
+      `${qa.accountServerBase}/auth/realms/patients/protocol/openid-connect`,
     );
   });
 
@@ -102,5 +106,20 @@ describe('environment and endpoints', () => {
 
     expect(check.environmentInProduction).toBe(true);
     expect(check.currentEnvironment).toBe(production);
+  });
+
+  it('follows a controller registered in place of the first one', async () => {
+    expect(AssistantApi.instance.urls).toBe(`${qa.assistantApiBase}/v1/app-urls`);
+    const other = testSettings({
+      qa: { assistantApiBase: 'https://api-two.example', accountServerBase: 'https://conta-two.example' },
+    });
+    registry.reset();
+    await registerTestEnvironment(other);
+
+    expect(AssistantApi.instance.urls).toBe('https://api-two.example/v1/app-urls');
+    expect(AccountConst.authServerIssuer).toBe('https://conta-two.example/auth/realms/patients');
+    expect(AccountConst.authPath).toBe(
+      'https://conta-two.example/auth/realms/patients/protocol/openid-connect',
+    );
   });
 });

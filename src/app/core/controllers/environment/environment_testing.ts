@@ -39,8 +39,8 @@ export function testSettings(
 
 /**
  * Registers a permanent `EnvironmentController` on the settings, settled on QA unless `production`.
- * `AccountConst` and `AssistantApi` keep the first controller they see: register once per test file
- * and change the settings object in place to move an environment.
+ * The address builders read the registered controller at every use, so a test can register another
+ * one after `registry.reset()`.
  */
 export async function registerTestEnvironment(
   settings: ZelvoSettings,

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Controller } from '../../../../platform/registry';
+import { print } from '../../helper/loggers/print';
 
 export interface PreferencesStore {
   getItem(key: string): Promise<string | null>;
@@ -51,7 +52,7 @@ export class LocalStorageController extends Controller {
       await (await this.preferences).setItem(key, text);
       return true;
     } catch {
-      console.log('🔴 e \n');
+      print('🔴 e \n');
       return false;
     }
   }

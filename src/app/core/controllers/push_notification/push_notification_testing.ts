@@ -9,6 +9,8 @@ import { NotificationsRepository } from '../../repositories/notifications/notifi
 import type { RestClient } from '../../rest_client/rest_client';
 import type { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { success, type Outcome } from '../../models/outcome';
+import type { RepositoryFailure } from '../../models/repository_failure';
 
 export class FakeNotificationsRepository extends NotificationsRepository {
   /** What the server holds; a deletion removes the notification from it. */
@@ -38,10 +40,11 @@ export class FakeNotificationsRepository extends NotificationsRepository {
     return this.list.find((notification) => notification.id === id) ?? null;
   }
 
-  override async deleteNotification(id: number): Promise<void> {
+  override async deleteNotification(id: number): Promise<Outcome<RepositoryFailure, true>> {
     this.calls.push(`delete ${id}`);
     if (this.deleteGate) await this.deleteGate;
     this.list = this.list.filter((notification) => notification.id !== id);
+    return success(true);
   }
 }
 

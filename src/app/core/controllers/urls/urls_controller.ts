@@ -14,14 +14,14 @@ export class UrlsController extends Controller {
   async getHelpPageUrl(): Promise<string> {
     const outcome = await this.repository.getHelpPageUrl();
     if (outcome.ok) return outcome.value.url;
-    this.logger.error('Error when trying to get help page url', outcome.error);
+    this.logger.error('Error when trying to get help page url', outcome.error.error);
     return '';
   }
 
   async getPrivacyPolicyUrl(): Promise<string> {
     const outcome = await this.repository.getPrivacyPolicyUrl();
     if (outcome.ok) return outcome.value.url;
-    this.logger.error('Error when trying to get privacy policy url', outcome.error);
+    this.logger.error('Error when trying to get privacy policy url', outcome.error.error);
     return '';
   }
 }

@@ -8,6 +8,7 @@ import { asJsonObject } from '../../models/json_reader';
 import { failure, success, type Outcome } from '../../models/outcome';
 import { UserModel } from '../../models/user_model';
 import { RestClient } from '../../rest_client/rest_client';
+import { print } from '../../helper/loggers/print';
 
 export const SIGN_IN_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
@@ -97,7 +98,7 @@ export class AccountRepositoryImpl extends AccountRepository {
       const response = await this.restClient.get<unknown>(`${AccountConst.authPath}/userinfo`);
       return UserModel.fromJson(asJsonObject(response.data));
     } catch (error) {
-      console.log(`Erro getUser ${String(error)}`);
+      print(`Erro getUser ${String(error)}`);
       return new UserModel(null, null);
     }
   }

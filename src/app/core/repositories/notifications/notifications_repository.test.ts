@@ -141,12 +141,15 @@ describe('notification details', () => {
 });
 
 describe('notification deletion', () => {
-  it('sends DELETE base followed by the id, and only logs a failure', async () => {
-    await repository.deleteNotification(1041);
+  it('sends DELETE base followed by the id, and logs and tells a failure', async () => {
+    await expect(repository.deleteNotification(1041)).resolves.toEqual({ ok: true, value: true });
     expect(rest.requests).toEqual([`DELETE ${BASE}1041`]);
 
     rest.answer = failed;
-    await expect(repository.deleteNotification(1041)).resolves.toBeUndefined();
+    await expect(repository.deleteNotification(1041)).resolves.toEqual({
+      ok: false,
+      error: { kind: 'server', status: 503, error: failed },
+    });
     expect(logger.entries).toEqual([
       { message: 'Erro ao fazer o delete de uma notificação', error: failed, stackTrace: failed.stack },
     ]);

@@ -1,11 +1,14 @@
 /**
  * The assistant API's notification resource: the patient's list, one notification, and deletion.
- * Every failure is logged and absorbed: an empty list, no details, a deletion that did not happen.
+ * Every failure is logged; the reads give neutral values (an empty list, no details), the deletion
+ * tells a failure from a deletion, so the undo of the notification centre can put the item back.
  */
 import type { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import type { ILogger } from '../../helper/loggers/logger';
 import { asJsonObject, readObjectList } from '../../models/json_reader';
 import { NotificationModel } from '../../models/notification_model';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
 import type { RestClient } from '../../rest_client/rest_client';
 
 export class NotificationsRepository {
@@ -39,11 +42,13 @@ export class NotificationsRepository {
     }
   }
 
-  async deleteNotification(id: number): Promise<void> {
+  async deleteNotification(id: number): Promise<Outcome<RepositoryFailure, true>> {
     try {
       await this.restClient.delete(`${this.api.getBaseUrlNotifications}${id}`);
+      return success(true);
     } catch (error) {
       this.logError('Erro ao fazer o delete de uma notificação', error);
+      return failure(toRepositoryFailure(error));
     }
   }
 

@@ -2,6 +2,7 @@
 // The repository through the real REST client against the sandbox's history endpoint.
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '../../../../platform/registry';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
@@ -31,7 +32,11 @@ async function historyOf(username: string) {
   const { access_token } = (await answer.json()) as { access_token: string };
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
-  return new PrescriptionHistoryRepository(new HttpRequestClient(storage)).getHistory();
+  return new PrescriptionHistoryRepository(
+    new HttpRequestClient(storage),
+    logger,
+    registry.find(EnvironmentController),
+  ).getHistory();
 }
 
 it('reads every demo patient’s history', async () => {

@@ -1,4 +1,5 @@
 import { registry } from '../../../../platform/registry';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { RestClientException } from '../../rest_client/rest_client_exception';
@@ -18,7 +19,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = new FakeRestClient();
-  repository = new PrescriptionHistoryRepository(restClient);
+  repository = new PrescriptionHistoryRepository(restClient, logger, registry.find(EnvironmentController));
 });
 
 describe('PrescriptionHistoryRepository.getHistory', () => {

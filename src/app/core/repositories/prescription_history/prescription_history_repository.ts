@@ -3,13 +3,12 @@
  * read never fails: a failure is logged and gives the same empty list as a patient without
  * prescriptions.
  */
-import { find } from '../../../../platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
-import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { ILogger } from '../../helper/loggers/logger';
+import type { EnvironmentController } from '../../controllers/environment/environment_controller';
+import type { ILogger } from '../../helper/loggers/logger';
 import { asJsonObject, readObjectList } from '../../models/json_reader';
 import { PrescriptionHistoryModel } from '../../models/prescription_history_model';
-import { RestClient } from '../../rest_client/rest_client';
+import type { RestClient } from '../../rest_client/rest_client';
 
 export abstract class PrescriptionsHistoryRepositoryInterface {
   /** The date groups in server order (most recent first); empty for none and for a failed load. */
@@ -17,11 +16,15 @@ export abstract class PrescriptionsHistoryRepositoryInterface {
 }
 
 export class PrescriptionHistoryRepository extends PrescriptionsHistoryRepositoryInterface {
-  private readonly logger = find(ILogger);
-  private readonly assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
+  private readonly assistantApi: EnvironmentAssistantApi;
 
-  constructor(private readonly restClient: RestClient) {
+  constructor(
+    private readonly restClient: RestClient,
+    private readonly logger: ILogger,
+    environmentController: EnvironmentController,
+  ) {
     super();
+    this.assistantApi = new EnvironmentAssistantApi(environmentController);
   }
 
   /** The "history" array of the answer; the status is not examined, any other body gives none. */

@@ -58,7 +58,7 @@ beforeEach(async () => {
 });
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {
-  const steps = new StepsRepositoryImpl(registry.find(RestClient));
+  const steps = StepsRepositoryImpl.create();
   const profile = ProfileRepository.create();
   await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registry } from '../../../../platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
 import { completenessCardTexts } from '../../controllers/account/completeness_card';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../../helper/loggers/logger';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
   restClient = new FakeRestClient();
-  repository = new StepsRepositoryImpl(restClient);
+  repository = new StepsRepositoryImpl(restClient, logger, account, registry.find(EnvironmentController));
 });
 
 const storedCompleteness = () => AsyncStorage.getItem('completeness');
@@ -51,10 +52,16 @@ describe('StepsRepositoryImpl.getSteps', () => {
   });
 
   it.each([
-    ['a failed request', new RestClientException({ message: 'Erro interno', statuCode: 500 })],
-    ['an empty body', new RestClientResponse(null, 200)],
-    ['a body of the wrong shape', new RestClientResponse({ steps: 'habits' }, 200)],
-  ])('logs "Error getSteped" and fails on %s', async (_, answer) => {
+    ['a failed request', new RestClientException({ message: 'Erro interno', statuCode: 500 }), 'server'],
+    [
+      'an expired session',
+      new RestClientException({ message: 'Sem sessão', statuCode: 401 }),
+      'unauthorised',
+    ],
+    ['no connection', new RestClientException({ message: 'Network Error', statuCode: null }), 'transport'],
+    ['an empty body', new RestClientResponse(null, 200), 'unreadable'],
+    ['a body of the wrong shape', new RestClientResponse({ steps: 'habits' }, 200), 'unreadable'],
+  ])('logs "Error getSteped" and fails on %s, telling the kind of failure', async (_, answer, kind) => {
     restClient.answer = answer;
 
     const outcome = await repository.getSteps('');
@@ -63,11 +70,12 @@ describe('StepsRepositoryImpl.getSteps', () => {
     expect(logger.entries).toEqual([
       {
         message: 'Error getSteped',
-        error: outcome.ok ? null : outcome.error,
+        error: outcome.ok ? null : outcome.error.error,
         stackTrace: expect.any(String),
       },
     ]);
-    if (answer instanceof Error) expect(outcome.ok ? null : outcome.error).toBe(answer);
+    expect(outcome.ok ? null : outcome.error.kind).toBe(kind);
+    if (answer instanceof Error) expect(outcome.ok ? null : outcome.error.error).toBe(answer);
   });
 });
 
@@ -132,7 +140,7 @@ describe('StepsRepositoryImpl.sendStep', () => {
 
     expect(outcome.ok).toBe(false);
     expect(logger.entries.map((entry) => entry.message)).toEqual(['Error sendStep']);
-    expect(logger.entries[0].error).toBe(outcome.ok ? null : outcome.error);
+    expect(logger.entries[0].error).toBe(outcome.ok ? null : outcome.error.error);
     await expect(storedCompleteness()).resolves.toBe('40');
     expect(account.profileCompleteness).toBe(40);
   });

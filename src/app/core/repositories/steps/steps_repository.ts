@@ -10,18 +10,15 @@ import { LocalStorageController } from '../../controllers/local_storage/local_st
 import { ILogger } from '../../helper/loggers/logger';
 import { asJsonObject } from '../../models/json_reader';
 import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
 import { ProfileModel } from '../../models/profile_model';
 import { StepModel } from '../../models/step_model';
-import type { RestClient } from '../../rest_client/rest_client';
+import { RestClient } from '../../rest_client/rest_client';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 export abstract class StepsRepository {
   /** The questionnaire; with a step name as filter, that step alone (empty filter: every step). */
-  abstract getSteps(filterStep: string): Promise<Outcome<Error, StepModel>>;
+  abstract getSteps(filterStep: string): Promise<Outcome<RepositoryFailure, StepModel>>;
 
   /**
    * Saves one answer; `medications` members are merged into the body. Succeeds with true for every
@@ -30,36 +27,47 @@ export abstract class StepsRepository {
   abstract sendStep(
     body: Record<string, unknown>,
     options?: { medications?: Record<string, unknown> | null },
-  ): Promise<Outcome<Error, boolean>>;
+  ): Promise<Outcome<RepositoryFailure, boolean>>;
 }
 
 export class StepsRepositoryImpl extends StepsRepository {
-  private readonly logger: ILogger;
-  private readonly accountController: AccountController;
   private readonly assistantApi: EnvironmentAssistantApi;
 
-  constructor(private readonly restClient: RestClient) {
+  constructor(
+    private readonly restClient: RestClient,
+    private readonly logger: ILogger,
+    private readonly accountController: AccountController,
+    environmentController: EnvironmentController,
+  ) {
     super();
-    this.logger = find(ILogger);
-    this.accountController = find(AccountController);
-    this.assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
+    this.assistantApi = new EnvironmentAssistantApi(environmentController);
   }
 
-  override async getSteps(filterStep: string): Promise<Outcome<Error, StepModel>> {
+  /** For bindings: the repository over the registered collaborators. */
+  static create(): StepsRepositoryImpl {
+    return new StepsRepositoryImpl(
+      find(RestClient),
+      find(ILogger),
+      find(AccountController),
+      find(EnvironmentController),
+    );
+  }
+
+  override async getSteps(filterStep: string): Promise<Outcome<RepositoryFailure, StepModel>> {
     try {
       const query = filterStep === '' ? '' : `?step=${encodeURIComponent(filterStep)}`;
       const response = await this.restClient.get(`${this.assistantApi.getBaseUrlHealth}form${query}`);
       return success(StepModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
       this.logError('Error getSteped', error);
-      return failure(asError(error));
+      return failure(toRepositoryFailure(error));
     }
   }
 
   override async sendStep(
     body: Record<string, unknown>,
     { medications }: { medications?: Record<string, unknown> | null } = {},
-  ): Promise<Outcome<Error, boolean>> {
+  ): Promise<Outcome<RepositoryFailure, boolean>> {
     try {
       const response = await this.restClient.patch(`${this.assistantApi.getBaseUrlHealth}profile`, {
         ...body,
@@ -71,7 +79,7 @@ export class StepsRepositoryImpl extends StepsRepository {
       return success(true);
     } catch (error) {
       this.logError('Error sendStep', error);
-      return failure(asError(error));
+      return failure(toRepositoryFailure(error));
     }
   }
 

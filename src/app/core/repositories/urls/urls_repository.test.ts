@@ -70,7 +70,7 @@ describe('app URL lookup', () => {
     const repository = new UrlsRepository(logger, new HttpRequestClient(await LocalStorageImpl.instance()));
 
     const outcome = await repository.getHelpPageUrl();
-    expect(outcome.ok).toBe(false);
+    expect(outcome.ok ? null : outcome.error.kind).toBe('unreadable');
     await expect(controller.getHelpPageUrl()).resolves.toBe('');
     expect(logger.entries.map((entry) => entry.message)).toEqual([
       'error when trying to get url info',
@@ -81,6 +81,12 @@ describe('app URL lookup', () => {
 
   it('gives empty addresses for both pages on a non-2xx answer', async () => {
     answer = { status: 503, body: 'Serviço indisponível' };
+    const outcome = await new UrlsRepository(
+      logger,
+      new HttpRequestClient(await LocalStorageImpl.instance()),
+    ).getHelpPageUrl();
+    expect(outcome.ok ? null : outcome.error).toMatchObject({ kind: 'server', status: 503 });
+    logger.entries.length = 0;
 
     await expect(controller.getHelpPageUrl()).resolves.toBe('');
     await expect(controller.getPrivacyPolicyUrl()).resolves.toBe('');

@@ -15,6 +15,7 @@ import { appFonts } from '../../../../tokens/themes/fonts';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AppPages } from '../../routes/app_pages';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
 
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;
@@ -51,5 +52,5 @@ export function InitApp() {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1, backgroundColor: '#FFFFFF' },
+  app: { flex: 1, backgroundColor: AppThemes.colors.white },
 });

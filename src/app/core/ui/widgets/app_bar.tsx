@@ -3,7 +3,9 @@
  * the status bar. Without `onBack` there is no arrow (the title stays centred).
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 
 import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
 import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
@@ -38,7 +40,7 @@ export function ZelvoAppBar({
       <View style={styles.row}>
         <View style={styles.side}>
           {onBack ? (
-            <Pressable
+            <ZelvoPressable
               onPress={onBack}
               accessibilityRole="button"
               accessibilityLabel={backLabel}
@@ -47,7 +49,7 @@ export function ZelvoAppBar({
               testID="app-bar-back"
             >
               <ArrowBackIcon size={24} color={colors.textPrimary} />
-            </Pressable>
+            </ZelvoPressable>
           ) : null}
         </View>
         <View style={styles.title} accessible accessibilityRole="header">

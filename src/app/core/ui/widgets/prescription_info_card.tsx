@@ -24,9 +24,9 @@ const digitalReceiptIcon = require('../../../../../assets/icon/digital_receipt_i
 
 /** The bands of the line across the card's top: colour and share of the width. */
 const topLineBands: readonly { color: string; share: number }[] = [
-  { color: '#FFAC70', share: 32 },
-  { color: '#6161FF', share: 55 },
-  { color: '#FF5425', share: 13 },
+  { color: AppThemes.colors.prescriptionBand.orange, share: 32 },
+  { color: AppThemes.colors.prescriptionBand.accent, share: 55 },
+  { color: AppThemes.colors.prescriptionBand.red, share: 13 },
 ];
 
 function bannerParams(isLoggedArea: boolean): Record<string, string> {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     padding: 16,
-    backgroundColor: '#FBF3EA',
+    backgroundColor: AppThemes.colors.beigePanel,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },

@@ -3,7 +3,11 @@
  * "Ok, entendi". Opening it logs its view.
  */
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 import Svg, { Path } from 'react-native-svg';
 
 import { navigation } from '../../../../platform/navigation';
@@ -19,7 +23,7 @@ import { AnalyticsEvents } from '../../utils/analytics/analytics_events';
 
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
-const BRAND = '#4D46DF';
+const BRAND = AppThemes.colors.brandPrimary;
 
 const stepKeys = [
   'how_to_use_digital_receipt_step_1',
@@ -50,11 +54,14 @@ export function PrescriptionInfoSheet(): ReactElement {
   return (
     <View style={styles.sheet} testID="prescription-info-sheet">
       <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {tr('how_to_use_digital_receipt_1')}
-          <Text style={styles.brand}>{tr('how_to_use_digital_receipt_2')}</Text>
-        </Text>
-        <Pressable
+        <ZelvoTextComponent
+          style={styles.heading}
+          accessibilityRole="header"
+          text={tr('how_to_use_digital_receipt_1')}
+        >
+          <ZelvoTextComponent style={styles.brand} text={tr('how_to_use_digital_receipt_2')} />
+        </ZelvoTextComponent>
+        <ZelvoPressable
           onPress={() => navigation.back()}
           accessibilityRole="button"
           accessibilityLabel={tr('close')}
@@ -62,12 +69,12 @@ export function PrescriptionInfoSheet(): ReactElement {
           style={styles.close}
         >
           <CloseIcon />
-        </Pressable>
+        </ZelvoPressable>
       </View>
       <View style={styles.steps}>
         {stepKeys.map((key, index) => (
           <View key={key} style={styles.step}>
-            <Text style={styles.number}>{index + 1}</Text>
+            <ZelvoTextComponent style={styles.number} text={String(index + 1)} />
             <View style={styles.stepText}>
               {ZelvoTextStyle.labelTableRegular(tr(key), {
                 color: colors.textSecondary,

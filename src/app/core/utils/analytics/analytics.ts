@@ -1,6 +1,7 @@
 /** The one entry point for analytics events. Callers do not wait for it. */
 import { firebase } from '../../../../platform/firebase';
 import { AnalyticsEvents, analyticsEventValue } from './analytics_events';
+import { print } from '../../helper/loggers/print';
 
 export type AnalyticsParams = Record<string, string>;
 
@@ -11,7 +12,7 @@ export class Analytics {
   ): Promise<void> {
     const name = analyticsEventValue(event);
     await firebase().analytics.logEvent(name, options.params);
-    console.log(`name: ${name} , parameters: ${options.params ? formatParams(options.params) : 'null'}`);
+    print(`name: ${name} , parameters: ${options.params ? formatParams(options.params) : 'null'}`);
   }
 }
 

@@ -13,13 +13,13 @@ import {
   ProfileRepository,
   ProfileRepositoryInterface,
 } from '../../../core/repositories/profile/profile_repository';
-import {
-  PrescriptionHistoryRepository,
-  PrescriptionsHistoryRepositoryInterface,
-} from '../../../core/repositories/prescription_history/prescription_history_repository';
+import { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
 import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import { RestClient } from '../../../core/rest_client/rest_client';
-import { registerHistoryTab } from '../../prescription_history/bindings/prescription_history_bindings';
+import {
+  buildPrescriptionHistoryController,
+  buildPrescriptionHistoryRepository,
+  registerHistoryTab,
+} from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { registerProfileTab } from '../../profile/bindings/profile_bindings';
 import { HomeController } from '../controller/home_controller';
@@ -27,11 +27,9 @@ import { NavbarPageEnum } from '../models/navbar';
 
 export class HomeBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(
-      PrescriptionsHistoryRepositoryInterface,
-      () => new PrescriptionHistoryRepository(find(RestClient)),
-      { fenix: true },
-    );
+    registry.lazyPut(PrescriptionsHistoryRepositoryInterface, buildPrescriptionHistoryRepository, {
+      fenix: true,
+    });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
   }
@@ -47,11 +45,7 @@ export class HomeBindings extends Bindings {
         ),
       { fenix: true },
     );
-    registry.lazyPut(
-      PrescriptionHistoryController,
-      () => new PrescriptionHistoryController(find(PrescriptionsHistoryRepositoryInterface)),
-      { fenix: true },
-    );
+    registry.lazyPut(PrescriptionHistoryController, buildPrescriptionHistoryController, { fenix: true });
     registerHomeTab({
       slot: 'home',
       type: HomeController,

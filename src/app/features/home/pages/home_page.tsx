@@ -15,6 +15,7 @@ import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 import { HomeNavigationBar } from '../widgets/home_navigation_bar';
 import { homeTabScreens } from './home_tab_screens';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
 
 export const HomePage = observer(function HomePage() {
   const controller = find(HomeController);
@@ -54,7 +55,7 @@ export const HomePage = observer(function HomePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppThemes.colors.white },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

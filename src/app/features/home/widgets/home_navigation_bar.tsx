@@ -3,7 +3,11 @@
  * cell wide, 4 high under the current tab), then the five tabs with their tinted icons and labels.
  */
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+
+import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
 
 import { AppImage } from '../../../core/ui/widgets/app_image';
 import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
@@ -20,6 +24,8 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
   controller: HomeController;
 }) {
   const current = controller.currentPage;
+  // At most 70 high, except with large system text, whose labels need the room.
+  const { fontScale } = useWindowDimensions();
   return (
     <View>
       <View style={styles.divider}>
@@ -34,11 +40,11 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
           ))}
         </View>
       </View>
-      <View style={styles.bar} role="tablist">
+      <View style={[styles.bar, fontScale <= 1 && styles.barMaxHeight]} role="tablist">
         {navbarItems.map((item) => {
           const selected = item.index === current;
           return (
-            <Pressable
+            <ZelvoPressable
               key={item.index}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
@@ -53,10 +59,13 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
                 asset={item.iconAsset}
                 color={selected ? colors.textPrimary : colors.textSecondary}
               />
-              <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
-                {item.label}
-              </Text>
-            </Pressable>
+              <ZelvoTextComponent
+                style={selected ? styles.selectedLabel : styles.label}
+                maxLines={1}
+                overflow="ellipsis"
+                text={item.label}
+              />
+            </ZelvoPressable>
           );
         })}
       </View>
@@ -77,10 +86,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    maxHeight: 70,
     paddingTop: 10,
     paddingBottom: 8,
   },
+  barMaxHeight: { maxHeight: 70 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   selectedLabel: { ...AppFontStyles.instance.detailMedium, color: colors.textPrimary },
   label: { ...fontFace('Infra', 500), fontSize: 12, color: colors.textSecondary },

@@ -1,11 +1,14 @@
 /**
  * The onboarding carousel: the slide's picture at 30% over black, the white logo, the slide text,
- * and the buttons "Criar conta", "Entrar" and "Pular". Pictures and texts cross-fade (500 ms in,
- * 2500 ms out) when the slide changes.
+ * and the buttons "Criar conta", "Entrar" and "Pular". The pictures cross-fade when the slide
+ * changes (500 ms in, 2500 ms out); the text fades out first and the next one fades in after it, so
+ * two texts are never drawn over each other.
  */
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { find } from '../../../../platform/registry';
@@ -14,27 +17,40 @@ import { Behaviour } from '../../../../tokens/core/behaviour';
 import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
 import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
 import { fontFace } from '../../../../tokens/themes/fonts';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
 import { useScreenSize } from '../../../../tokens/themes/size_screen';
 import { OnboardingButtonEnum, OnboardingController } from '../controller/onboarding_controller';
 import { onboardingSlides } from '../controller/onboarding_slides';
 import { CrossFade } from '../widgets/cross_fade';
+import { SequentialFade } from '../widgets/sequential_fade';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 2500;
+/** The text's change takes the picture's fade-in time: out first, then in. */
+const TEXT_OUT_MS = 200;
+const TEXT_IN_MS = 300;
+/** The narrowest a button may be beside the other, at the normal text size. */
+const MIN_SIDE_BY_SIDE_WIDTH = 120;
+/** Screens at least this high keep the full 84 between the slide text and the buttons. */
+const ROOMY_HEIGHT = 640;
 
 function SlideText({ index }: { index: number }) {
   const slide = onboardingSlides[index];
   return (
-    <Text style={styles.text1}>
-      {tr(slide.text1)}
-      <Text style={styles.text2}>{tr(slide.text2)}</Text>
-    </Text>
+    <ZelvoTextComponent style={styles.text1} testID="onboarding-slide-text" text={tr(slide.text1)}>
+      <ZelvoTextComponent style={styles.text2} text={tr(slide.text2)} />
+    </ZelvoTextComponent>
   );
 }
 
 export const OnboardingPage = observer(function OnboardingPage() {
   const controller = find(OnboardingController);
-  const buttonWidth = useScreenSize().sw(0.43);
+  const { sw } = useScreenSize();
+  const { height, fontScale } = useWindowDimensions();
+  const buttonWidth = sw(0.43);
+  // Side by side at 43% of the width each while their labels fit; stacked on narrow screens (a
+  // zoomed page) or with large system text.
+  const stacked = buttonWidth < MIN_SIDE_BY_SIDE_WIDTH * fontScale;
   return (
     <View style={styles.page} testID="onboarding-page">
       <StatusBar style="light" />
@@ -42,7 +58,6 @@ export const OnboardingPage = observer(function OnboardingPage() {
         index={controller.currentIndex}
         inMs={FADE_IN_MS}
         outMs={FADE_OUT_MS}
-        fill
         style={styles.background}
         render={(index) => (
           <Image
@@ -54,69 +69,75 @@ export const OnboardingPage = observer(function OnboardingPage() {
         )}
       />
       <SafeAreaView style={styles.content}>
-        <Image
-          source={require('../../../../../assets/images/logo_zelvo_white.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Zelvo"
-        />
-        <View style={styles.bottom}>
-          <CrossFade
-            index={controller.currentIndex}
-            inMs={FADE_IN_MS}
-            outMs={FADE_OUT_MS}
-            style={styles.textArea}
-            render={(index) => <SlideText index={index} />}
+        {/* In flow and scrollable: large text or a zoomed page scrolls instead of drawing the
+            slide text over the logo or the buttons over each other. */}
+        <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+          <Image
+            source={require('../../../../../assets/images/logo_zelvo_white.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Zelvo"
           />
-          <View style={styles.buttons}>
-            {ZelvoButtonStyle.primary(
-              Behaviour.regular,
-              tr('onboarding_create_account_button'),
-              () => void controller.login(OnboardingButtonEnum.signUp),
-              {
-                width: buttonWidth,
-                height: 40,
-                isStretched: false,
-                textStyle: AppFontStyles.instance.labelTableMedium,
-                margin: { left: 16 },
-              },
-            )}
-            {ZelvoButtonStyle.secundary(
-              Behaviour.regular,
-              tr('onboarding_enter_account_button'),
-              () => void controller.login(OnboardingButtonEnum.login),
-              {
-                width: buttonWidth,
-                height: 40,
-                isStretched: false,
-                backgroundColor: '#FFFFFF',
-                textStyle: { ...fontFace('Infra', 500), fontSize: 14 },
-                margin: { right: 16 },
-              },
-            )}
+          <View style={styles.bottom}>
+            <SequentialFade
+              index={controller.currentIndex}
+              outMs={TEXT_OUT_MS}
+              inMs={TEXT_IN_MS}
+              style={{ marginBottom: height >= ROOMY_HEIGHT ? 84 : 32 }}
+              render={(index) => <SlideText index={index} />}
+            />
+            <View style={stacked ? styles.buttonsStacked : styles.buttons}>
+              {ZelvoButtonStyle.primary(
+                Behaviour.regular,
+                tr('onboarding_create_account_button'),
+                () => void controller.login(OnboardingButtonEnum.signUp),
+                {
+                  width: stacked ? undefined : buttonWidth,
+                  height: 40,
+                  isStretched: stacked,
+                  textStyle: AppFontStyles.instance.labelTableMedium,
+                  margin: stacked ? { left: 16, right: 16 } : { left: 16 },
+                },
+              )}
+              {ZelvoButtonStyle.secundary(
+                Behaviour.regular,
+                tr('onboarding_enter_account_button'),
+                () => void controller.login(OnboardingButtonEnum.login),
+                {
+                  width: stacked ? undefined : buttonWidth,
+                  height: 40,
+                  isStretched: stacked,
+                  backgroundColor: AppThemes.colors.white,
+                  textStyle: { ...fontFace('Infra', 500), fontSize: 14 },
+                  margin: stacked ? { left: 16, right: 16 } : { right: 16 },
+                },
+              )}
+            </View>
+            <View style={styles.skip}>
+              {ZelvoButtonStyle.ghost(tr('onboarding_skip_account_button'), () => controller.navigateHome(), {
+                ...fontFace('Infra', 500),
+                fontSize: 16,
+              })}
+            </View>
           </View>
-          <View style={styles.skip}>
-            {ZelvoButtonStyle.ghost(tr('onboarding_skip_account_button'), () => controller.navigateHome(), {
-              ...fontFace('Infra', 500),
-              fontSize: 16,
-            })}
-          </View>
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppThemes.colors.black },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.3 },
   backgroundImage: { width: '100%', height: '100%' },
   content: { flex: 1 },
-  logo: { position: 'absolute', left: 21, top: 32, width: 125.5, height: 28 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20 },
-  textArea: { marginBottom: 84 },
-  text1: { ...AppFontStyles.instance.titleSmBold, color: '#FFFFFF', paddingHorizontal: 16 },
-  text2: { ...AppFontStyles.instance.titleSmRegular, lineHeight: 24 * 1.3, color: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  logo: { marginLeft: 21, marginTop: 32, width: 125.5, height: 28 },
+  // Anchored to the bottom while there is room; below the logo otherwise.
+  bottom: { marginTop: 'auto', paddingTop: 24, paddingBottom: 20 },
+  text1: { ...AppFontStyles.instance.titleSmBold, color: AppThemes.colors.white, paddingHorizontal: 16 },
+  text2: { ...AppFontStyles.instance.titleSmRegular, lineHeight: 24 * 1.3, color: AppThemes.colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  buttonsStacked: { gap: 12 },
   skip: { marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 /**
  * Shows one of several contents and cross-fades on a change: the new one fades in over `inMs`
- * while the old one fades out over `outMs`, both stacked in the same box.
+ * while the old one fades out over `outMs`, both stacked over the whole box (pictures; texts use
+ * `SequentialFade`, which never draws two at once).
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -19,14 +20,9 @@ export interface CrossFadeProps {
   inMs: number;
   outMs: number;
   style?: StyleProp<ViewStyle>;
-  /**
-   * Stack the layers over the whole box (pictures), or keep the newest in flow and the leaving ones
-   * over its bottom edge (texts anchored to the bottom: the newest sets the size).
-   */
-  fill?: boolean;
 }
 
-export function CrossFade({ index, render, inMs, outMs, style, fill = false }: CrossFadeProps) {
+export function CrossFade({ index, render, inMs, outMs, style }: CrossFadeProps) {
   const [layers, setLayers] = useState<Layer[]>(() => [
     { id: nextLayerId++, index, opacity: new Animated.Value(1) },
   ]);
@@ -55,10 +51,7 @@ export function CrossFade({ index, render, inMs, outMs, style, fill = false }: C
       {layers.map((layer) => (
         <Animated.View
           key={layer.id}
-          style={[
-            fill ? StyleSheet.absoluteFill : layer !== newest && styles.leaving,
-            { opacity: layer.opacity },
-          ]}
+          style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}
           aria-hidden={layer !== newest}
         >
           {render(layer.index)}
@@ -67,7 +60,3 @@ export function CrossFade({ index, render, inMs, outMs, style, fill = false }: C
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  leaving: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

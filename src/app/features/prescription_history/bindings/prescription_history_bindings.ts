@@ -10,22 +10,38 @@ import {
   PrescriptionsHistoryRepositoryInterface,
 } from '../../../core/repositories/prescription_history/prescription_history_repository';
 import { RestClient } from '../../../core/rest_client/rest_client';
+import { AccountController } from '../../../core/controllers/account/account_controller';
+import { EnvironmentController } from '../../../core/controllers/environment/environment_controller';
+import { UrlsController } from '../../../core/controllers/urls/urls_controller';
+import { ILogger } from '../../../core/helper/loggers/logger';
+import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+
+/** The repository over the registered collaborators (this binding's and the home's builder). */
+export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
+  return new PrescriptionHistoryRepository(find(RestClient), find(ILogger), find(EnvironmentController));
+}
+
+/** The controller over the registered collaborators (this binding's and the home's builder). */
+export function buildPrescriptionHistoryController(): PrescriptionHistoryController {
+  return new PrescriptionHistoryController(
+    find(PrescriptionsHistoryRepositoryInterface),
+    find(AccountController),
+    find(ILogger),
+    find(ProfileRepositoryInterface),
+    find(UrlsController),
+  );
+}
 
 export class PrescriptionHistoryBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(
-      PrescriptionsHistoryRepositoryInterface,
-      () => new PrescriptionHistoryRepository(find(RestClient)),
-      { fenix: true },
-    );
+    registry.lazyPut(PrescriptionsHistoryRepositoryInterface, buildPrescriptionHistoryRepository, {
+      fenix: true,
+    });
   }
 
   registerControllers(): void {
-    registry.lazyPut(
-      PrescriptionHistoryController,
-      () => new PrescriptionHistoryController(find(PrescriptionsHistoryRepositoryInterface)),
-    );
+    registry.lazyPut(PrescriptionHistoryController, buildPrescriptionHistoryController);
     registerHistoryTab();
   }
 }

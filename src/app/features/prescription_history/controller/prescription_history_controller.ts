@@ -8,9 +8,9 @@ import { createElement } from 'react';
 
 import { navigation } from '../../../../platform/navigation';
 import { Controller, find } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { ILogger } from '../../../core/helper/loggers/logger';
+import type { AccountController } from '../../../core/controllers/account/account_controller';
+import type { UrlsController } from '../../../core/controllers/urls/urls_controller';
+import type { ILogger } from '../../../core/helper/loggers/logger';
 import { tr } from '../../../core/lang/tr';
 import type {
   PrescriptionHistoryModel,
@@ -19,7 +19,7 @@ import type {
 import { ProfileDataModel } from '../../../core/models/profile_data_model';
 import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
-import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { SortSheet } from '../widgets/sort_sheet';
 import { copyLoginFlagTo } from '../../../core/controllers/home_tabs/home_tabs';
@@ -56,12 +56,13 @@ export class PrescriptionHistoryController extends Controller {
   orderLabel = INITIAL_ORDER_LABEL;
   helpUrl = '';
 
-  private readonly accountController = find(AccountController);
-  private readonly logger = find(ILogger);
-  private readonly profileRepository = find(ProfileRepositoryInterface);
-  private readonly urlsController = find(UrlsController);
-
-  constructor(private readonly repository: PrescriptionsHistoryRepositoryInterface) {
+  constructor(
+    private readonly repository: PrescriptionsHistoryRepositoryInterface,
+    private readonly accountController: AccountController,
+    private readonly logger: ILogger,
+    private readonly profileRepository: ProfileRepositoryInterface,
+    private readonly urlsController: UrlsController,
+  ) {
     super();
     makeObservable(this, {
       profileData: observableRef,

@@ -121,6 +121,12 @@ export function historyTestbed({
   registry.put(ILinkLauncherRepository, new RecordingLinks(), { permanent: true });
 
   const repository = new ScriptedHistoryRepository();
-  const controller = new PrescriptionHistoryController(repository);
+  const controller = new PrescriptionHistoryController(
+    repository,
+    registry.find(AccountController),
+    logger,
+    registry.find(ProfileRepositoryInterface),
+    registry.find(UrlsController),
+  );
   return { controller, repository, account, logger, profile, opened, calls };
 }

@@ -81,8 +81,10 @@ describe('PrescriptionHistoryPage', () => {
       'Dr. Ana da Silva Ramos',
       'Dr. ',
     ]);
-    expect(screen.getByText('HC')).toBeTruthy();
-    expect(screen.getByText('AS')).toBeTruthy();
+    // The initials are drawn but hidden from assistive technology: the card's name starts with its visible text.
+    expect(screen.getByText('HC', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('AS', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('HC')).toBeNull();
 
     await act(async () => fireEvent.press(cards[1]));
     expect(bed.opened).toEqual(['external https://receitas.zelvo.test/2?via=sms&origin=app']);

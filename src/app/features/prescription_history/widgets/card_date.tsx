@@ -5,21 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
 
-/** The header's fixed height, which the list relies on to place its rows without measuring them. */
-export const CARD_DATE_HEIGHT = 36;
+import { DATE_PADDING, HISTORY_LINE_HEIGHTS } from './history_row_heights';
 
-export const CardDate = memo(function CardDate({ group }: { group: string }) {
+/** `height` comes from `historyRowHeights`, which the list places the rows by. */
+export const CardDate = memo(function CardDate({ group, height }: { group: string; height: number }) {
   return (
-    <View style={styles.header} accessible accessibilityRole="header" testID="history-date">
+    <View style={[styles.header, { height }]} accessible accessibilityRole="header" testID="history-date">
       {ZelvoTextStyle.detailRegular(group, {
         color: AppThemes.colors.textMuted,
-        lineHeight: 16 / 12,
+        lineHeight: HISTORY_LINE_HEIGHTS.date / 12,
         maxLines: 1,
+        overflow: 'ellipsis',
       })}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { height: CARD_DATE_HEIGHT, paddingTop: 12, paddingBottom: 8 },
+  header: { paddingTop: DATE_PADDING.top, paddingBottom: DATE_PADDING.bottom },
 });

@@ -29,9 +29,10 @@ export function DropDown({ label, onTap }: { label: string; onTap: () => void })
       style={[styles.box, { width: sw(0.68) }]}
     >
       <View style={styles.caption}>
+        {/* One line on a phone; a second one on a narrow (zoomed) screen, where the box grows. */}
         {ZelvoTextStyle.labelTableRegular(label, {
           color: colors.textPrimary,
-          maxLines: 1,
+          maxLines: 2,
           overflow: 'ellipsis',
         })}
       </View>
@@ -42,7 +43,9 @@ export function DropDown({ label, onTap }: { label: string; onTap: () => void })
 
 const styles = StyleSheet.create({
   box: {
-    height: 30,
+    // 30 high, taller when large system text needs it.
+    minHeight: 30,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

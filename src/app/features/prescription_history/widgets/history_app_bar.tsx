@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
 import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
 
 const logo = require('../../../../../assets/images/logo_zelvo.png');
 
@@ -22,6 +23,6 @@ export function HistoryLogoAppBar(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
-  content: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { backgroundColor: AppThemes.colors.white },
+  content: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });

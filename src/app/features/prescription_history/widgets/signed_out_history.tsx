@@ -1,6 +1,6 @@
 /** The history tab of a visitor: an invitation to sign in or create an account. */
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Behaviour } from '../../../../tokens/core/behaviour';
 import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
@@ -16,29 +16,40 @@ export function SignedOutHistory({ onLogin }: { onLogin: () => void }): ReactEle
   return (
     <View style={styles.page} testID="history-signed-out">
       <HistoryLogoAppBar />
-      <View style={styles.centre}>
-        {ZelvoLocalImageStyles.standard(44, picture)}
-        <View style={styles.title}>
-          {ZelvoTextStyle.titleSmMedium('Crie ou acesse sua conta da\nZelvo', {
-            color: colors.textHeading,
-            alignment: 'center',
-          })}
+      {/* Scrolls when large text or a zoomed page does not fit, instead of drawing the texts under the bottom. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.centre}>
+          {ZelvoLocalImageStyles.standard(44, picture)}
+          <View style={styles.title}>
+            {ZelvoTextStyle.titleSmMedium('Crie ou acesse sua conta da\nZelvo', {
+              color: colors.textHeading,
+              alignment: 'center',
+            })}
+          </View>
+          {ZelvoTextStyle.labelTableRegular(
+            'Você pode comprar medicamentos pelo menor\npreço, agendar exames e acompanhar seu histórico\nde receitas',
+            { color: colors.textSecondary, alignment: 'center', lineHeight: 1.4 },
+          )}
         </View>
-        {ZelvoTextStyle.labelTableRegular(
-          'Você pode comprar medicamentos pelo menor\npreço, agendar exames e acompanhar seu histórico\nde receitas',
-          { color: colors.textSecondary, alignment: 'center', lineHeight: 1.4 },
-        )}
-      </View>
-      <View style={styles.bottom}>
-        {ZelvoButtonStyle.primary(Behaviour.regular, 'Entrar ou cadastrar-se', onLogin)}
-      </View>
+        <View style={styles.bottom}>
+          {ZelvoButtonStyle.primary(Behaviour.regular, 'Entrar ou cadastrar-se', onLogin)}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
   title: { marginTop: 24, marginBottom: 12 },
   bottom: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
 import { ZelvoWarningStyles } from '../../../../tokens/styles/zelvo_warning_styles';
@@ -37,8 +37,11 @@ const HistoryContent = observer(function HistoryContent({
   if (controller.prescriptionHistoryList.length > 0) {
     return <PrescriptionHistoryList rows={controller.getListWidget} onTapCard={openPrescription} />;
   }
+  // Scrolls when large text or a zoomed page leaves too little room for the panel and its button.
   return (
-    <View style={styles.empty}>{ZelvoWarningStyles.prescriptions(() => void controller.fetchHistory())}</View>
+    <ScrollView style={styles.emptyScroll} contentContainerStyle={styles.empty}>
+      {ZelvoWarningStyles.prescriptions(() => void controller.fetchHistory())}
+    </ScrollView>
   );
 });
 
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   intro: { paddingHorizontal: 16, paddingBottom: 8, gap: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { paddingHorizontal: 16, paddingTop: 24 },
+  emptyScroll: { flex: 1 },
+  empty: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
 });

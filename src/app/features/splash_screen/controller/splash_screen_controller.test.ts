@@ -3,7 +3,7 @@ import type { AccountController } from '../../../core/controllers/account/accoun
 import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
 import type { RemoteConfigController } from '../../../core/controllers/remote_config/remote_config_controller';
 import { SplashScreenController } from './splash_screen_controller';
-import { getExtendedVersionNumber, InvalidVersionError } from './version_number';
+import { compareVersions, getExtendedVersionNumber, InvalidVersionError } from './version_number';
 
 describe('getExtendedVersionNumber', () => {
   it.each([
@@ -19,6 +19,23 @@ describe('getExtendedVersionNumber', () => {
 
   it.each(['1.2', '1.2.3.4', 'v1.2.3', '1.x.0', '1..2'])('refuses %p', (version) => {
     expect(() => getExtendedVersionNumber(version)).toThrow(InvalidVersionError);
+    expect(() => compareVersions(version, '1.0.0')).toThrow(InvalidVersionError);
+  });
+});
+
+describe('compareVersions', () => {
+  // Places that the single extended number would let overflow into the next one.
+  it.each([
+    ['1.100.0', '2.0.0', -1],
+    ['1.1000.0', '2.0.0', -1],
+    ['1.0.1000', '1.1.0', -1],
+    ['2.0.0', '1.999.999', 1],
+    ['2.10.3', '2.9.15-beta', 1],
+    ['1.2.0-rc1', '1.2.0', 0],
+    ['', '0.0.0', 0],
+    ['0.0.1', '', 1],
+  ])('%p against %p has the sign %p', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
   });
 });
 
@@ -51,6 +68,9 @@ describe('update decision', () => {
     [null, '1.0.0', false],
     ['1.2', '1.0.0', false],
     ['2.0.0', 'dev', false],
+    ['2.0.0', '1.100.0', true],
+    ['1.100.0', '1.99.999', true],
+    ['1.100.0', '2.0.0', false],
   ])('minimum %p with %p installed needs an update: %p', async (remote, installed, expected) => {
     await expect(splash(remote, installed).controller.getMinAppVersion()).resolves.toBe(expected);
   });

@@ -13,7 +13,8 @@ import {
   type RemoteConfigController,
 } from '../../../core/controllers/remote_config/remote_config_controller';
 import { AppRoutes } from '../../../core/routes/app_routes';
-import { getExtendedVersionNumber } from './version_number';
+import { print } from '../../../core/helper/loggers/print';
+import { compareVersions, getExtendedVersionNumber } from './version_number';
 
 export class SplashScreenController extends Controller {
   userLoaded = false;
@@ -38,15 +39,15 @@ export class SplashScreenController extends Controller {
   /** True when the installed version is below the published minimum. */
   async getMinAppVersion(): Promise<boolean> {
     const remoteVersion = this.remoteConfigController.getString(MIN_APP_VERSION_KEY);
-    console.log(`min_app_version: ${remoteVersion}`);
+    print(`min_app_version: ${remoteVersion}`);
     const installedVersion = (await this.deviceInfoController.getPacakgeInfo()).version;
-    console.log(`installed version: ${installedVersion}`);
+    print(`installed version: ${installedVersion}`);
     const minimum = remoteVersion ?? installedVersion;
     try {
-      return getExtendedVersionNumber(installedVersion) < getExtendedVersionNumber(minimum);
+      return compareVersions(installedVersion, minimum) < 0;
     } catch (error) {
       // A version the rule cannot read never locks the app.
-      console.log(`🟥 SplashScreenController.getMinAppVersion -> ${String(error)}`);
+      print(`🟥 SplashScreenController.getMinAppVersion -> ${String(error)}`);
       return false;
     }
   }

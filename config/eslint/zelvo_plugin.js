@@ -1,0 +1,97 @@
+// The project's own lint rules.
+'use strict';
+
+const PRESSABLES = new Set([
+  'Pressable',
+  'ZelvoPressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+]);
+
+function attributeNames(node) {
+  const names = new Set();
+  let spread = false;
+  for (const attribute of node.attributes) {
+    if (attribute.type === 'JSXSpreadAttribute') spread = true;
+    else if (attribute.name.type === 'JSXIdentifier') names.add(attribute.name.name);
+  }
+  return { names, spread };
+}
+
+function isFalse(node, name) {
+  const attribute = node.attributes.find(
+    (candidate) => candidate.type === 'JSXAttribute' && candidate.name.name === name,
+  );
+  const value = attribute?.value;
+  return (
+    value?.type === 'JSXExpressionContainer' &&
+    value.expression.type === 'Literal' &&
+    value.expression.value === false
+  );
+}
+
+/** A pressable tells assistive technology what it is and what it is called. */
+const pressableNeedsRoleAndLabel = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Pressables carry an accessibility role and an accessibility label' },
+    messages: {
+      role: '{{name}} needs an accessibility role (accessibilityRole or role).',
+      label: '{{name}} needs an accessible name (accessibilityLabel, aria-label or aria-labelledby).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        if (node.name.type !== 'JSXIdentifier' || !PRESSABLES.has(node.name.name)) return;
+        const { names, spread } = attributeNames(node);
+        // Props passed through are checked where they are written; a hidden one needs neither.
+        if (spread || isFalse(node, 'accessible')) return;
+        const name = node.name.name;
+        if (!names.has('accessibilityRole') && !names.has('role')) {
+          context.report({ node, messageId: 'role', data: { name } });
+        }
+        if (!names.has('accessibilityLabel') && !names.has('aria-label') && !names.has('aria-labelledby')) {
+          context.report({ node, messageId: 'label', data: { name } });
+        }
+      },
+    };
+  },
+};
+
+const COLOR = /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgb|rgba|hsl|hsla)\(.*)$/i;
+const COLOR_START = /^(#[0-9a-f]{3,8}\b|(rgb|rgba|hsl|hsla)\()/i;
+
+/** Colours come from the design system's tokens (`AppThemes.colors`), never from a literal. */
+const noColorLiterals = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No colour literals outside the design system' },
+    messages: { color: 'Colour literal "{{value}}": use a colour of AppThemes.colors.' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && COLOR.test(node.value.trim())) {
+          context.report({ node, messageId: 'color', data: { value: node.value } });
+        }
+      },
+      TemplateLiteral(node) {
+        const first = node.quasis[0]?.value.cooked ?? '';
+        if (COLOR_START.test(first.trim())) {
+          context.report({ node, messageId: 'color', data: { value: first } });
+        }
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: {
+    'pressable-role-and-label': pressableNeedsRoleAndLabel,
+    'no-color-literals': noColorLiterals,
+  },
+};

@@ -1,0 +1,178 @@
+/**
+ * The history driven from the keyboard, as a keyboard or switch user meets it: tabs, cards, the
+ * sort selector and its sheet respond to Enter and Space; the sheet takes the focus, keeps Tab
+ * inside until it closes, closes on Escape and gives the focus back.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
+import { assertNoSeriousViolations } from './support/axe';
+import {
+  patients,
+  signInThroughPopup,
+  waitForHomeShell,
+  waitForOnboarding,
+  waitUntil,
+} from './support/journeys';
+import { sandbox } from './support/sandbox_control';
+
+const HISTORY_PATH = '/v1/prescription/history';
+
+async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${baseUrl}/_sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.equal(response.status, 201);
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await waitForOnboarding(page);
+  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
+  await waitForHomeShell(page);
+  // The home builds the history tab at once: its first load is under way or done.
+  await waitUntil(async () => (await sandbox.requests(HISTORY_PATH)).length > 0);
+}
+
+/** The accessible name (or role) of the focused element, and whether it is inside the open dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      name: active?.getAttribute('aria-label') ?? active?.getAttribute('role') ?? active?.tagName ?? '',
+      inDialog: active?.closest('[role="dialog"]') !== null,
+    };
+  });
+
+/** Presses a key on the element, focused first as Tab would focus it. */
+async function pressOn(page: Page, locator: ReturnType<Page['locator']>, key: string): Promise<void> {
+  await locator.focus();
+  await page.keyboard.press(key);
+}
+
+describe('keyboard use', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('opens the history tab, a prescription and the sort sheet with Enter and Space', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await signIn(page, patients.maria.email);
+
+    const historyTab = page.getByRole('tab', { name: 'Histórico' });
+    await pressOn(page, historyTab, 'Space');
+    assert.equal(await historyTab.getAttribute('aria-selected'), 'true');
+    const card = page.getByRole('link', { name: 'Dra. Helena Costa Cardiologia' }).first();
+    await card.waitFor();
+
+    // The cards' names begin with their visible text: the initials are hidden from screen readers.
+    const mismatch = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    assert.deepEqual(
+      mismatch.violations.map((violation) => violation.nodes.map((node) => node.target.join(' '))),
+      [],
+    );
+    await assertNoSeriousViolations(page, 'history list');
+
+    for (const key of ['Enter', 'Space']) {
+      const [prescription] = await Promise.all([page.waitForEvent('popup'), pressOn(page, card, key)]);
+      await prescription.waitForLoadState();
+      assert.equal(new URL(prescription.url()).pathname, '/prescriptions/8807', `${key} opens the card`);
+      await prescription.close();
+    }
+
+    const selector = page.getByRole('button', { name: 'Ordernar por mais recente' });
+    await pressOn(page, selector, 'Enter');
+    const sheet = page.getByRole('dialog', { name: 'Ordenar por' });
+    await sheet.waitFor();
+    assert.equal((await focused(page)).inDialog, true, 'the sheet takes the focus');
+    for (const key of [
+      'Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+    ]) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      assert.equal(now.inDialog, true, `${key} keeps the focus in the sheet (on ${now.name})`);
+    }
+    // The page behind is out of reach: inert, so neither focusable nor in the accessibility tree.
+    const tabIsInert = () =>
+      page.getByRole('tab', { name: 'Início' }).evaluate((tab) => {
+        (tab as HTMLElement).focus();
+        return tab.closest('[inert]') !== null && document.activeElement !== tab;
+      });
+    assert.equal(await tabIsInert(), true, 'the tab bar is inert');
+    await screenshot(page, 'keyboard-sort-sheet');
+    await assertNoSeriousViolations(page, 'sort sheet');
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(
+      (await focused(page)).name,
+      'Ordernar por mais recente',
+      'the focus is back on the selector',
+    );
+
+    await pressOn(page, selector, 'Space');
+    await pressOn(page, sheet.getByRole('radio', { name: 'Mais antiga' }), 'Space');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Ordenar por mais antiga' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('retries a failed history load with the keyboard', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page, patients.maria.email);
+    await injectFault({ path: HISTORY_PATH, status: 500, times: 1 });
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    await retry.waitFor();
+    await pressOn(page, retry, 'Enter');
+    await page.getByRole('link', { name: 'Dra. Helena Costa Cardiologia' }).first().waitFor();
+    await context.close();
+  });
+
+  it('opens the help page from João’s notice panel with Space', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page, patients.joao.email);
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+
+    const [help] = await Promise.all([
+      page.waitForEvent('popup'),
+      pressOn(page, page.getByRole('link', { name: 'Não recebeu ainda? Fale com a gente' }), 'Space'),
+    ]);
+    await help.waitForLoadState();
+    assert.equal(new URL(help.url()).pathname, '/help');
+    await context.close();
+  });
+
+  it('keeps the update dialog, which cannot be dismissed, open on Escape and its focus inside', async () => {
+    await sandbox.setRemoteConfig({ min_app_version: '99.0.0' });
+    const { page, context } = await openPhonePage('/');
+    const dialog = page.getByRole('dialog', { name: 'Nova versão' });
+    await dialog.waitFor();
+    assert.equal((await focused(page)).inDialog, true, 'the dialog takes the focus');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).inDialog, true);
+    assert.equal(await dialog.isVisible(), true);
+    await assertNoSeriousViolations(page, 'update dialog');
+    await sandbox.reset();
+    await context.close();
+  });
+});
