@@ -12,7 +12,6 @@ import { UrlsController } from '../../../core/controllers/urls/urls_controller';
 import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
 import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
 import { StepsRepository, StepsRepositoryImpl } from '../../../core/repositories/steps/steps_repository';
-import { RestClient } from '../../../core/rest_client/rest_client';
 import { ProfileController } from '../controller/profile_controller';
 
 function buildProfileController(): ProfileController {
@@ -27,7 +26,7 @@ function buildProfileController(): ProfileController {
 
 export class ProfileBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(StepsRepository, () => new StepsRepositoryImpl(find(RestClient)), { fenix: true });
+    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
   }
 
   registerControllers(): void {

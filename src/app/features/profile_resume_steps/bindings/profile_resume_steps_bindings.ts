@@ -9,12 +9,11 @@ import {
   ProfileRepositoryInterface,
 } from '../../../core/repositories/profile/profile_repository';
 import { StepsRepository, StepsRepositoryImpl } from '../../../core/repositories/steps/steps_repository';
-import { RestClient } from '../../../core/rest_client/rest_client';
 import { ProfileResumeStepsController } from '../controller/profile_resume_steps_controller';
 
 export class ProfileResumeStepsBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(StepsRepository, () => new StepsRepositoryImpl(find(RestClient)), { fenix: true });
+    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
     // Normally the home route's registration; this one serves only when the summary is opened alone.
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
   }
