@@ -172,7 +172,7 @@ describe('prescription history', () => {
     await waitForHomeShell(page);
     await openHistoryTab(page);
 
-    await page.getByText('Crie ou acesse sua conta da').waitFor();
+    await page.getByTestId('history-signed-out').getByText('Crie ou acesse sua conta da').waitFor();
     await screenshot(page, 'history-signed-out');
     assert.deepEqual(await sandbox.requests(HISTORY_PATH), [], 'nothing is loaded for a visitor');
 

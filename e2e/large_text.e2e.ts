@@ -78,7 +78,10 @@ describe('large text (200% zoom)', () => {
     await page.getByRole('button', { name: 'Pular' }).click();
     await waitForHomeShell(page);
     await page.getByRole('tab', { name: 'Histórico' }).click();
-    await page.getByText('Crie ou acesse sua conta da', { exact: false }).waitFor();
+    await page
+      .getByTestId('history-signed-out')
+      .getByText('Crie ou acesse sua conta da', { exact: false })
+      .waitFor();
     await screenshot(page, 'zoom-history-signed-out');
     await assertNoHiddenText(page, 'signed-out history');
     await assertNoSeriousViolations(page, 'signed-out history at 200%');

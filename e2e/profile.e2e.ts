@@ -73,6 +73,12 @@ describe('profile tab', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Voltar' }).click();
 
+    // Nothing answered yet: the health profile opens the questionnaire's welcome.
+    await page.getByRole('button', { name: /^Perfil de saúde/ }).click();
+    await page.getByTestId('profile-choices-first-access').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByTestId('profile-signed-in').waitFor();
+
     // The tab reloads the personal data when chosen again: this time the request fails.
     await injectFault({ path: '/v1/account/profile', status: 500 });
     await page.getByRole('tab', { name: 'Início' }).click();
@@ -90,7 +96,7 @@ describe('profile tab', () => {
     await context.close();
   });
 
-  it('opens the health-profile summary and edits a step in the questionnaire', async () => {
+  it('opens the health-profile summary, edits a step and comes back to the summary reloaded', async () => {
     const { page, context } = await openPhonePage('/');
     await signInAndOpenProfile(page, patients.maria.email);
     await page.getByRole('button', { name: 'Perfil de saúde Hábitos, medicamentos, alergias' }).click();
@@ -100,14 +106,30 @@ describe('profile tab', () => {
     await assertNoSeriousViolations(page, 'health-profile summary');
     await screenshot(page, 'profile-resume-steps');
 
-    await page.getByTestId('resume-step').first().click();
-    await page
-      .getByTestId('page-/profile-choices-page')
-      .or(page.getByTestId('profile-choices-page'))
-      .waitFor();
+    // Edit "Hábitos": answer its first question, then leave the step with the back arrow.
+    await page.getByRole('button', { name: /^Hábitos/ }).click();
+    const questionnaire = page.getByTestId('profile-choices-page');
+    await questionnaire.getByText('Hábitos', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Vamos lá' }).click();
+    const question = page.getByTestId('profile-choices-question');
+    await question.getByRole('radio', { name: '3 a 4 vezes por semana' }).click();
+    await question.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await question.getByText('Você tem algum destes hábitos?').waitFor();
+    const summary = page.getByRole('heading', { name: 'Perfis de saúde' });
+    const back = () => page.getByRole('button', { name: 'Voltar' }).last().click();
+    await back();
+    await question.getByText('Com que frequência você pratica atividade física?').waitFor();
+    await back();
+    await page.getByRole('button', { name: 'Vamos lá' }).waitFor();
+    await back();
+    await summary.waitFor();
+    // Shown again, the summary reloads: the answer saved meanwhile is there.
+    await page.getByText('3 a 4 vezes por semana').waitFor();
     const events = (await sandbox.analytics()).map((event) => event.name);
-    assert.ok(events.includes('health_profile_screen_pageview'));
+    assert.ok(events.includes('habits_edit_button_click'));
     assert.ok(events.includes('health_profile_incomplete_view'));
+    assert.equal(events.filter((event) => event === 'health_profile_screen_pageview').length, 2);
+    await screenshot(page, 'profile-resume-steps-after-edit');
     await context.close();
   });
 

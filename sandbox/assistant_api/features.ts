@@ -4,6 +4,7 @@ import { healthProfile } from './health_profile';
 import { notifications } from './notifications';
 import { orders } from './orders';
 import { prescriptionHistory } from './prescription_history';
+import { purchaseProducts } from './purchase_products';
 
 /** Every feature of the assistant API; a new feature adds its module here. */
 export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
@@ -12,4 +13,5 @@ export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
   notifications,
   orders,
   prescriptionHistory,
+  purchaseProducts,
 ];

@@ -3,6 +3,7 @@ import { httpRequest } from '../../jest/http_client';
 import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
 import { buildStepAnswer } from '../../src/app/core/models/step_answer';
 import { Choices, StepModel, type Fields } from '../../src/app/core/models/step_model';
+import { searchAddressOf } from '../../src/app/features/profile_choices/controller/selection_rules';
 
 type Username = 'maria' | 'joao' | 'ana';
 
@@ -215,5 +216,24 @@ describe('per-patient data', () => {
     const joao = await call('GET', '/v1/account/profile', { as: 'joao' });
     expect(joao.json()).toMatchObject({ firstName: 'João Pedro', isValidated: false });
     expect((await call('GET', '/v1/account/profile', { as: 'ana' })).status).toBe(404);
+  });
+});
+
+describe('the app’s medication search against the sandbox', () => {
+  const calcium = 'Carbonato de Cálcio 500 mg + Vitamina D3';
+
+  async function search(address: string): Promise<string[]> {
+    const answer = await call('GET', address, { as: 'joao' });
+    expect(answer.status).toBe(200);
+    return answer.json<{ items: { value: string }[] }>().items.map((item) => item.value);
+  }
+
+  it('finds the medicine whose name holds "+" only with the text encoded as the app sends it', async () => {
+    const medication = question(await form('joao', 'medication'), 'continuous_medication');
+    const urlSearch = medication.choices.find((choice) => choice.key === 'Y')?.subField?.urlSearch ?? '';
+    expect(urlSearch).not.toBe('');
+
+    expect(await search(searchAddressOf(urlSearch, ' Cálcio 500 mg + Vitamina '))).toEqual([calcium]);
+    expect(await search(`${urlSearch}Cálcio 500 mg + Vitamina`)).not.toContain(calcium);
   });
 });

@@ -91,7 +91,7 @@ describe('buildStepAnswer', () => {
     expect(buildStepAnswer(field, [])?.body).toEqual({ allergies: [{ key: 'OTHER', value: '' }] });
   });
 
-  it('adds the chosen medications under the name of the second option\'s sub-field when "Y" is chosen', () => {
+  it('adds the chosen medications under the name of the sub-field of the chosen "Y" option', () => {
     expect(buildStepAnswer(medicationQuestion(true), [losartana, metformina])).toEqual({
       body: { continuous_medication: { key: 'Y', value: 'Sim' } },
       medications: { medications: [losartana, metformina] },
@@ -102,6 +102,17 @@ describe('buildStepAnswer', () => {
     expect(buildStepAnswer(medicationQuestion(true), [])?.medications).toBeNull();
     expect(buildStepAnswer(medicationQuestion(false), [losartana])).toEqual({
       body: { continuous_medication: { key: 'N', value: 'Não' } },
+      medications: null,
+    });
+  });
+
+  it('attaches no medication to a "Y" option without the search sub-field', () => {
+    const field = new Fields({
+      name: 'smoker',
+      choices: [radio('N', 'Não', false), radio('Y', 'Sim', true)],
+    });
+    expect(buildStepAnswer(field, [losartana])).toEqual({
+      body: { smoker: { key: 'Y', value: 'Sim' } },
       medications: null,
     });
   });

@@ -32,8 +32,9 @@ function answerOf(choice: Choices): StepSendModel {
  * option chosen, or only an option without value, such as an "OTHER" with no text typed).
  *
  * A question with a chosen check box is answered with the list of chosen check boxes, in order and
- * without "Selecionar todos"; otherwise with the last chosen option. A chosen "Y" option adds the
- * chosen medications under the name of the sub-field of the question's second option.
+ * without "Selecionar todos"; otherwise with the last chosen option. A chosen "Y" option that carries
+ * the search sub-field adds the chosen medications under that sub-field's name; no other option
+ * carries them (the server refuses medications for a question without the search).
  */
 export function buildStepAnswer(
   field: Fields,
@@ -43,11 +44,13 @@ export function buildStepAnswer(
   const medications: StepSendModel[] = [];
   let lastAnswer: StepSendModel | null = null;
   let answeredWithList = false;
+  let medicationsName = DEFAULT_ANSWER_NAME;
 
   for (const choice of field.choices) {
     if (choice.selected !== true) continue;
     lastAnswer = answerOf(choice);
-    if (choice.key === ChoiceKeys.yes) {
+    if (choice.key === ChoiceKeys.yes && choice.subField !== null) {
+      medicationsName = choice.subField.name ?? DEFAULT_ANSWER_NAME;
       chosenMedications.forEach((medication) =>
         medications.push(new StepSendModel(medication.key, medication.value)),
       );
@@ -67,6 +70,5 @@ export function buildStepAnswer(
       : (lastAnswer as StepSendModel).toJson(),
   };
   if (medications.length === 0) return { body, medications: null };
-  const medicationsName = field.choices[1]?.subField?.name ?? DEFAULT_ANSWER_NAME;
   return { body, medications: { [medicationsName]: medications.map((medication) => medication.toJson()) } };
 }

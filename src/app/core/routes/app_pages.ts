@@ -22,8 +22,14 @@ import { ProfilePersonalDataContactPage } from '../../features/profile/pages/pro
 import { ProfilePersonalDataPage } from '../../features/profile/pages/profile_personal_data_page';
 import { ProfileResumeStepsBindings } from '../../features/profile_resume_steps/bindings/profile_resume_steps_bindings';
 import { ProfileResumeStepsPage } from '../../features/profile_resume_steps/pages/profile_resume_steps_page';
+import { ForYouBindings } from '../../features/for_you/bindings/for_you_bindings';
+import { ForYouRoutePage } from '../../features/for_you/pages/for_you_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
+import { ProfileChoicesBindings } from '../../features/profile_choices/bindings/profile_choices_bindings';
+import { ProfileChoicesAutomaticStepsPage } from '../../features/profile_choices/pages/profile_choices_automatic_steps_page';
+import { ProfileChoicesFirstAccess } from '../../features/profile_choices/pages/profile_choices_first_access';
+import { ProfileChoicesPage } from '../../features/profile_choices/pages/profile_choices_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
@@ -80,14 +86,22 @@ export class AppPages {
       () => new ProfileBindings(),
     ),
     route(AppRoutes.PROFILE_RESUME_STEPS, ProfileResumeStepsPage, () => new ProfileResumeStepsBindings()),
-    placeholder(AppRoutes.PROFILE_CHOICES_FIRST_ACCESS),
-    placeholder(AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS),
-    placeholder(AppRoutes.PROFILE_CHOICES),
+    route(
+      AppRoutes.PROFILE_CHOICES_FIRST_ACCESS,
+      ProfileChoicesFirstAccess,
+      () => new ProfileChoicesBindings(),
+    ),
+    route(
+      AppRoutes.PROFILE_CHOICES_AUTOMATIC_STEPS,
+      ProfileChoicesAutomaticStepsPage,
+      () => new ProfileChoicesBindings(),
+    ),
+    route(AppRoutes.PROFILE_CHOICES, ProfileChoicesPage, () => new ProfileChoicesBindings()),
     placeholder(AppRoutes.BLOG_CATEGORIES),
     route(AppRoutes.ORDERS_LIST, OrdersListPage, () => new OrdersBindings()),
     route(AppRoutes.ORDER_DETAILS, OrderDetailsPage, () => new OrdersBindings()),
     route(AppRoutes.ORDER_CANCELLATION, OrderCancellationPage, () => new OrdersBindings()),
-    placeholder(AppRoutes.FOR_YOU),
+    route(AppRoutes.FOR_YOU, ForYouRoutePage, () => new ForYouBindings()),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
     placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
     placeholder(AppRoutes.PURCHASE_REMINDER_LIST),

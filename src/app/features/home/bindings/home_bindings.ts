@@ -22,6 +22,11 @@ import {
 } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { registerProfileTab } from '../../profile/bindings/profile_bindings';
+import {
+  registerForYouController,
+  registerForYouTab,
+  registerProductsRepository,
+} from '../../for_you/bindings/for_you_bindings';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 
@@ -32,6 +37,7 @@ export class HomeBindings extends Bindings {
     });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registerProductsRepository();
   }
 
   registerControllers(): void {
@@ -53,5 +59,7 @@ export class HomeBindings extends Bindings {
     });
     registerHistoryTab({ page: NavbarPageEnum.historic });
     registerProfileTab();
+    registerForYouController({ fenix: true });
+    registerForYouTab({ page: NavbarPageEnum.forYou });
   }
 }

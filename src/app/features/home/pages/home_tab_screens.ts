@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { EmptyPage } from '../../../core/ui/widgets/empty_page';
+import { ForYouPage } from '../../for_you/pages/for_you_page';
 import { PrescriptionHistoryPage } from '../../prescription_history/pages/prescription_history_page';
 import { ProfilePage } from '../../profile/pages/profile_page';
 
@@ -14,7 +15,7 @@ export const homeTabScreens: {
 } = {
   loggedArea: EmptyPage,
   notLoggedArea: EmptyPage,
-  forYou: EmptyPage,
+  forYou: ForYouPage,
   historic: PrescriptionHistoryPage,
   profile: ProfilePage,
 };

@@ -1,0 +1,164 @@
+/**
+ * The "Para você" tab: the offers of the signed-in patient, loaded page by page as the list is
+ * scrolled to its end, the signed-out invitation, the way into the medication question of the
+ * health questionnaire and the sheet about missing medicines.
+ *
+ * Loads are numbered: a first-page load supersedes every load started before it, so a slow earlier
+ * answer (first or next page) never lands after it.
+ */
+import { makeObservable, observable, observableRef } from 'mobx';
+import { createElement } from 'react';
+
+import { navigation, type OverlayHandle } from '../../../../platform/navigation';
+import { Controller, find, registry } from '../../../../platform/registry';
+import { AccountController } from '../../../core/controllers/account/account_controller';
+import { copyLoginFlagTo } from '../../../core/controllers/home_tabs/home_tabs';
+import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
+import type { ProductModel } from '../../../core/models/products_model';
+import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
+import type { ProductsRepository } from '../../../core/repositories/products/products_repository';
+import { AppRoutes } from '../../../core/routes/app_routes';
+import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { MedicineSheet } from '../widgets/medicine_sheet';
+
+export const OFFERS_PER_PAGE = 10;
+
+/** Where the offer list stands: its offset and the lengths of its content and of its viewport. */
+export interface ScrollPosition {
+  offset: number;
+  contentLength: number;
+  viewportLength: number;
+}
+
+/** How close to the bottom edge counts as reaching it (rounding of the web's scroll offsets). */
+const EDGE_TOLERANCE = 2;
+
+export class ForYouController extends Controller {
+  products: readonly ProductModel[] = [];
+  hasMedication = false;
+  /** The number of the last page requested. */
+  page = 1;
+  /** Set when a page came back empty or failed: no further page is asked for. */
+  isLastPage = false;
+  isLogged = false;
+
+  private readonly accountController = find(AccountController);
+  /** Bumped by every first-page load; an answer of an earlier number is dropped. */
+  private loadNumber = 0;
+  private firstPageLoading = false;
+  private nextPageLoading = false;
+  private sheet: OverlayHandle<unknown> | null = null;
+
+  constructor(private readonly productsRepository: ProductsRepository) {
+    super();
+    makeObservable(this, {
+      products: observableRef,
+      hasMedication: observable,
+      isLogged: observable,
+    });
+  }
+
+  /** Run again each time the tab is chosen: takes over the login flag and reloads the first page. */
+  override onInit(): void {
+    this.isLogged = this.accountController.isLoggedIn;
+    void this.getProducts();
+  }
+
+  async getProducts(): Promise<void> {
+    this.page = 1;
+    this.isLastPage = false;
+    const loadNumber = ++this.loadNumber;
+    this.firstPageLoading = true;
+    try {
+      const result = await this.productsRepository.getPurchaseProducts(1, OFFERS_PER_PAGE);
+      if (loadNumber !== this.loadNumber || result === null) return;
+      this.products = result.products;
+      this.hasMedication = result.hasMedication;
+    } finally {
+      if (loadNumber === this.loadNumber) this.firstPageLoading = false;
+    }
+  }
+
+  /** The next page; ignored while a page is loading or after the last one. */
+  async onEndScroll(): Promise<void> {
+    if (this.isLastPage || this.nextPageLoading || this.firstPageLoading) return;
+    this.nextPageLoading = true;
+    const loadNumber = this.loadNumber;
+    try {
+      this.page += 1;
+      const result = await this.productsRepository.getPurchaseProducts(this.page, OFFERS_PER_PAGE);
+      if (loadNumber !== this.loadNumber) return;
+      if (result !== null && result.products.length > 0) {
+        this.products = [...this.products, ...result.products];
+        this.hasMedication = result.hasMedication;
+      } else {
+        this.isLastPage = true;
+      }
+    } finally {
+      this.nextPageLoading = false;
+    }
+  }
+
+  /** Reaching the top of the list has no effect. */
+  onTopScroll(): void {}
+
+  /** The offer list's scroll events: its top edge and its bottom edge. */
+  onScroll({ offset, contentLength, viewportLength }: ScrollPosition): void {
+    if (offset <= 0) this.onTopScroll();
+    if (contentLength > 0 && offset + viewportLength >= contentLength - EDGE_TOLERANCE)
+      void this.onEndScroll();
+  }
+
+  async openProduct(url: string): Promise<void> {
+    await find(ILinkLauncherRepository).launchLinkExternal(url);
+  }
+
+  /** The health questionnaire at its medication step. */
+  goToStep(): void {
+    navigation.toNamed(AppRoutes.PROFILE_CHOICES, { filterStep: 'medication' });
+  }
+
+  /** The sheet about medicines missing from the offers. */
+  showModal(): void {
+    if (this.sheet?.isOpen) return;
+    this.sheet = navigation.showSheet(
+      (handle) =>
+        createElement(MedicineSheet, {
+          onClose: () => handle.close(),
+          onHistory: () => this.goToHistory(),
+        }),
+      { label: 'Não achou seu medicamento aqui?', backdropOpacity: 0.3 },
+    );
+  }
+
+  /**
+   * Closes the sheet and shows the history tab of the existing home (going back to the home when
+   * the tab is shown on its own route above it).
+   */
+  goToHistory(): void {
+    this.sheet?.close();
+    this.sheet = null;
+    if (!navigation.backTo(AppRoutes.HOME)) {
+      navigation.offAllNamed(AppRoutes.HOME);
+      return;
+    }
+    find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
+  }
+
+  /** Signs in from the signed-out screen and brings the other tabs up to date. */
+  async login(): Promise<void> {
+    await this.accountController.login(false);
+    await find(HomeController).getCompleteness();
+    copyLoginFlagTo(['prescriptionHistory', 'profile'], this.accountController);
+    if (registry.isRegistered(PrescriptionHistoryController)) {
+      void find(PrescriptionHistoryController).onInit();
+    }
+    this.onInit();
+  }
+
+  /** After a sign-in made elsewhere: takes the flag over and reloads. */
+  refreshAfterSignIn(): void {
+    this.onInit();
+  }
+}

@@ -1,0 +1,42 @@
+/** One offer of the for-you list: its picture, title, starting price and cash price; opens the offer. */
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
+import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { tr } from '../../../core/lang/tr';
+import type { ProductModel } from '../../../core/models/products_model';
+import { NetworkImage } from '../../../core/ui/widgets/network_image';
+
+const colors = AppThemes.colors;
+const defaultPicture = require('../../../../../assets/images/product_item_default.png');
+
+export const ProductTile = memo(function ProductTile({
+  product,
+  onTap,
+}: {
+  product: ProductModel;
+  onTap: (url: string) => void;
+}): ReactElement {
+  return ZelvoInkWellStyles.standard(
+    <View style={styles.tile}>
+      <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={64} height={64} />
+      <View style={styles.texts}>
+        {ZelvoTextStyle.paragraphMedium(product.title, { color: colors.textHeading })}
+        {ZelvoTextStyle.detailRegular(tr('card_product_offer'), { color: colors.textSecondary })}
+        {ZelvoTextStyle.paragraphBold(`R$ ${product.extra.price}`, { color: colors.textHeading })}
+        {ZelvoTextStyle.detailRegular(`${tr('card_product_value')}${product.description}`, {
+          color: colors.textSecondary,
+        })}
+      </View>
+    </View>,
+    () => onTap(product.url),
+    { accessibilityRole: 'link', testID: 'product-tile' },
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  texts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,82 @@
+/**
+ * The binding of the questionnaire routes ("/profile-choices-first-access", "/profile-choices-page",
+ * "/profile-choices-automatic-steps-page"): the medication search and steps repositories, then the
+ * questionnaire controller over the app's screens.
+ */
+import { navigation, routeArguments } from '../../../../platform/navigation';
+import { Bindings, find, registry } from '../../../../platform/registry';
+import { ILogger } from '../../../core/helper/loggers/logger';
+import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
+import {
+  ISearchMedicationsRepository,
+  SearchMedicationsRepository,
+} from '../../../core/repositories/search_medications/search_medications_repository';
+import { StepsRepository, StepsRepositoryImpl } from '../../../core/repositories/steps/steps_repository';
+import { RestClient } from '../../../core/rest_client/rest_client';
+import { AppRoutes } from '../../../core/routes/app_routes';
+import { HomeController } from '../../home/controller/home_controller';
+import {
+  ProfileChoicesController,
+  type QuestionnaireScreens,
+} from '../controller/profile_choices_controller';
+import { questionnaireFlow } from '../controller/questionnaire_flow';
+import { ProfileChoicesAutomaticStepsPage } from '../pages/profile_choices_automatic_steps_page';
+import { ProfileChoicesFinalPage } from '../pages/profile_choices_final_page';
+import { ProfileChoicesPage } from '../pages/profile_choices_page';
+
+/** The questionnaire's moves on the app's navigator; the stack never holds two of its screens. */
+export const appQuestionnaireScreens: QuestionnaireScreens = {
+  showIntroduction() {
+    if (questionnaireFlow.isOpen('question') && questionnaireFlow.isOpen('introduction')) {
+      navigation.back();
+    } else if (!questionnaireFlow.isOpen('introduction')) {
+      questionnaireFlow.markPushed('introduction');
+      navigation.push(ProfileChoicesPage);
+    }
+  },
+  showQuestion() {
+    if (questionnaireFlow.isOpen('question')) return;
+    questionnaireFlow.markPushed('question');
+    navigation.push(ProfileChoicesAutomaticStepsPage);
+  },
+  back() {
+    navigation.back();
+  },
+  showFinal() {
+    questionnaireFlow.forgetPushed();
+    navigation.offAllPush(ProfileChoicesFinalPage);
+  },
+  toHomeProfileTab() {
+    questionnaireFlow.forgetPushed();
+    if (navigation.backTo(AppRoutes.HOME)) {
+      find(HomeController).setCurrentPage(NavbarPageEnum.profile);
+    } else {
+      navigation.offAllNamed(AppRoutes.HOME);
+    }
+  },
+};
+
+export class ProfileChoicesBindings extends Bindings {
+  override registerRepositories(): void {
+    registry.lazyPut(
+      ISearchMedicationsRepository,
+      () => new SearchMedicationsRepository(find(RestClient), find(ILogger)),
+      { fenix: true },
+    );
+    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
+  }
+
+  registerControllers(): void {
+    registry.lazyPut(
+      ProfileChoicesController,
+      () =>
+        new ProfileChoicesController(
+          find(StepsRepository),
+          find(ISearchMedicationsRepository),
+          appQuestionnaireScreens,
+          { filterStep: () => routeArguments.of(AppRoutes.PROFILE_CHOICES)?.filterStep ?? '' },
+        ),
+      { fenix: true },
+    );
+  }
+}

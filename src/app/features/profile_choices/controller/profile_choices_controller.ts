@@ -1,0 +1,629 @@
+/**
+ * The health-profile questionnaire: loads it (whole, or one step for a step filter), walks the steps
+ * and, inside each step, its questions one at a time, keeps the options' chosen state, runs the
+ * medication search, decides when "Continuar" is enabled, saves each answer and moves between the
+ * step introduction, the question screen, the final screen and the home.
+ *
+ * A move waits for the answer's save: a failed save shows a toast and keeps the question with its
+ * choices. Moves are exclusive: a tap while another move runs is ignored.
+ */
+import { computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { BusyAction } from '../../../../platform/busy_action';
+import { Controller } from '../../../../platform/registry';
+import { TextEditingController } from '../../../../tokens/components/atoms/text_editing_controller';
+import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
+import { Behaviour } from '../../../../tokens/core/behaviour';
+import { print } from '../../../core/helper/loggers/print';
+import { MedicationsModel } from '../../../core/models/medications_model';
+import { buildStepAnswer } from '../../../core/models/step_answer';
+import {
+  ChoiceKeys,
+  ChoiceTypes,
+  Choices,
+  StepModel,
+  SubField,
+  type Fields,
+  type Steps,
+} from '../../../core/models/step_model';
+import type { ISearchMedicationsRepository } from '../../../core/repositories/search_medications/search_medications_repository';
+import type { StepsRepository } from '../../../core/repositories/steps/steps_repository';
+import { Debouncer } from '../../../core/utils/debouncer';
+import { Analytics } from '../../../core/utils/analytics/analytics';
+import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { allowedQuantityHint, isContinueEnabled, searchAddressOf } from './selection_rules';
+
+/** The screens the questionnaire moves between; the binding gives the app's, tests their own. */
+export interface QuestionnaireScreens {
+  /** Shows the current step's introduction: uncovers it when the question screen is above it. */
+  showIntroduction(): void;
+  /** Opens the question screen above the introduction (once). */
+  showQuestion(): void;
+  /** Leaves the current screen. */
+  back(): void;
+  /** Replaces every screen with the final screen. */
+  showFinal(): void;
+  /** Goes back to the existing home, whatever the depth, on its profile tab. */
+  toHomeProfileTab(): void;
+}
+
+/** Scrolls the option list; the question screen attaches its list. */
+export class ChoicesScrollController {
+  private list: { scrollToOffset(params: { offset: number; animated?: boolean }): void } | null = null;
+
+  attach(list: ChoicesScrollController['list']): void {
+    this.list = list;
+  }
+
+  animateTo(offset: number): void {
+    this.list?.scrollToOffset({ offset, animated: true });
+  }
+}
+
+export const SEARCH_DEBOUNCE_MILLISECONDS = 800;
+export const SAVE_FAILED_MESSAGE = 'Erro ao salvar. Tente novamente.';
+/** Where the option list scrolls so that the text box under "OTHER" comes into view. */
+const OTHER_SCROLL_OFFSET = 250;
+
+const STEP_EVENTS: Readonly<Record<string, [screen: AnalyticsEvents, question: AnalyticsEvents]>> = {
+  gender_biological_sex: [
+    AnalyticsEvents.health_profile_gender_screen_pageview,
+    AnalyticsEvents.health_profile_gender_step_pageview,
+  ],
+  habits: [
+    AnalyticsEvents.health_profile_habits_screen_pageview,
+    AnalyticsEvents.health_profile_habits_step_pageview,
+  ],
+  chronic_disease: [
+    AnalyticsEvents.health_profile_cid_screen_pageview,
+    AnalyticsEvents.health_profile_cid_step_pageview,
+  ],
+  medication: [
+    AnalyticsEvents.health_profile_drugs_screen_pageview,
+    AnalyticsEvents.health_profile_drugs_step_pageview,
+  ],
+  consultations_exams: [
+    AnalyticsEvents.health_profile_exams_screen_pageview,
+    AnalyticsEvents.health_profile_exams_step_pageview,
+  ],
+  allergies: [
+    AnalyticsEvents.health_profile_allergies_screen_pageview,
+    AnalyticsEvents.health_profile_allergies_step_pageview,
+  ],
+};
+
+/** A copy of the option with another chosen state, as a tap on a check box makes it. */
+function withChosen(choice: Choices, selected: boolean): Choices {
+  return new Choices({
+    key: choice.key,
+    value: choice.value,
+    valueOther: choice.valueOther,
+    selected,
+    type: choice.type,
+  });
+}
+
+export interface ProfileChoicesControllerOptions {
+  /** The step filter of the route's arguments; read by the initialisation hook. */
+  filterStep?: () => string;
+}
+
+export class ProfileChoicesController extends Controller {
+  stepModel = new StepModel();
+  stepIndex = 0;
+  lastStepIndex = 0;
+  fieldIndex = 0;
+  fieldNumber = 1;
+  /** The number of questions of the current step plus one. */
+  fieldsEnd = 0;
+  fieldTitles: readonly string[] = [];
+  stepName = '';
+  stepTitle = '';
+  stepDescription = '';
+  stepIcon = '';
+  /** The questionnaire could not be loaded, or the current step has no question. */
+  hasErrorLoadSteps = false;
+  loadingSteps = false;
+  checkedCount = 0;
+  radioSelected = false;
+  fieldRequired = true;
+  allowedQuantity = 0;
+  allowedQuantityText = '';
+  nextBehaviour: Behaviour = Behaviour.disabled;
+  medicationResults: readonly MedicationsModel[] = [];
+  /** The medications chosen in the current step's search (pre-filled with the recorded ones). */
+  selectedMedications: readonly MedicationsModel[] = [];
+  searchingMedications = false;
+  filterStep = '';
+  readonly textController = new TextEditingController();
+  readonly scrollController = new ChoicesScrollController();
+  readonly debouncer = new Debouncer(SEARCH_DEBOUNCE_MILLISECONDS);
+  /** Every move between questions, steps and screens; a tap while one runs is ignored. */
+  readonly move = new BusyAction(async (step: () => Promise<void> | void) => {
+    await step();
+  });
+
+  private loadFailed = false;
+  /** Bumped whenever a search answer would come too late (a new text, a choice, a move). */
+  private searchNumber = 0;
+
+  constructor(
+    readonly stepsRepository: StepsRepository,
+    readonly searchMedicationsRepository: ISearchMedicationsRepository,
+    private readonly screens: QuestionnaireScreens,
+    private readonly options: ProfileChoicesControllerOptions = {},
+  ) {
+    super();
+    makeObservable<ProfileChoicesController>(this, {
+      stepModel: observableRef,
+      stepIndex: observable,
+      fieldIndex: observable,
+      fieldNumber: observable,
+      fieldsEnd: observable,
+      fieldTitles: observableRef,
+      stepName: observable,
+      stepTitle: observable,
+      stepDescription: observable,
+      stepIcon: observable,
+      hasErrorLoadSteps: observable,
+      loadingSteps: observable,
+      checkedCount: observable,
+      radioSelected: observable,
+      fieldRequired: observable,
+      allowedQuantityText: observable,
+      nextBehaviour: observable,
+      medicationResults: observableRef,
+      selectedMedications: observableRef,
+      searchingMedications: observable,
+      currentField: computed,
+    });
+  }
+
+  override onInit(): void {
+    this.textController.clear();
+    this.filterStep = this.options.filterStep?.() ?? '';
+    void this.init();
+  }
+
+  override onClose(): void {
+    this.cancelSearch();
+  }
+
+  async init(): Promise<void> {
+    this.loadFailed = false;
+    this.hasErrorLoadSteps = false;
+    this.loadingSteps = true;
+    const outcome = await this.stepsRepository.getSteps(this.filterStep);
+    this.stepIndex = 0;
+    if (!outcome.ok) {
+      this.loadFailed = true;
+    } else {
+      this.stepModel = outcome.value;
+      const steps = outcome.value.steps ?? [];
+      if (steps.length === 0) {
+        this.loadFailed = true;
+      } else {
+        this.lastStepIndex = steps.length - 1;
+        this.showStep();
+      }
+    }
+    this.hasErrorLoadSteps = this.loadFailed || this.hasErrorLoadSteps;
+    this.loadingSteps = false;
+  }
+
+  /** The current step; null until the questionnaire is loaded. */
+  get steps(): Steps | null {
+    return this.stepModel.steps?.[this.stepIndex] ?? null;
+  }
+
+  get currentField(): Fields | null {
+    return this.steps?.fields?.[this.fieldIndex] ?? null;
+  }
+
+  getBehaviour(): Behaviour {
+    return this.stepTitle !== '' ? Behaviour.regular : Behaviour.disabled;
+  }
+
+  getCurrentChoices(): readonly Choices[] {
+    return this.currentField?.choices ?? [];
+  }
+
+  getIcon(): string {
+    return this.steps?.icon ?? '';
+  }
+
+  /** The titles of the step's questions; the step's search pre-filled with its recorded medications. */
+  getFields(fields: readonly Fields[]): void {
+    this.fieldsEnd = fields.length + 1;
+    this.fieldTitles = fields.map((field) => field.title ?? '');
+    this.selectedMedications = [];
+    for (const field of fields) {
+      for (const choice of field.choices) {
+        if (choice.subField !== null) this.getMedications(choice.subField.choices ?? []);
+      }
+    }
+    this.checkSelectItemInStep();
+  }
+
+  getMedications(choices: readonly Choices[]): void {
+    this.selectedMedications = choices.map((choice) => new MedicationsModel(choice.key, choice.value));
+  }
+
+  /** Recounts the chosen options of the current question ("Selecionar todos" is no choice). */
+  checkSelectItemInStep(): void {
+    let checked = 0;
+    let radio = false;
+    for (const choice of this.getCurrentChoices()) {
+      if (choice.selected !== true) continue;
+      if (choice.type === ChoiceTypes.radio) radio = true;
+      if (choice.type === ChoiceTypes.checkbox && choice.key !== ChoiceKeys.selectAll) checked += 1;
+    }
+    this.checkedCount = checked;
+    this.radioSelected = radio;
+    this.updateBehaviour();
+  }
+
+  updateBehaviour(): Behaviour {
+    const field = this.currentField;
+    this.showChoiceAllowedQuantity();
+    this.fieldRequired = field?.required ?? true;
+    this.nextBehaviour =
+      field !== null && !this.hasErrorLoadSteps && isContinueEnabled(field)
+        ? Behaviour.regular
+        : Behaviour.disabled;
+    return this.nextBehaviour;
+  }
+
+  /** Whether the current question limits how many options may be chosen. */
+  showChoiceAllowedQuantity(): boolean {
+    const maxChoices = this.currentField?.maxChoices ?? null;
+    if (maxChoices === null) return false;
+    this.allowedQuantity = maxChoices;
+    return true;
+  }
+
+  showChoiceAllowedQuantityText(): string {
+    const field = this.currentField;
+    if (field === null || field.maxChoices === null) return this.allowedQuantityText;
+    this.allowedQuantityText = allowedQuantityHint(field);
+    return this.allowedQuantityText;
+  }
+
+  /** The quantity hint of the current question, or null when it sets no limit. */
+  get quantityHint(): string | null {
+    const field = this.currentField;
+    return field === null || field.maxChoices === null ? null : allowedQuantityHint(field);
+  }
+
+  /** Toggles a check box; returns its new chosen state. */
+  selectCheck(index: number): boolean {
+    const choices = this.editableChoices();
+    const tapped = choices[index];
+    if (tapped === undefined) return false;
+    const chosen = tapped.selected !== true;
+    choices[index] = withChosen(tapped, chosen);
+
+    choices.forEach((choice, i) => {
+      if (i === index) return;
+      const unchoose =
+        (tapped.key !== ChoiceKeys.neither && choice.key === ChoiceKeys.neither) ||
+        (tapped.key === ChoiceKeys.neither && chosen) ||
+        // "Selecionar todos" stays ticked only while every box it ticked stays ticked.
+        (!chosen && tapped.key !== ChoiceKeys.selectAll && choice.key === ChoiceKeys.selectAll);
+      if (unchoose && choice.selected === true) choices[i] = withChosen(choice, false);
+    });
+    if (tapped.key === ChoiceKeys.selectAll) {
+      choices.forEach((choice, i) => {
+        if (i !== index && choice.key !== ChoiceKeys.selectAll && choice.key !== ChoiceKeys.neither) {
+          choices[i] = withChosen(choice, chosen);
+        }
+      });
+    }
+    if (
+      tapped.key !== ChoiceKeys.neither &&
+      choices.some((choice) => choice.key === ChoiceKeys.other && choice.selected === true)
+    ) {
+      this.scrollController.animateTo(OTHER_SCROLL_OFFSET);
+    }
+    this.checkSelectItemInStep();
+    this.refresh();
+    return chosen;
+  }
+
+  /** Chooses a radio option; the typed "OTHER" text starts again from nothing. */
+  selectRadio(index: number): void {
+    const choices = this.editableChoices();
+    const tapped = choices[index];
+    if (tapped === undefined) return;
+    this.textController.clear();
+    this.medicationResults = [];
+    this.cancelSearch();
+    this.radioSelected = false;
+    choices.forEach((choice, i) => {
+      choices[i] =
+        choice.key === tapped.key
+          ? new Choices({
+              key: choice.key,
+              value: choice.value,
+              type: choice.type,
+              selected: true,
+              subField: choice.subField,
+            })
+          : choice.selected === true
+            ? withChosen(choice, false)
+            : choice;
+    });
+    if (tapped.key === ChoiceKeys.other) this.scrollController.animateTo(OTHER_SCROLL_OFFSET);
+    this.checkSelectItemInStep();
+    this.refresh();
+  }
+
+  /** Whether a text box opens under option `index`: its "OTHER" text or its medication search. */
+  showOther(index: number): boolean {
+    const choice = this.getCurrentChoices()[index];
+    if (choice === undefined || choice.selected !== true) return false;
+    return choice.key === ChoiceKeys.other || this.showMedicationSearch(index);
+  }
+
+  /** Whether the medication search (results, chosen medications) shows under option `index`. */
+  showMedicationSearch(index: number): boolean {
+    const choice = this.getCurrentChoices()[index];
+    return (
+      choice !== undefined &&
+      choice.selected === true &&
+      choice.key === ChoiceKeys.yes &&
+      (choice.subField?.urlSearch ?? '') !== ''
+    );
+  }
+
+  /**
+   * The shared text box: the chosen "OTHER" option takes the text at once; under a chosen "Y" with
+   * a search address the text is searched 800 ms after the last key.
+   */
+  onChanged(text: string): void {
+    print(text);
+    const choices = this.editableChoices();
+    let otherChanged = false;
+    choices.forEach((choice, i) => {
+      if (choice.key === ChoiceKeys.other && choice.selected === true) {
+        choices[i] = new Choices({
+          key: choice.key,
+          value: choice.value,
+          valueOther: text,
+          selected: choice.selected,
+          type: choice.type,
+        });
+        otherChanged = true;
+      }
+    });
+    if (otherChanged) this.refresh();
+
+    const yes = choices.find(
+      (choice, i) =>
+        choice.key === ChoiceKeys.yes && this.showMedicationSearch(i) && choice.subField !== null,
+    );
+    const urlSearch = yes?.subField?.urlSearch;
+    if (!urlSearch) return;
+    this.cancelSearch();
+    this.medicationResults = [];
+    if (text.trim() === '') return;
+    this.searchingMedications = true;
+    const number = this.searchNumber;
+    this.debouncer.run(() => void this.search(searchAddressOf(urlSearch, text), number));
+  }
+
+  addMedication(medication: MedicationsModel): void {
+    print(`${medication.key ?? ''} ${medication.value ?? ''}`);
+    this.textController.clear();
+    this.medicationResults = [];
+    this.cancelSearch();
+    if (!this.selectedMedications.some((chosen) => chosen.sameAs(medication))) {
+      this.selectedMedications = [...this.selectedMedications, medication];
+    }
+  }
+
+  removeMedication(medication: MedicationsModel): void {
+    void Analytics.registerLog(AnalyticsEvents.health_profile_drugs_remove_click);
+    this.textController.clear();
+    this.medicationResults = [];
+    this.cancelSearch();
+    this.selectedMedications = this.selectedMedications.filter((chosen) => !chosen.sameAs(medication));
+  }
+
+  /** Saves the current question's answer; false (with a toast) when the save failed. */
+  async sendStep(): Promise<boolean> {
+    const field = this.currentField;
+    if (field === null) return true;
+    const answer = buildStepAnswer(field, this.selectedMedications);
+    if (answer === null) return true;
+    const outcome = await this.stepsRepository.sendStep(answer.body, { medications: answer.medications });
+    if (!outcome.ok) {
+      ZelvoToast.show(SAVE_FAILED_MESSAGE, { variant: ZelvoToastVariant.danger });
+      return false;
+    }
+    if (answer.medications !== null) this.recordMedications(field);
+    return true;
+  }
+
+  /**
+   * Goes to question `number` of the step (1 from the introduction), or past the last question to
+   * the next step's introduction or the final screen. Leaving a question saves it first.
+   */
+  nextStep(number: number): Promise<void> {
+    return this.move.run(async () => {
+      if (number === 1) {
+        this.leaveQuestion();
+        this.showQuestionAt(0);
+        this.screens.showQuestion();
+        return;
+      }
+      if (this.currentField === null || !(await this.sendStep())) return;
+      this.leaveQuestion();
+      if (number !== this.fieldsEnd) {
+        this.showQuestionAt(number - 1);
+      } else if (this.stepIndex === this.lastStepIndex) {
+        this.screens.showFinal();
+      } else {
+        this.stepIndex += 1;
+        this.goToStart();
+      }
+    });
+  }
+
+  /** The previous question of the step. */
+  backStep(): void {
+    if (this.fieldIndex === 0) return;
+    this.leaveQuestion();
+    this.showQuestionAt(this.fieldIndex - 1);
+  }
+
+  /** The question screen's back arrow: the previous question, or the introduction from the first. */
+  questionBack(): void {
+    if (this.move.isBusy) return;
+    if (this.fieldNumber === 1) {
+      this.leaveQuestion();
+      this.screens.back();
+    } else {
+      this.backStep();
+    }
+  }
+
+  /** The introduction's back arrow: the previous step's introduction, or out of the questionnaire. */
+  introductionBack(): void {
+    if (this.move.isBusy) return;
+    if (this.stepIndex - 1 < 0) {
+      if (this.filterStep !== '') this.screens.back();
+      else this.goToHome();
+      return;
+    }
+    this.stepIndex -= 1;
+    this.showStep();
+  }
+
+  /** Shows the introduction of the current step. */
+  goToStart(): void {
+    try {
+      this.showStep();
+      this.screens.showIntroduction();
+    } catch (error) {
+      print(`Errro goToStart ${String(error)}`);
+    }
+  }
+
+  goToHome(): void {
+    this.cancelSearch();
+    this.screens.toHomeProfileTab();
+  }
+
+  /** Saves the current answer and, once saved, goes to the home's profile tab. */
+  saveAndContinueLater(): Promise<void> {
+    return this.move.run(async () => {
+      if (!(await this.sendStep())) return;
+      this.goToHome();
+    });
+  }
+
+  goToProfileSteps(): void {
+    void Analytics.registerLog(AnalyticsEvents.health_profile_button_click);
+    this.screens.showIntroduction();
+  }
+
+  stepNameEvents(stepName: string): void {
+    const events = STEP_EVENTS[stepName];
+    if (events !== undefined) void Analytics.registerLog(events[0]);
+  }
+
+  stepIndexEvents(fieldNumber: number, stepName: string): void {
+    const events = STEP_EVENTS[stepName];
+    if (events !== undefined)
+      void Analytics.registerLog(events[1], { params: { step: String(fieldNumber) } });
+  }
+
+  /** The options of the current question, to be replaced in place before a refresh. */
+  private editableChoices(): Choices[] {
+    return (this.currentField?.choices ?? []) as Choices[];
+  }
+
+  /** Rebuilds the screens that show the options. */
+  private refresh(): void {
+    this.stepModel = new StepModel(this.stepModel.steps);
+  }
+
+  private showStep(): void {
+    const step = this.steps;
+    this.fieldTitles = [];
+    this.fieldNumber = 1;
+    this.fieldIndex = 0;
+    this.stepName = step?.name ?? '';
+    this.stepTitle = step?.title ?? '';
+    this.stepDescription = step?.description ?? '';
+    this.allowedQuantityText = '';
+    this.allowedQuantity = 0;
+    this.nextBehaviour = Behaviour.disabled;
+    this.leaveQuestion();
+    const fields = step?.fields ?? [];
+    this.hasErrorLoadSteps = this.loadFailed || fields.length === 0;
+    this.getFields(fields);
+    this.stepIcon = this.getIcon();
+  }
+
+  private showQuestionAt(index: number): void {
+    this.fieldIndex = index;
+    this.fieldNumber = index + 1;
+    this.checkSelectItemInStep();
+    // A box that opens on arrival shows the text typed for it earlier.
+    const other = this.getCurrentChoices().find(
+      (choice) => choice.key === ChoiceKeys.other && choice.selected === true,
+    );
+    this.textController.setText(other?.valueOther ?? '');
+  }
+
+  /** What a question leaves behind when the patient moves on: the box, the results, the search. */
+  private leaveQuestion(): void {
+    this.radioSelected = false;
+    this.textController.clear();
+    this.medicationResults = [];
+    this.cancelSearch();
+  }
+
+  private cancelSearch(): void {
+    this.debouncer.dispose();
+    this.searchNumber += 1;
+    this.searchingMedications = false;
+  }
+
+  private async search(address: string, number: number): Promise<void> {
+    try {
+      const results = await this.searchMedicationsRepository.getMedications(address);
+      if (number === this.searchNumber) this.medicationResults = results;
+    } finally {
+      if (number === this.searchNumber) this.searchingMedications = false;
+    }
+  }
+
+  /** The saved medications become the recorded ones of the question's search. */
+  private recordMedications(field: Fields): void {
+    const choices = field.choices as Choices[];
+    choices.forEach((choice, i) => {
+      if (choice.key !== ChoiceKeys.yes || choice.subField === null) return;
+      const subField = choice.subField;
+      choices[i] = new Choices({
+        key: choice.key,
+        value: choice.value,
+        valueOther: choice.valueOther,
+        selected: choice.selected,
+        type: choice.type,
+        endStep: choice.endStep,
+        subField: new SubField({
+          name: subField.name,
+          title: subField.title,
+          type: subField.type,
+          urlSearch: subField.urlSearch,
+          choices: this.selectedMedications.map(
+            (medication) => new Choices({ key: medication.key, value: medication.value }),
+          ),
+        }),
+      });
+    });
+  }
+}

@@ -1,0 +1,27 @@
+/** The questionnaire's welcome: what the health profile is for, and "Responder agora". */
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../../../platform/navigation';
+import { find } from '../../../../platform/registry';
+import { ZelvoProfileFirstAccessComponent } from '../../../../tokens/components/molecules/zelvo_profile_first_access_component';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ProfileChoicesController } from '../controller/profile_choices_controller';
+import { LogoAppBar } from '../widgets/logo_app_bar';
+
+export function ProfileChoicesFirstAccess(): ReactElement {
+  const controller = find(ProfileChoicesController);
+  return (
+    <View style={styles.page} testID="profile-choices-first-access">
+      <LogoAppBar onBack={() => navigation.back()} />
+      <View style={styles.body}>
+        <ZelvoProfileFirstAccessComponent onButton={() => controller.goToProfileSteps()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppThemes.colors.white },
+  body: { flex: 1 },
+});
