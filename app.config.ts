@@ -94,20 +94,51 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/icon.png',
   android: {
     package: buildPackageId,
-    googleServicesFile: env.ZELVO_GOOGLE_SERVICES_JSON,
+    // Placeholders of our own unless a setting points at the Firebase project's files.
+    googleServicesFile: env.ZELVO_GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json',
+    // Notifications need the run-time permission from Android 13 on.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   ios: {
     bundleIdentifier: buildPackageId,
     supportsTablet: false,
-    googleServicesFile: env.ZELVO_GOOGLE_SERVICE_INFO_PLIST,
+    googleServicesFile: env.ZELVO_GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist',
+    // Push messages: the APNs entitlement and the background delivery of remote notifications.
+    // "development" as Expo sets it; exporting an archive for distribution switches it to production.
+    entitlements: { 'aps-environment': env.ZELVO_APS_ENVIRONMENT ?? 'development' },
+    // Portrait up only (Expo's "portrait" would allow upside down as well).
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
+    },
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Zelvo',
+    lang: 'pt-BR',
     favicon: './assets/images/favicon.png',
     backgroundColor: '#4D46DF',
   },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The native splash draws what the splash page draws (its colour and the loading picture's
+    // first frame) from the first frame until the splash page is on screen.
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#4D46DF', image: './assets/images/splash_icon.png', imageWidth: 120 },
+    ],
+    // Firebase app (configured at iOS start-up, google-services on Android), Crashlytics and
+    // Cloud Messaging. The iOS foreground presentation options live in firebase.json, where the
+    // messaging module reads them.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    // The Firebase iOS pods need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   extra: { zelvo: settings },
 });

@@ -38,6 +38,15 @@ module.exports = defineConfig([
               message:
                 'Use ZelvoPressable or ZelvoInkWellComponent of src/tokens (Enter and Space on the web).',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function by its own path ('date-fns/format'): the index pulls in all of them.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale by its own path ('date-fns/locale/pt-BR').",
+            },
           ],
         },
       ],

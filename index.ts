@@ -5,10 +5,12 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot, AuthCallbackRoot, main } from './src/main';
 import { completeAuthRedirect } from './src/platform/auth_callback';
+import { keepBootSplash } from './src/platform/boot_splash';
 
 if (completeAuthRedirect()) {
   registerRootComponent(AuthCallbackRoot);
 } else {
+  keepBootSplash();
   registerRootComponent(AppRoot);
   void main();
 }

@@ -90,6 +90,8 @@ describe('push messages', () => {
     await waitForOnboarding(page);
     await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
     await waitForHomeShell(page);
+    // The home's load fetches the list for the bell; counting starts once it has.
+    await page.getByTestId('news-card').first().waitFor();
     const listRequests = () => sandbox.requests('/v1/notification/');
     const before = (await listRequests()).length;
 
@@ -107,7 +109,8 @@ describe('push messages', () => {
     assert.equal((await listRequests()).length, dataOnly, 'a data-only message refreshes nothing');
 
     await sandbox.push({ opened: true, notification: { title: 'Lembrete', body: 'Hora de comprar.' } });
-    await page.getByTestId('page-/notifications').waitFor();
+    await page.getByRole('heading', { name: 'Notificações' }).waitFor();
+    await page.getByRole('button', { name: /^Lembrete.*, não lida$/ }).waitFor();
     await context.close();
   });
 });

@@ -5,6 +5,8 @@ export interface HttpAnswer {
   headers: IncomingHttpHeaders;
   /** The Set-Cookie lines, for a CookieJar. */
   setCookies: string[];
+  /** The body as received (still compressed when the answer has a content-encoding). */
+  body: Buffer;
   text: string;
   json<T = unknown>(): T;
   /** A header's value (the first one when repeated). */
@@ -31,12 +33,14 @@ export function httpRequest(url: string, options: HttpRequestOptions = {}): Prom
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
         incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const body = Buffer.concat(chunks);
+          const text = body.toString('utf8');
           const headers = incoming.headers;
           resolve({
             status: incoming.statusCode ?? 0,
             headers,
             setCookies: headers['set-cookie'] ?? [],
+            body,
             text,
             json: <T>() => JSON.parse(text) as T,
             header: (name) => {

@@ -1,5 +1,11 @@
 // Shared doubles for platform modules that only exist on a device.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { withoutAppSettings } from '../scripts/isolated_env';
+
+// The tests read none of the caller's build or sandbox settings (SANDBOX_PORT, ZELVO_...): the app
+// config below and every sandbox a test starts see the defaults, whatever the shell has set.
+process.env = withoutAppSettings(process.env);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,12 +2,15 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpRequest, openEventStream } from '../jest/http_client';
 import { startSandboxProcess, type SandboxProcess } from '../jest/sandbox_process';
 
 let sandbox: SandboxProcess;
 let folder: string;
+/** Compressible filler standing in for a file's bytes. */
+const FONT_BYTES = Buffer.from('glyf'.repeat(4096));
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
@@ -15,6 +18,10 @@ beforeAll(async () => {
   mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>Zelvo app</title>');
   writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), 'console.log(1);');
+  mkdirSync(path.join(webRoot, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'assets', 'fonts', 'Infra.0a1b2c.ttf'), FONT_BYTES);
+  writeFileSync(path.join(webRoot, 'assets', 'fonts', 'Infra.0a1b2c.woff2'), FONT_BYTES);
+  writeFileSync(path.join(webRoot, 'assets', 'logo.3d4e5f.png'), FONT_BYTES);
   writeFileSync(path.join(folder, 'secret.txt'), 'outside the web root');
   sandbox = await startSandboxProcess({ SANDBOX_WEB_ROOT: webRoot });
 }, 40_000);
@@ -230,7 +237,8 @@ describe('control API', () => {
     expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(500);
 
     await call('DELETE', '/_sandbox/faults');
-    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(404);
+    // The route's own answer again: it needs a bearer token.
+    expect((await call('POST', '/v1/postit/reminders', {})).status).toBe(401);
   });
 
   it('shortens the access tokens issued from now on, until a reset', async () => {
@@ -331,6 +339,49 @@ describe('pages', () => {
       expect(answer.text).not.toContain('outside the web root');
     }
   });
+});
+
+describe('compression and caching of the web export', () => {
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+  it.each([
+    ['/', 'br', '<!DOCTYPE html><title>Zelvo app</title>', 'no-cache'],
+    [
+      '/_expo/static/js/web/entry-abc123.js',
+      'gzip',
+      'console.log(1);',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/fonts/Infra.0a1b2c.ttf', 'br', FONT_BYTES.toString(), 'public, max-age=31536000, immutable'],
+  ] as const)(
+    '%s goes %s-compressed when asked, and whole otherwise',
+    async (route, encoding, content, caching) => {
+      const compressed = await call('GET', route, undefined, { 'accept-encoding': encoding });
+      expect(compressed.header('content-encoding')).toBe(encoding);
+      expect(compressed.header('vary')).toBe('Accept-Encoding');
+      expect(Number(compressed.header('content-length'))).toBe(compressed.body.length);
+      expect(decode[encoding](compressed.body).toString()).toBe(content);
+      expect(compressed.header('cache-control')).toBe(caching);
+
+      const whole = await call('GET', route);
+      expect(whole.header('content-encoding')).toBeUndefined();
+      expect(whole.text).toBe(content);
+
+      const head = await call('HEAD', route, undefined, { 'accept-encoding': encoding });
+      expect(head.header('content-length')).toBe(compressed.header('content-length'));
+      expect(head.body.length).toBe(0);
+    },
+  );
+
+  it.each(['/assets/fonts/Infra.0a1b2c.woff2', '/assets/logo.3d4e5f.png'])(
+    'sends %s, compressed already, as it is and as immutable',
+    async (route) => {
+      const answer = await call('GET', route, undefined, { 'accept-encoding': 'br, gzip' });
+      expect(answer.header('content-encoding')).toBeUndefined();
+      expect(answer.body.equals(FONT_BYTES)).toBe(true);
+      expect(answer.header('cache-control')).toBe('public, max-age=31536000, immutable');
+    },
+  );
 });
 
 describe('pictures the answers point at', () => {

@@ -6,13 +6,12 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { sandboxPort } from '../config/local_sandbox.js';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { launchChromium, newPhoneContext } from '../e2e/support/phone_browser';
 import { DEMO_PATIENTS } from '../sandbox/fixtures/patients';
 import { generatedPrescriptionHistory } from '../sandbox/fixtures/prescriptions';
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/options';
 import { startSandbox } from './sandbox_process';
-import { ensureWebExport, webExportDir } from './web_export';
 
 export interface HistoryFigure {
   name: string;
@@ -96,11 +95,14 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export async function historyListRendering(): Promise<HistoryFigure[]> {
+/** Measures in the web export `webRoot`, served by a sandbox started in `env` (its port included). */
+export async function historyListRendering(
+  webRoot: string,
+  env: NodeJS.ProcessEnv,
+): Promise<HistoryFigure[]> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  ensureWebExport();
-  const sandbox = await startSandbox({ SANDBOX_PORT: String(sandboxPort()), SANDBOX_WEB_ROOT: webExportDir });
+  const sandbox = await startSandbox({ SANDBOX_WEB_ROOT: webRoot }, { baseEnv: env });
   let browser: Browser | undefined;
   try {
     const patient = DEMO_PATIENTS.find((candidate) => candidate.benchmark);
@@ -108,7 +110,7 @@ export async function historyListRendering(): Promise<HistoryFigure[]> {
     browser = await launchChromium(chromiumPath);
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await signIn(page, sandbox.origin, patient.email, process.env.SANDBOX_DEMO_PASSWORD ?? 'zelvo-demo');
+    await signIn(page, sandbox.origin, patient.email, DEFAULT_DEMO_PASSWORD);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 

@@ -7,12 +7,17 @@ import { createServer } from 'node:net';
 
 const APP_SETTING = /^(ZELVO_|APP_VARIANT$|SANDBOX_|EXPO_PUBLIC_)/;
 
-export function isolatedEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: Record<string, string | undefined> = {};
-  for (const [name, value] of Object.entries(process.env)) {
-    if (!APP_SETTING.test(name)) env[name] = value;
+/** `env` without any build or sandbox setting (ZELVO_..., APP_VARIANT, SANDBOX_..., EXPO_PUBLIC_...). */
+export function withoutAppSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const kept: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (!APP_SETTING.test(name)) kept[name] = value;
   }
-  return { ...env, ...settings } as NodeJS.ProcessEnv;
+  return kept as NodeJS.ProcessEnv;
+}
+
+export function isolatedEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return { ...withoutAppSettings(process.env), ...settings } as NodeJS.ProcessEnv;
 }
 
 /** A TCP port on 127.0.0.1 that nothing listens on right now. */
@@ -25,5 +30,14 @@ export function freePort(): Promise<number> {
       const port = typeof address === 'object' && address ? address.port : 0;
       server.close(() => resolve(port));
     });
+  });
+}
+
+/** Whether nothing listens on `port` of 127.0.0.1 right now. */
+export function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
 }

@@ -7,6 +7,7 @@
 #   assets/svg/app/icon.svg -> assets/images/icon.png (1024 x 1024)
 #   assets/svg/app/favicon.svg -> assets/images/favicon.png (48 x 48)
 #   (drawn here)            -> assets/images/loading.gif (120 x 120, 12 frames)
+#   loading.gif, frame 1    -> assets/images/splash_icon.png (native splash), public/splash/loading.gif
 #
 # The width and height of each SVG are its size at 1x. Metro picks x@2x.png and x@3x.png by screen
 # density when code requires x.png.
@@ -74,4 +75,10 @@ done
 "$magick" -delay 8 -loop 0 -dispose previous -background none "$frames"/frame_*.png \
   -channel A -threshold 50% +channel -layers optimize "$root/assets/images/loading.gif"
 
-echo "Pictures written to assets/images and assets/icon."
+# What shows before the app draws its splash page: the native splash's picture (the animation's
+# first frame; native splashes do not animate) and the web page's own copy of the animation.
+"$magick" "$root/assets/images/loading.gif[0]" -coalesce "$root/assets/images/splash_icon.png"
+mkdir -p "$root/public/splash"
+cp "$root/assets/images/loading.gif" "$root/public/splash/loading.gif"
+
+echo "Pictures written to assets/images, assets/icon and public/splash."

@@ -3,12 +3,13 @@
  * The stamp is a hash of every input file and of the build's environment settings; Metro's cache
  * is kept per set of settings (metro.config.js), so an export embeds exactly its own settings.
  */
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildSettings } from '../config/build_settings_key.js';
+import { exportApp } from './app_export';
+import { checkExportSettings } from './export_settings_check';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const webExportDir = path.join(repoRoot, 'dist');
@@ -17,8 +18,11 @@ const inputs = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'babel.config.js',
   'package-lock.json',
+  'scripts/app_export.ts',
   'config',
+  'public',
   'src',
   'assets',
 ];
@@ -61,17 +65,22 @@ export function webExportIsCurrent({
   return existsSync(stamp) && readFileSync(stamp, 'utf8') === webExportStamp(env);
 }
 
-/** Builds the export when it is missing or stale; returns true when it built. */
+/**
+ * Builds the export when it is missing or stale; returns true when it built. A current export is
+ * checked too, so a folder whose bundle lost its settings is never served as current.
+ */
 export function ensureWebExport(options: WebExportOptions = {}): boolean {
   const { outputDir = webExportDir, env = process.env } = options;
-  if (webExportIsCurrent({ outputDir, env })) return false;
+  if (webExportIsCurrent({ outputDir, env })) {
+    try {
+      checkExportSettings(outputDir, 'web', env);
+      return false;
+    } catch (error) {
+      console.log(`Rebuilding the web export: ${(error as Error).message}`);
+    }
+  }
   console.log(`Building the web export (expo export -p web) into ${path.relative(repoRoot, outputDir)}/...`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: { ...env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('expo export -p web failed');
+  exportApp({ platform: 'web', outputDir, env });
   writeFileSync(stampFile(outputDir), webExportStamp(env));
   return true;
 }

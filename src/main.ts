@@ -14,6 +14,7 @@ import { assignGlobalLocalStorage } from './app/core/storage/global_local_storag
 import { LocalStorageImpl } from './app/core/storage/local_storage_impl';
 import { InitApp } from './app/core/ui/app/init_app';
 import { firebase, type RemoteMessage } from './platform/firebase';
+import { startLoadingFonts } from './tokens/themes/font_loading';
 import { print } from './app/core/helper/loggers/print';
 
 /** Push messages that arrive while no screen runs: initialise Firebase and print, nothing else. */
@@ -33,6 +34,8 @@ function setStartupState(state: StartupState): void {
 
 export async function main(): Promise<void> {
   installCrashHandlers();
+  // The fonts load beside the steps below (the remote configuration fetch can take seconds).
+  void startLoadingFonts();
   try {
     await firebase().app.initializeApp();
     firebase().messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);

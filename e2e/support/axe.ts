@@ -14,7 +14,7 @@ export async function assertNoSeriousViolations(page: Page, where: string): Prom
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help}\n` +
-        violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n'),
+        violation.nodes.map((node) => `    ${node.target.join(' ')} ${node.html.slice(0, 400)}`).join('\n'),
     )
     .join('\n');
   assert.equal(serious.length, 0, `${where}: accessibility violations\n${report}`);

@@ -18,8 +18,25 @@ export const sandbox = {
   crashReports: () => call('GET', '/crash-reports') as Promise<unknown[]>,
   analytics: () => call('GET', '/analytics') as Promise<{ name: string; params?: unknown }[]>,
   push: (message: unknown) => call('POST', '/push', message),
+  pushLaunch: (message: unknown) => call('POST', '/push/launch', message),
+  /** Injects a fault into matching requests (see the sandbox README). */
+  fault: (fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: string;
+    delayMs?: number;
+    times?: number;
+  }) => call('POST', '/faults', fault),
   requests: (path: string) =>
     call('GET', `/requests?path=${encodeURIComponent(path)}`) as Promise<
-      { method: string; path: string; headers: Record<string, string>; status?: number; at: string }[]
+      {
+        method: string;
+        path: string;
+        headers: Record<string, string>;
+        body: string | null;
+        status?: number;
+        at: string;
+      }[]
     >,
 };

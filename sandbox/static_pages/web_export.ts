@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { CompressedFiles, isCompressible, negotiateEncoding } from '../http/compression';
 import { escapeHtml } from '../http/html';
 import { renderPage, sendHtml } from './page_layout';
 
@@ -28,17 +29,25 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Bundles under /_expo/static/ carry a content hash in their names and never change. */
+/**
+ * Bundles under /_expo/static/ and the fonts and pictures under /assets/ carry a content hash in
+ * their names and never change; everything else is checked again on every use.
+ */
 function cacheControlFor(urlPath: string): string {
-  if (urlPath.startsWith('/_expo/static/')) return 'public, max-age=31536000, immutable';
-  if (urlPath.startsWith('/assets/')) return 'public, max-age=86400';
+  if (urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/'))
+    return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
-async function fileSize(filePath: string): Promise<number | undefined> {
+interface FileInfo {
+  size: number;
+  modifiedMs: number;
+}
+
+async function fileInfo(filePath: string): Promise<FileInfo | undefined> {
   try {
     const info = await stat(filePath);
-    return info.isFile() ? info.size : undefined;
+    return info.isFile() ? { size: info.size, modifiedMs: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
@@ -59,20 +68,28 @@ function resolveInside(root: string, urlPath: string): string | undefined {
   return filePath;
 }
 
-function sendFile(
+async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   filePath: string,
-  size: number,
+  info: FileInfo,
   urlPath: string,
+  compressed: CompressedFiles,
 ) {
+  const extension = path.extname(filePath).toLowerCase();
   res.statusCode = 200;
-  res.setHeader(
-    'content-type',
-    CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream',
-  );
-  res.setHeader('content-length', size);
+  res.setHeader('content-type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
   res.setHeader('cache-control', cacheControlFor(urlPath));
+  const encoding = isCompressible(extension) ? negotiateEncoding(req.headers['accept-encoding']) : undefined;
+  if (isCompressible(extension)) res.setHeader('vary', 'Accept-Encoding');
+  if (encoding) {
+    const body = await compressed.get(filePath, info.modifiedMs, encoding);
+    res.setHeader('content-encoding', encoding);
+    res.setHeader('content-length', body.length);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.setHeader('content-length', info.size);
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -96,6 +113,7 @@ function notBuiltPage(webRoot: string): string {
 export function createWebExport(webRoot: string) {
   const root = path.resolve(webRoot);
   const indexPath = path.join(root, 'index.html');
+  const compressed = new CompressedFiles();
 
   return async function serveWebExport(
     req: IncomingMessage,
@@ -106,19 +124,19 @@ export function createWebExport(webRoot: string) {
 
     const filePath = url.pathname === '/' ? indexPath : resolveInside(root, url.pathname);
     if (filePath) {
-      const size = await fileSize(filePath);
-      if (size !== undefined) {
-        sendFile(req, res, filePath, size, url.pathname);
+      const info = await fileInfo(filePath);
+      if (info !== undefined) {
+        await sendFile(req, res, filePath, info, url.pathname, compressed);
         return true;
       }
     }
     if (path.extname(url.pathname) !== '') return false;
 
-    const indexSize = await fileSize(indexPath);
-    if (indexSize === undefined) {
+    const indexInfo = await fileInfo(indexPath);
+    if (indexInfo === undefined) {
       sendHtml(res, url.pathname === '/' ? 200 : 404, notBuiltPage(root));
     } else {
-      sendFile(req, res, indexPath, indexSize, '/index.html');
+      await sendFile(req, res, indexPath, indexInfo, '/index.html', compressed);
     }
     return true;
   };

@@ -77,8 +77,9 @@ export function createPlatformFirebase(): FirebaseServices {
         return onNotificationOpenedApp(getMessaging(), (message) => handler(toMessage(message)));
       },
       async setForegroundNotificationPresentationOptions(options) {
-        // Only iOS presents notifications that arrive in the foreground; the options are set in
-        // the native project (AppDelegate / firebase.json) and other platforms ignore them.
+        // Only iOS presents notifications that arrive in the foreground. The messaging module
+        // reads the options (alert, badge, sound) from firebase.json at build time
+        // ("messaging_ios_foreground_presentation_options"); other platforms ignore them.
         if (Platform.OS !== 'ios') return;
         void options;
       },

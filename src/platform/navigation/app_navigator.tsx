@@ -33,6 +33,9 @@ const theme = {
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
+/** The document title of the web build, whatever the route: the app's name. */
+const DOCUMENT_TITLE = { formatter: () => 'Zelvo' };
+
 const animations: Record<RouteTransition, NativeStackNavigationOptions['animation']> = {
   fade: 'fade',
   rightToLeft: 'slide_from_right',
@@ -130,6 +133,8 @@ export function AppNavigator({ routes, initialRoute, screenBoundary = PassThroug
     <NavigationContainer
       ref={container}
       theme={theme}
+      // The browser tab and screen readers name the page "Zelvo" on every route.
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         onStateChange(container.getRootState());
         navigation.flushPending();

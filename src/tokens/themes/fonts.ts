@@ -12,16 +12,15 @@
  *
  * Components write `...fontFace('Infra', 500)` rather than a family and a weight of their own.
  * The files are open-licensed stand-ins; dropping the real fonts in under the same file names
- * needs no code change.
+ * (for "Infra": into assets/fonts/source/, then `npx tsx scripts/subset_fonts.ts`) needs no code
+ * change.
  */
 import type { TextStyle } from 'react-native';
 
-export const appFonts = {
-  Infra: require('../../../assets/fonts/Infra-Regular.ttf'),
-  'Infra-Medium': require('../../../assets/fonts/Infra-Medium.ttf'),
-  'Infra-Bold': require('../../../assets/fonts/Infra-Bold.ttf'),
-  'Nib Pro': require('../../../assets/fonts/NibPro-Regular.ttf'),
-} as const;
+import { appFontFiles } from './font_files';
+
+/** The registered family names and their files (TTF on devices, WOFF2 on the web: font_files.web.ts). */
+export const appFonts = appFontFiles;
 
 export type FontFamily = 'Infra' | 'Nib Pro';
 export type FontWeight = 400 | 500 | 700;

@@ -1,8 +1,5 @@
-/**
- * The route table: every named route with its screen, transition and binding. Screens that are not
- * part of the app yet show an empty page.
- */
-import { createElement, type ComponentType } from 'react';
+/** The route table: every named route with its screen, transition and binding. */
+import type { ComponentType } from 'react';
 
 import type { RouteDefinition, RouteName } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
@@ -22,6 +19,16 @@ import { ProfilePersonalDataContactPage } from '../../features/profile/pages/pro
 import { ProfilePersonalDataPage } from '../../features/profile/pages/profile_personal_data_page';
 import { ProfileResumeStepsBindings } from '../../features/profile_resume_steps/bindings/profile_resume_steps_bindings';
 import { ProfileResumeStepsPage } from '../../features/profile_resume_steps/pages/profile_resume_steps_page';
+import { BlogCategoriesBindings } from '../../features/blog_categories/bindings/blog_categories_bindings';
+import { BlogCategoriesPage } from '../../features/blog_categories/pages/blog_categories_page';
+import { LoggedAreaBindings } from '../../features/logged_area/bindings/logged_area_bindings';
+import { LoggedAreaPage } from '../../features/logged_area/pages/logged_area_page';
+import { NotLoggedAreaBindings } from '../../features/not_logged_area/bindings/not_logged_area_bindings';
+import { NotLoggedInPage } from '../../features/not_logged_area/pages/not_logged_in_page';
+import { NotificationsBindings } from '../../features/notifications/bindings/notifications_bindings';
+import { NotificationDetailsPage } from '../../features/notifications/pages/notification_details_page';
+import { NotificationsListPage } from '../../features/notifications/pages/notifications_list_page';
+import { NotificationsSettingsPage } from '../../features/notifications/pages/notifications_settings_page';
 import { ForYouBindings } from '../../features/for_you/bindings/for_you_bindings';
 import { ForYouRoutePage } from '../../features/for_you/pages/for_you_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
@@ -32,13 +39,15 @@ import { ProfileChoicesFirstAccess } from '../../features/profile_choices/pages/
 import { ProfileChoicesPage } from '../../features/profile_choices/pages/profile_choices_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
+import { PurchaseReminderBindings } from '../../features/purchase_reminder/bindings/purchase_reminder_bindings';
+import { PurchaseReminderListPage } from '../../features/purchase_reminder/pages/purchase_reminder_list_page';
+import { PurchaseReminderSearchPage } from '../../features/purchase_reminder/pages/purchase_reminder_search_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding_page';
 import { SplashScreenBindings } from '../../features/splash_screen/bindings/splash_screen_bindings';
 import { SplashScreenPage } from '../../features/splash_screen/pages/splash_screen_page';
 import { UpdateAppBindings } from '../../features/update_app/bindings/update_app_bindings';
 import { UpdateAppPage } from '../../features/update_app/pages/update_app_page';
-import { EmptyPage } from '@/core/ui/widgets/empty_page';
 import { AppRoutes } from './app_routes';
 import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
 
@@ -51,18 +60,11 @@ function route(
   return { name, screen, binding, transition: 'native', ...extra };
 }
 
-/** A route whose screen is not part of the app yet: an empty page, findable by its route name. */
-function placeholder(name: RouteName): RouteDefinition {
-  const Placeholder = () => createElement(EmptyPage, { testID: `page-${name}` });
-  Placeholder.displayName = `Placeholder(${name})`;
-  return route(name, Placeholder);
-}
-
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
     route(AppRoutes.HOME, HomePage, () => new HomeBindings(), { canPopBySystemBack: false }),
-    placeholder(AppRoutes.LOGGED_AREA),
-    placeholder(AppRoutes.NOT_LOGGED_AREA),
+    route(AppRoutes.LOGGED_AREA, LoggedAreaPage, () => new LoggedAreaBindings()),
+    route(AppRoutes.NOT_LOGGED_AREA, NotLoggedInPage, () => new NotLoggedAreaBindings()),
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage, () => new PrescriptionHistoryBindings()),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
@@ -97,17 +99,21 @@ export class AppPages {
       () => new ProfileChoicesBindings(),
     ),
     route(AppRoutes.PROFILE_CHOICES, ProfileChoicesPage, () => new ProfileChoicesBindings()),
-    placeholder(AppRoutes.BLOG_CATEGORIES),
+    route(AppRoutes.BLOG_CATEGORIES, BlogCategoriesPage, () => new BlogCategoriesBindings()),
     route(AppRoutes.ORDERS_LIST, OrdersListPage, () => new OrdersBindings()),
     route(AppRoutes.ORDER_DETAILS, OrderDetailsPage, () => new OrdersBindings()),
     route(AppRoutes.ORDER_CANCELLATION, OrderCancellationPage, () => new OrdersBindings()),
     route(AppRoutes.FOR_YOU, ForYouRoutePage, () => new ForYouBindings()),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
-    placeholder(AppRoutes.PURCHASE_REMINDER_SEARCH),
-    placeholder(AppRoutes.PURCHASE_REMINDER_LIST),
-    placeholder(AppRoutes.NOTIFICATIONS),
-    placeholder(AppRoutes.NOTIFICATIONS_DETAILS),
-    placeholder(AppRoutes.NOTIFICATIONS_SETTINGS),
+    route(
+      AppRoutes.PURCHASE_REMINDER_SEARCH,
+      PurchaseReminderSearchPage,
+      () => new PurchaseReminderBindings(),
+    ),
+    route(AppRoutes.PURCHASE_REMINDER_LIST, PurchaseReminderListPage, () => new PurchaseReminderBindings()),
+    route(AppRoutes.NOTIFICATIONS, NotificationsListPage, () => new NotificationsBindings()),
+    route(AppRoutes.NOTIFICATIONS_DETAILS, NotificationDetailsPage, () => new NotificationsBindings()),
+    route(AppRoutes.NOTIFICATIONS_SETTINGS, NotificationsSettingsPage, () => new NotificationsBindings()),
   ];
 
   /** The table plus the development-only routes (the component gallery). */

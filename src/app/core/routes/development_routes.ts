@@ -1,20 +1,34 @@
 /**
  * Routes of development builds and the web preview only (never of a store build): the component
  * gallery at "/_gallery".
+ *
+ * The gallery's module is loaded on demand, and only behind `__DEV__ || Platform.OS === 'web'`:
+ * both are constants of a build, so Metro drops the import from store builds altogether, and the
+ * web preview fetches the gallery when it is opened rather than with the app.
  */
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { RouteDefinition } from '../../../platform/navigation';
-import { isDevelopmentBuild } from '../../../platform/settings';
-import { ComponentGalleryPage } from '../../features/gallery/pages/component_gallery_page';
 
 export const GALLERY_ROUTE = '/_gallery' as const;
 
-export const developmentRoutesAvailable: boolean = isDevelopmentBuild || Platform.OS === 'web';
+const LazyGallery: ComponentType | undefined =
+  __DEV__ || Platform.OS === 'web'
+    ? lazy(() =>
+        import('../../features/gallery/pages/component_gallery_page').then((module) => ({
+          default: module.ComponentGalleryPage,
+        })),
+      )
+    : undefined;
 
-export const developmentRoutes: readonly RouteDefinition[] = [
-  { name: GALLERY_ROUTE, screen: ComponentGalleryPage },
-];
+export const developmentRoutesAvailable: boolean = LazyGallery !== undefined;
+
+function GalleryRoute() {
+  return LazyGallery ? createElement(Suspense, { fallback: null }, createElement(LazyGallery)) : null;
+}
+
+export const developmentRoutes: readonly RouteDefinition[] = [{ name: GALLERY_ROUTE, screen: GalleryRoute }];
 
 /** On the web, opening "/_gallery" starts on the gallery instead of the splash. */
 export function initialDevelopmentRoute(): typeof GALLERY_ROUTE | undefined {

@@ -1,5 +1,8 @@
 /** Text formatters for the profile and the initials avatars. */
-import { format, isValid, parseISO } from 'date-fns';
+// date-fns by function paths: the package's index pulls in every function (some 300 modules).
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 const elevenDigitCpf = /^(\d{3})(\d{3})(\d{3})(\d{2})$/;
 /** A time part followed by a zone designator: "T10:00:00Z", " 10:00-03:00". */

@@ -9,6 +9,7 @@ import { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { FakeNotificationsRepository, testNotification } from './push_notification_testing';
 import { registerHomeTab } from '../home_tabs/home_tabs';
+import { startUpGate } from '../../routes/start_up_gate';
 
 /** The login state set by hand; `login` signs in unless the sign-in is to be cancelled. */
 class StubAccountController extends AccountController {
@@ -54,6 +55,7 @@ beforeEach(() => {
   account = new StubAccountController();
   repository = new FakeNotificationsRepository([testNotification(1), testNotification(2, true)]);
   toNamed = jest.spyOn(navigation, 'toNamed').mockImplementation(() => {});
+  startUpGate.open();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -104,6 +106,18 @@ describe('set-up', () => {
     await memory().deliverOpened(withNotification);
     expect(repository.calls).toEqual(['list', 'list']);
     expect(toNamed).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the list of a launch message only once the first screen is open, on top of it', async () => {
+    startUpGate.reset();
+    memory().launchMessage = withNotification;
+    const setUp = newController().init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toNamed).not.toHaveBeenCalled();
+
+    startUpGate.open();
+    await setUp;
+    expect(toNamed).toHaveBeenCalledWith('/notifications');
   });
 
   it.each([AuthorizationStatus.denied, AuthorizationStatus.provisional, AuthorizationStatus.notDetermined])(

@@ -17,6 +17,7 @@ import { Controller } from '../../../../platform/registry';
 import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
+import { startUpGate } from '../../routes/start_up_gate';
 import type { AccountController } from '../account/account_controller';
 import { refreshTabsAfterSignIn } from '../home_tabs/home_tabs';
 
@@ -113,7 +114,10 @@ export class PushNotificationController extends Controller {
   private async _configureTerminated(): Promise<void> {
     if (!(await this._isAuthorized())) return;
     const message = await this.messaging.getInitialMessage();
-    if (message) await this._notificationHandler(message);
+    if (!message) return;
+    // The splash replaces the whole stack with the first screen: the list goes on top of it.
+    await startUpGate.opened;
+    await this._notificationHandler(message);
   }
 
   private async _configureForeground(): Promise<void> {

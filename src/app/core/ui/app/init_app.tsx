@@ -3,7 +3,6 @@
  * binding run once before the first route opens, then the navigator on the initial route "/splash".
  */
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../../platform/navigation';
 import { ZelvoToastHost } from '../../../../tokens/components/molecules/zelvo_toast';
-import { appFonts } from '../../../../tokens/themes/fonts';
+import { useFontsSettled } from '../../../../tokens/themes/font_loading';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AppPages } from '../../routes/app_pages';
@@ -23,7 +22,7 @@ function lockPortrait(): void {
 }
 
 export function InitApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsSettled = useFontsSettled();
   const [bindingsReady] = useState(() => {
     new MainBindings().dependencies();
     return true;
@@ -31,11 +30,12 @@ export function InitApp() {
 
   useEffect(lockPortrait, []);
 
-  const ready = bindingsReady && (fontsLoaded || fontError !== null);
+  const ready = bindingsReady && fontsSettled;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <View style={styles.app}>
+      {/* Until it is ready the view is see-through, so the platform's splash stays visible. */}
+      <View style={ready ? styles.app : styles.starting}>
         {ready ? (
           <AppErrorBoundary>
             <AppNavigator
@@ -53,4 +53,5 @@ export function InitApp() {
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: AppThemes.colors.white },
+  starting: { flex: 1 },
 });

@@ -52,7 +52,12 @@ export function ZelvoAppBar({
             </ZelvoPressable>
           ) : null}
         </View>
-        <View style={styles.title} accessible accessibilityRole="header">
+        {/* A bar without a title (the page's heading is in its body) has no empty heading. */}
+        <View
+          style={styles.title}
+          accessible={title !== ''}
+          accessibilityRole={title !== '' ? 'header' : undefined}
+        >
           <ZelvoTextComponent
             text={title}
             style={[AppFontStyles.instance.subtitleMedium, { color: colors.textHeading }]}

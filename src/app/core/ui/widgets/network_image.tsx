@@ -49,7 +49,8 @@ export function NetworkImage({
       {state === 'failed' ? (
         <LocalImage
           source={fallback}
-          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          // Sized to the box: on the web an image without a size takes its file's size.
+          style={[StyleSheet.absoluteFill, { width, height, borderRadius }]}
           resizeMode={contentFit === 'cover' ? 'cover' : 'contain'}
           testID={testID ? `${testID}-fallback` : undefined}
         />

@@ -17,7 +17,7 @@ describe('PrescriptionInfoCard', () => {
     [false, 'not_logged_area'],
   ])('with isLoggedArea %p reports the source %p', (isLoggedArea, source) => {
     render(<PrescriptionInfoCard isLoggedArea={isLoggedArea} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Como usar a receita digital?' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Como usar a receita digital\?/ }));
 
     const params = { banner_type: 'prescription_info', source };
     expect(events()).toEqual([
@@ -35,7 +35,7 @@ describe('PrescriptionInfoCard', () => {
       </>,
     );
     for (let tap = 0; tap < 2; tap += 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'Como usar a receita digital?' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Como usar a receita digital\?/ }));
       expect(
         screen.getByText('Você recebe sua receita digital sem sair\nde casa, por e-mail, SMS ou WhatsApp;'),
       ).toBeTruthy();
@@ -65,7 +65,7 @@ describe('PrescriptionInfoCard', () => {
         <OverlayHost />
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Como usar a receita digital?' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Como usar a receita digital\?/ }));
     expect(screen.getByRole('header', { name: 'Como usar\na receita digital?' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByTestId('prescription-info-sheet')).toBeNull();

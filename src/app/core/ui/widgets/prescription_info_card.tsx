@@ -52,7 +52,6 @@ export function PrescriptionInfoCard({ isLoggedArea }: { isLoggedArea: boolean }
   return (
     <ZelvoInkWellComponent
       onTap={open}
-      accessibilityLabel={title}
       testID="prescription-info-card"
       style={[styles.card, { marginTop: isLoggedArea ? 24 : 8 }]}
     >

@@ -16,6 +16,12 @@ import {
 import { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
 import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 import {
+  registerLoggedAreaController,
+  registerLoggedAreaRepositories,
+  registerLoggedAreaTab,
+} from '../../logged_area/bindings/logged_area_bindings';
+import { registerNotLoggedAreaController } from '../../not_logged_area/bindings/not_logged_area_bindings';
+import {
   buildPrescriptionHistoryController,
   buildPrescriptionHistoryRepository,
   registerHistoryTab,
@@ -37,6 +43,7 @@ export class HomeBindings extends Bindings {
     });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registerLoggedAreaRepositories();
     registerProductsRepository();
   }
 
@@ -57,8 +64,11 @@ export class HomeBindings extends Bindings {
       type: HomeController,
       refreshAfterSignIn: (home) => home.getCompleteness(),
     });
+    registerLoggedAreaController();
+    registerNotLoggedAreaController();
     registerHistoryTab({ page: NavbarPageEnum.historic });
     registerProfileTab();
+    registerLoggedAreaTab();
     registerForYouController({ fenix: true });
     registerForYouTab({ page: NavbarPageEnum.forYou });
   }

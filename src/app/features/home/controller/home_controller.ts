@@ -17,6 +17,8 @@ import { reloadHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
 
 export class HomeController extends Controller {
   currentPage = 0;
+  /** The latest completeness read; the logged area waits for it before it draws its profile card. */
+  completenessRead: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly accountController: AccountController,
@@ -35,7 +37,12 @@ export class HomeController extends Controller {
    * Publishes the profile's completeness to the account controller and the preferences. A failed
    * read keeps the stored completeness, and publishes it, until the next good read.
    */
-  async getCompleteness(): Promise<void> {
+  getCompleteness(): Promise<void> {
+    this.completenessRead = this.readCompleteness();
+    return this.completenessRead;
+  }
+
+  private async readCompleteness(): Promise<void> {
     const result = await this.profileRepository.getProfile();
     if (!result.ok) {
       const stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);

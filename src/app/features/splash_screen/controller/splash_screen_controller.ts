@@ -13,6 +13,7 @@ import {
   type RemoteConfigController,
 } from '../../../core/controllers/remote_config/remote_config_controller';
 import { AppRoutes } from '../../../core/routes/app_routes';
+import { startUpGate } from '../../../core/routes/start_up_gate';
 import { print } from '../../../core/helper/loggers/print';
 import { compareVersions, getExtendedVersionNumber } from './version_number';
 
@@ -65,5 +66,6 @@ export class SplashScreenController extends Controller {
   onFinishLoad(): void {
     if (!this.userLoaded) return;
     navigation.offAllNamed(this.accountController.isLoggedIn ? AppRoutes.HOME : AppRoutes.ONBOARDING);
+    startUpGate.open();
   }
 }

@@ -1,5 +1,8 @@
 /** The first screen: the brand background with the loading animation in the centre. */
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { hideBootSplash } from '@/platform/boot_splash';
 
 import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
 import { AppThemes } from '../../../../tokens/themes/app_themes';
@@ -7,8 +10,11 @@ import { AppThemes } from '../../../../tokens/themes/app_themes';
 const LOADING_ANIMATION = require('../../../../../assets/images/loading.gif');
 
 export function SplashScreenPage() {
+  // A page replaced before it was laid out still takes the platform's splash with it.
+  useEffect(() => hideBootSplash, []);
   return (
-    <View style={styles.page} testID="splash-screen">
+    // Drawn like the platform's splash, which can go once this page is laid out.
+    <View style={styles.page} testID="splash-screen" onLayout={hideBootSplash}>
       <View style={styles.animation}>{ZelvoLocalImageStyles.standard(120, LOADING_ANIMATION)}</View>
     </View>
   );

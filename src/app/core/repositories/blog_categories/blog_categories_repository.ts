@@ -1,0 +1,93 @@
+/**
+ * The blog topics and the patient's choice among them (`/v1/news/blog/content-tags`). The read
+ * never fails towards its caller (an empty model); the save returns its failure, so the screens can
+ * say that the choice was not saved.
+ */
+import { find } from '../../../../platform/registry';
+import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
+import { ILogger } from '../../helper/loggers/logger';
+import { BlogCategoriesModel } from '../../models/blog_categories_model';
+import { asJsonObject } from '../../models/json_reader';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
+import { RestClient } from '../../rest_client/rest_client';
+
+export abstract class BlogCategoriesRepositoryInterface {
+  /** The topics with the patient's choice; the empty model for any other answer or a failure. */
+  abstract getBlogCategories(): Promise<BlogCategoriesModel>;
+  /** Sends the chosen topics' names; a failure is logged and returned. */
+  abstract saveBlogCategories(model: BlogCategoriesModel): Promise<Outcome<RepositoryFailure, void>>;
+}
+
+/** A topic to be sent has no name: the choice cannot be written. */
+export class UnnamedTopicError extends Error {
+  constructor() {
+    super('A chosen blog topic has no name');
+    this.name = 'UnnamedTopicError';
+  }
+}
+
+/**
+ * The body of a save: every topic's name when all are chosen, else the chosen ones', in the model's
+ * order; `{}` for an empty topic list; null (nothing to send) without a topic list.
+ */
+export function blogCategoriesBody(model: BlogCategoriesModel): { tags?: string[] } | null {
+  if (model.tags === null) return null;
+  if (model.tags.length === 0) return {};
+  const chosen =
+    model.allTagsSelected === true ? model.tags : model.tags.filter((topic) => topic.selected === true);
+  return {
+    tags: chosen.map((topic) => {
+      if (topic.tag === null) throw new UnnamedTopicError();
+      return topic.tag;
+    }),
+  };
+}
+
+export class BlogCategoriesRepository extends BlogCategoriesRepositoryInterface {
+  private readonly assistantApi: EnvironmentAssistantApi;
+
+  constructor(
+    private readonly logger: ILogger,
+    private readonly restClient: RestClient,
+    environmentController: EnvironmentController,
+  ) {
+    super();
+    this.assistantApi = new EnvironmentAssistantApi(environmentController);
+  }
+
+  /** Built on the registry's logger, REST client and environment controller. */
+  static create(): BlogCategoriesRepository {
+    return new BlogCategoriesRepository(find(ILogger), find(RestClient), find(EnvironmentController));
+  }
+
+  /** Only a 200 answer carries a choice; 204 (no topics for the patient) gives the empty model. */
+  override async getBlogCategories(): Promise<BlogCategoriesModel> {
+    try {
+      const response = await this.restClient.get(this.assistantApi.getBaseBlogCategories);
+      if (response.statusCode !== 200) return new BlogCategoriesModel();
+      return BlogCategoriesModel.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      this.logError('Error getBlogCategories', error);
+      return new BlogCategoriesModel();
+    }
+  }
+
+  /** Without a topic list there is nothing to send, and nothing is sent. */
+  override async saveBlogCategories(model: BlogCategoriesModel): Promise<Outcome<RepositoryFailure, void>> {
+    try {
+      const body = blogCategoriesBody(model);
+      if (body === null) return success(undefined);
+      await this.restClient.post(this.assistantApi.getBaseBlogCategories, body);
+      return success(undefined);
+    } catch (error) {
+      this.logError('Error saveBlogCategories', error);
+      return failure(toRepositoryFailure(error));
+    }
+  }
+
+  private logError(message: string, error: unknown): void {
+    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+  }
+}

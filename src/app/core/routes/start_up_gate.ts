@@ -1,0 +1,22 @@
+/**
+ * Settles once the splash has opened the app's first screen (the home or the onboarding). What
+ * must stand on top of that screen, such as the notification list of a launch message, waits for it,
+ * since opening the first screen replaces the whole stack.
+ */
+let open: () => void = () => {};
+let opened = new Promise<void>((resolve) => (open = resolve));
+
+export const startUpGate = {
+  /** Resolves once the first screen is open. */
+  get opened(): Promise<void> {
+    return opened;
+  },
+  /** Called by the splash right after it has opened the first screen. */
+  open(): void {
+    open();
+  },
+  /** For tests: closed again. */
+  reset(): void {
+    opened = new Promise<void>((resolve) => (open = resolve));
+  },
+};

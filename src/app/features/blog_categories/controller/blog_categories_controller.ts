@@ -1,0 +1,94 @@
+/**
+ * The blog-topics screen: the topics as loaded and edited, whether anything changed, and the save,
+ * which reloads the signed-in home. Loading, a failed load and the loaded topics are told apart.
+ */
+import { computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { BusyAction } from '../../../../platform/busy_action';
+import { navigation } from '../../../../platform/navigation';
+import { Controller, find, registry } from '../../../../platform/registry';
+import { trText } from '../../../core/lang/tr';
+import { BlogCategoriesModel } from '../../../core/models/blog_categories_model';
+import type { BlogCategoriesRepositoryInterface } from '../../../core/repositories/blog_categories/blog_categories_repository';
+import { AppRoutes } from '../../../core/routes/app_routes';
+import { Behaviour } from '../../../../tokens/core/behaviour';
+import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
+import {
+  LoggedAreaController,
+  SAVE_PREFERENCES_FAILED,
+} from '../../logged_area/controller/logged_area_controller';
+
+export type TopicsLoadState = 'loading' | 'failed' | 'loaded';
+
+export class BlogCategoriesController extends Controller {
+  blogCategories = new BlogCategoriesModel();
+  hasChanges = false;
+  /** Whether a read is under way; with no all-topics flag after it, the load has failed. */
+  loading = true;
+  readonly save = new BusyAction(() => this.saveAndLeave());
+
+  constructor(private readonly repository: BlogCategoriesRepositoryInterface) {
+    super();
+    makeObservable(this, {
+      blogCategories: observableRef,
+      hasChanges: observable,
+      loading: observable,
+      loadState: computed,
+      behaviour: computed,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getBlogCategories();
+  }
+
+  /** Also the retry of the failed state. */
+  async getBlogCategories(): Promise<void> {
+    this.loading = true;
+    try {
+      this.blogCategories = await this.repository.getBlogCategories();
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** The topics could not be read (a failure, or an answer without the all-topics flag). */
+  get loadState(): TopicsLoadState {
+    if (this.loading) return 'loading';
+    return this.blogCategories.allTagsSelected === null ? 'failed' : 'loaded';
+  }
+
+  /** The save button: pressable after a change, and not while a save runs. */
+  get behaviour(): Behaviour {
+    return this.hasChanges && !this.save.isBusy ? Behaviour.regular : Behaviour.disabled;
+  }
+
+  onTapCategory(tag: string): void {
+    this.blogCategories = this.blogCategories.withCategoryToggled(tag);
+    this.hasChanges = true;
+  }
+
+  onTapAllThemes(): void {
+    this.blogCategories = this.blogCategories.withAllThemesToggled();
+    this.hasChanges = true;
+  }
+
+  saveBlogCategories(): Promise<boolean | undefined> {
+    return this.save.run();
+  }
+
+  /**
+   * Saved: the home reloads and this screen closes, if it is still the one on top. Not saved: a
+   * danger toast, and the screen stays with the choices.
+   */
+  private async saveAndLeave(): Promise<boolean> {
+    const outcome = await this.repository.saveBlogCategories(this.blogCategories);
+    if (!outcome.ok) {
+      ZelvoToast.show(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
+      return false;
+    }
+    if (registry.isRegistered(LoggedAreaController)) void find(LoggedAreaController).load();
+    if (navigation.currentRoute === AppRoutes.BLOG_CATEGORIES) navigation.back();
+    return true;
+  }
+}

@@ -1,0 +1,100 @@
+/**
+ * The signed-in home: the header with the greeting, the bell and the communication carousel, the
+ * shortcuts, the offers, the prescription card, the news under their title and, while no topic is
+ * chosen, the invitation to choose some.
+ */
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { find } from '../../../../platform/registry';
+import { tr } from '../../../core/lang/tr';
+import { useHomeScreenShown } from '../../../core/ui/widgets/home_screen_chrome';
+import { PrescriptionInfoCard } from '../../../core/ui/widgets/prescription_info_card';
+import { ProductsCarrousel } from '../../../core/ui/widgets/products_carrousel';
+import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { LoggedAreaController } from '../controller/logged_area_controller';
+import { CategoriesList } from '../widgets/categories_list';
+import { CustomizeContentCard } from '../widgets/customize_content_card';
+import { LoggedAreaHeader } from '../widgets/logged_area_header';
+import { NewsCardList } from '../widgets/news_card_list';
+
+const colors = AppThemes.colors;
+const settingsIcon = require('../../../../../assets/icon/settings.png');
+
+export const SELECTED_FOR_YOU = 'Selecionamos para você';
+
+const NewsTitle = observer(function NewsTitle({ controller }: { controller: LoggedAreaController }) {
+  if (controller.getHasTags()) {
+    return (
+      <View style={styles.newsTitle} accessibilityRole="header">
+        {ZelvoTextStyle.subtitleMedium(tr('most_read'), { color: colors.textHeading })}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.newsTitle}>
+      <View accessibilityRole="header" style={styles.newsTitleText}>
+        {ZelvoTextStyle.subtitleMedium(SELECTED_FOR_YOU, { color: colors.textHeading })}
+      </View>
+      <ZelvoInkWellComponent
+        onTap={() => controller.onTapPreferences()}
+        accessibilityLabel="Preferências de temas"
+        style={styles.settings}
+      >
+        <Image
+          source={settingsIcon}
+          style={styles.settingsIcon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </ZelvoInkWellComponent>
+    </View>
+  );
+});
+
+export const LoggedAreaPage = observer(function LoggedAreaPage(): ReactElement {
+  const controller = find(LoggedAreaController);
+  useHomeScreenShown(AnalyticsEvents.logged_area_home_pageview);
+  return (
+    <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="logged-area-page">
+      <LoggedAreaHeader controller={controller} />
+      <CategoriesList />
+      <ProductsCarrousel
+        products={controller.productBanners}
+        onSeeAll={() => controller.goToForYouPage()}
+        onRegister={() => controller.goToStep()}
+        hidden={controller.isLoadingProducts}
+      />
+      <View style={styles.prescription}>
+        <PrescriptionInfoCard isLoggedArea />
+      </View>
+      <NewsTitle controller={controller} />
+      <NewsCardList cards={controller.newsCards} />
+      {controller.getHasTags() ? (
+        <CustomizeContentCard controller={controller} />
+      ) : (
+        <View style={styles.end} />
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  prescription: { paddingHorizontal: 16 },
+  newsTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  newsTitleText: { flex: 1 },
+  settings: { padding: 4 },
+  settingsIcon: { width: 24, height: 24 },
+  end: { height: 24 },
+});

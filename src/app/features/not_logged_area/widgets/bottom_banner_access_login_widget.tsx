@@ -1,0 +1,65 @@
+/** The invitation to sign in at the end of the signed-out home, over the value picture. */
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../core/lang/tr';
+import { Behaviour } from '../../../../tokens/core/behaviour';
+import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+
+const colors = AppThemes.colors;
+const valuePicture = require('../../../../../assets/images/value_propose.png');
+
+export function BottomBannerAccessLoginWidget({
+  onLogin,
+  busy = false,
+}: {
+  onLogin: () => void;
+  /** A sign-in is under way: the button waits. */
+  busy?: boolean;
+}): ReactElement {
+  return (
+    <View style={styles.area} testID="access-login-banner">
+      <Image
+        source={valuePicture}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.card}>
+        <View accessibilityRole="header">
+          {ZelvoTextStyle.subtitleMedium('Acesso completo', { color: colors.textPrimary })}
+        </View>
+        {ZelvoTextStyle.paragraphRegular(
+          'Entre na sua conta da Zelvo para acessar todo conteúdo disponível',
+          {
+            color: colors.textSecondary,
+            maxLines: 2,
+            alignment: 'center',
+          },
+        )}
+        {ZelvoButtonStyle.primary(busy ? Behaviour.disabled : Behaviour.regular, tr('get_in'), onLogin, {
+          height: 48,
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 550, alignItems: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 400, width: '100%' },
+  card: {
+    position: 'absolute',
+    top: 300,
+    width: 311,
+    height: 220,
+    borderRadius: 16,
+    backgroundColor: colors.border,
+    padding: 24,
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+/**
+ * One notification of the list: its icon, title and date on white when read, on the light tint
+ * (with a heavier title) when unread, and the trash icon. A notification without an id can be
+ * neither opened nor deleted.
+ */
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { NotificationModel } from '../../../core/models/notification_model';
+import { NetworkImage } from '../../../core/ui/widgets/network_image';
+import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+
+const colors = AppThemes.colors;
+const trash = require('../../../../../assets/icon/trash.png');
+const iconFallback = require('../../../../../assets/images/no_notification_image.png');
+
+export interface NotificationCardProps {
+  notification: NotificationModel;
+  onOpen: (id: number) => void;
+  onDelete: (id: number) => void;
+}
+
+export function NotificationCard({ notification, onOpen, onDelete }: NotificationCardProps): ReactElement {
+  const { id, isRead } = notification;
+  const read = isRead !== false;
+  const title = notification.title ?? '';
+  return (
+    <View
+      style={[styles.row, { backgroundColor: read ? colors.white : colors.brandTintLightest }]}
+      testID="notification-card"
+    >
+      <ZelvoInkWellComponent onTap={id === null ? undefined : () => onOpen(id)} style={styles.open}>
+        <NetworkImage uri={notification.iconUrl} width={48} height={48} fallback={iconFallback} />
+        <View style={styles.texts}>
+          {read
+            ? ZelvoTextStyle.labelTableRegular(title, { color: colors.textPrimary })
+            : ZelvoTextStyle.labelTableMedium(title, { color: colors.textPrimary })}
+          {ZelvoTextStyle.detailRegular(notification.createdAt ?? '', { color: colors.textPrimary })}
+          {/* Said by screen readers after the title and date; the tint shows it on screen. */}
+          {!read && (
+            <View style={styles.unreadForScreenReaders}>
+              {ZelvoTextStyle.detailRegular(', não lida', { color: colors.textPrimary })}
+            </View>
+          )}
+        </View>
+      </ZelvoInkWellComponent>
+      {id !== null && (
+        <ZelvoInkWellComponent
+          onTap={() => onDelete(id)}
+          accessibilityLabel={`Excluir notificação: ${title}`}
+          style={styles.trash}
+        >
+          <Image
+            source={trash}
+            style={styles.trashIcon}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </ZelvoInkWellComponent>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  trash: { padding: 2 },
+  unreadForScreenReaders: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  trashIcon: { height: 24, width: 24 },
+});
