@@ -78,10 +78,14 @@ export class ProfileController extends Controller {
     return this.userName;
   }
 
-  /** Reads the stored completeness (0 when none, or unreadable) into the account's card. */
+  /**
+   * Reads the stored completeness (0 when none, or unreadable) into the account's card, after the
+   * home's latest read of the profile has stored its value.
+   */
   async getCompleteness(): Promise<void> {
     let stored: number | null = null;
     try {
+      if (registry.isRegistered(HomeController)) await find(HomeController).completenessRead;
       stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
     } catch (error) {
       print(`Error getCompleteness ${String(error)}`);
