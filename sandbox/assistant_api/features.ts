@@ -3,6 +3,7 @@ import type { AssistantFeature } from './assistant_context';
 import { blog } from './blog';
 import { healthProfile } from './health_profile';
 import { notifications } from './notifications';
+import { orders } from './orders';
 import { prescriptionHistory } from './prescription_history';
 import { productSearch } from './product_search';
 import { purchaseProducts } from './purchase_products';
@@ -14,6 +15,7 @@ export const ASSISTANT_FEATURES: readonly AssistantFeature[] = [
   blog,
   healthProfile,
   notifications,
+  orders,
   prescriptionHistory,
   productSearch,
   purchaseProducts,

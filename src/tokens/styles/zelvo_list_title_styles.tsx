@@ -75,7 +75,6 @@ export class ZelvoListTitleStyles {
         showChevron
         showSubtitle
         onTap={onTap}
-        accessibilityLabel={`${title}, ${subtitle}`}
       />
     );
   }

@@ -37,6 +37,17 @@ export class AppColors {
   readonly infoAccent = '#6161FF';
   /** The grey of shade 100, base of the loading shimmer. */
   readonly grey100 = '#F5F5F5';
+  /** The beige bands and panels of the order screens. */
+  readonly sand = '#FAF5EC';
+  /** Cancelled-order badges: background and text. */
+  readonly dangerTint = '#FED7D7';
+  readonly dangerDark = '#822727';
+  /** Discount amounts. */
+  readonly successText = '#25855A';
+  /** Dark tooltips. */
+  readonly tooltip = '#2D3748';
+  /** Grey panels and the initials avatar. */
+  readonly surfaceGrey = '#EDF2F7';
   readonly white = '#FFFFFF';
   readonly black = '#000000';
   readonly transparent = 'transparent';

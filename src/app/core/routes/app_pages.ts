@@ -1,11 +1,24 @@
-/**
- * The route table: every named route with its screen, transition and binding. Screens that are not
- * part of the app yet show an empty page.
- */
-import { createElement, type ComponentType } from 'react';
+/** The route table: every named route with its screen, transition and binding. */
+import type { ComponentType } from 'react';
 
 import type { RouteDefinition, RouteName } from '../../../platform/navigation';
 import type { Bindings } from '../../../platform/registry';
+import { HealthProfileInformationBindings } from '../../features/health_profile_information/bindings/health_profile_information_bindings';
+import { HealthProfileInformationPage } from '../../features/health_profile_information/pages/health_profile_information_page';
+import { HealthProfileMenuBindings } from '../../features/health_profile_menu/bindings/health_profile_menu_bindings';
+import { HealthProfileMenuPage } from '../../features/health_profile_menu/pages/health_profile_menu_page';
+import { OrdersBindings } from '../../features/orders/bindings/orders_bindings';
+import { OrderCancellationPage } from '../../features/orders/pages/order_cancellation_page';
+import { OrderDetailsPage } from '../../features/orders/pages/order_details_page';
+import { OrdersListPage } from '../../features/orders/pages/orders_list_page';
+import { ProfileBindings } from '../../features/profile/bindings/profile_bindings';
+import { ProfileAccountPage } from '../../features/profile/pages/profile_account_page';
+import { ProfilePermissionPage } from '../../features/profile/pages/profile_permission_page';
+import { ProfilePersonalDataContactEditPage } from '../../features/profile/pages/profile_personal_data_contact_edit_page';
+import { ProfilePersonalDataContactPage } from '../../features/profile/pages/profile_personal_data_contact_page';
+import { ProfilePersonalDataPage } from '../../features/profile/pages/profile_personal_data_page';
+import { ProfileResumeStepsBindings } from '../../features/profile_resume_steps/bindings/profile_resume_steps_bindings';
+import { ProfileResumeStepsPage } from '../../features/profile_resume_steps/pages/profile_resume_steps_page';
 import { BlogCategoriesBindings } from '../../features/blog_categories/bindings/blog_categories_bindings';
 import { BlogCategoriesPage } from '../../features/blog_categories/pages/blog_categories_page';
 import { LoggedAreaBindings } from '../../features/logged_area/bindings/logged_area_bindings';
@@ -35,7 +48,6 @@ import { SplashScreenBindings } from '../../features/splash_screen/bindings/spla
 import { SplashScreenPage } from '../../features/splash_screen/pages/splash_screen_page';
 import { UpdateAppBindings } from '../../features/update_app/bindings/update_app_bindings';
 import { UpdateAppPage } from '../../features/update_app/pages/update_app_page';
-import { EmptyPage } from '@/core/ui/widgets/empty_page';
 import { AppRoutes } from './app_routes';
 import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
 
@@ -48,13 +60,6 @@ function route(
   return { name, screen, binding, transition: 'native', ...extra };
 }
 
-/** A route whose screen is not part of the app yet: an empty page, findable by its route name. */
-function placeholder(name: RouteName): RouteDefinition {
-  const Placeholder = () => createElement(EmptyPage, { testID: `page-${name}` });
-  Placeholder.displayName = `Placeholder(${name})`;
-  return route(name, Placeholder);
-}
-
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
     route(AppRoutes.HOME, HomePage, () => new HomeBindings(), { canPopBySystemBack: false }),
@@ -63,14 +68,26 @@ export class AppPages {
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage, () => new PrescriptionHistoryBindings()),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, () => new UpdateAppBindings(), { canPopBySystemBack: false }),
-    placeholder(AppRoutes.HEALTH_PROFILE_MENU),
-    placeholder(AppRoutes.HEALTH_PROFILE_INFORMATION),
-    placeholder(AppRoutes.PROFILE_PERMISSION),
-    placeholder(AppRoutes.PROFILE_ACCOUNT),
-    placeholder(AppRoutes.PROFILE_PERSONAL_DATA),
-    placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT),
-    placeholder(AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT),
-    placeholder(AppRoutes.PROFILE_RESUME_STEPS),
+    route(AppRoutes.HEALTH_PROFILE_MENU, HealthProfileMenuPage, () => new HealthProfileMenuBindings()),
+    route(
+      AppRoutes.HEALTH_PROFILE_INFORMATION,
+      HealthProfileInformationPage,
+      () => new HealthProfileInformationBindings(),
+    ),
+    route(AppRoutes.PROFILE_PERMISSION, ProfilePermissionPage),
+    route(AppRoutes.PROFILE_ACCOUNT, ProfileAccountPage, () => new ProfileBindings()),
+    route(AppRoutes.PROFILE_PERSONAL_DATA, ProfilePersonalDataPage, () => new ProfileBindings()),
+    route(
+      AppRoutes.PROFILE_PERSONAL_DATA_CONTACT,
+      ProfilePersonalDataContactPage,
+      () => new ProfileBindings(),
+    ),
+    route(
+      AppRoutes.PROFILE_PERSONAL_DATA_CONTACT_EDIT,
+      ProfilePersonalDataContactEditPage,
+      () => new ProfileBindings(),
+    ),
+    route(AppRoutes.PROFILE_RESUME_STEPS, ProfileResumeStepsPage, () => new ProfileResumeStepsBindings()),
     route(
       AppRoutes.PROFILE_CHOICES_FIRST_ACCESS,
       ProfileChoicesFirstAccess,
@@ -83,9 +100,9 @@ export class AppPages {
     ),
     route(AppRoutes.PROFILE_CHOICES, ProfileChoicesPage, () => new ProfileChoicesBindings()),
     route(AppRoutes.BLOG_CATEGORIES, BlogCategoriesPage, () => new BlogCategoriesBindings()),
-    placeholder(AppRoutes.ORDERS_LIST),
-    placeholder(AppRoutes.ORDER_DETAILS),
-    placeholder(AppRoutes.ORDER_CANCELLATION),
+    route(AppRoutes.ORDERS_LIST, OrdersListPage, () => new OrdersBindings()),
+    route(AppRoutes.ORDER_DETAILS, OrderDetailsPage, () => new OrdersBindings()),
+    route(AppRoutes.ORDER_CANCELLATION, OrderCancellationPage, () => new OrdersBindings()),
     route(AppRoutes.FOR_YOU, ForYouRoutePage, () => new ForYouBindings()),
     route(AppRoutes.ONBOARDING, OnboardingPage, () => new OnboardingBindings()),
     route(

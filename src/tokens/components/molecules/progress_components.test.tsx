@@ -84,7 +84,7 @@ describe('ZelvoCardProfilePercentStyles.standard', () => {
     );
     expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getByText('Faltam poucas perguntas').props.numberOfLines).toBe(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Complete seu perfil, 40%' }));
+    fireEvent.press(screen.getByRole('button', { name: /Complete seu perfil/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,11 +36,7 @@ export function ZelvoCardProfilePercentComponent({
 }: ZelvoCardProfilePercentComponentProps): ReactNode {
   return renderByBehaviour('ZelvoCardProfilePercentComponent', behaviour, {
     whenRegular: () => (
-      <ZelvoInkWellComponent
-        onTap={onTap}
-        accessibilityLabel={`${title}, ${percentText}%`}
-        style={styles.card}
-      >
+      <ZelvoInkWellComponent onTap={onTap} style={styles.card}>
         <View style={styles.texts}>
           {ZelvoTextStyle.paragraphMedium(title, { color: colors.textHeading })}
           <View style={styles.gap} />

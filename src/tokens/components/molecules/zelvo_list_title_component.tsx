@@ -22,8 +22,8 @@ export interface ZelvoListTitleComponentProps extends ComponentProps {
   showChevron: boolean;
   showSubtitle: boolean;
   onTap?: () => void;
-  /** The entry's name for screen readers: the texts it shows. */
-  accessibilityLabel: string;
+  /** The entry's name for screen readers; without it, the texts it shows. */
+  accessibilityLabel?: string;
 }
 
 export function ZelvoListTitleComponent({

@@ -27,6 +27,7 @@ import {
   registerHistoryTab,
 } from '../../prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
+import { registerProfileTab } from '../../profile/bindings/profile_bindings';
 import {
   registerForYouController,
   registerForYouTab,
@@ -66,6 +67,7 @@ export class HomeBindings extends Bindings {
     registerLoggedAreaController();
     registerNotLoggedAreaController();
     registerHistoryTab({ page: NavbarPageEnum.historic });
+    registerProfileTab();
     registerLoggedAreaTab();
     registerForYouController({ fenix: true });
     registerForYouTab({ page: NavbarPageEnum.forYou });

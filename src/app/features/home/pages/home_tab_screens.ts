@@ -1,11 +1,11 @@
-/** The screens of the home tabs; a tab shows an empty page until its feature provides one. */
+/** The screens of the home tabs. */
 import type { ComponentType } from 'react';
 
-import { EmptyPage } from '../../../core/ui/widgets/empty_page';
 import { LoggedAreaPage } from '../../logged_area/pages/logged_area_page';
 import { NotLoggedInPage } from '../../not_logged_area/pages/not_logged_in_page';
 import { ForYouPage } from '../../for_you/pages/for_you_page';
 import { PrescriptionHistoryPage } from '../../prescription_history/pages/prescription_history_page';
+import { ProfilePage } from '../../profile/pages/profile_page';
 
 export const homeTabScreens: {
   loggedArea: ComponentType;
@@ -18,5 +18,5 @@ export const homeTabScreens: {
   notLoggedArea: NotLoggedInPage,
   forYou: ForYouPage,
   historic: PrescriptionHistoryPage,
-  profile: EmptyPage,
+  profile: ProfilePage,
 };

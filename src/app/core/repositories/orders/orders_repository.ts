@@ -1,0 +1,99 @@
+/**
+ * The assistant API's order resource: the signed-in patient's order list, one order's details, the
+ * cancellation reasons and the cancellation request. Reads never fail: a failure is logged and
+ * gives the neutral value. The cancellation tells its caller whether the server accepted it.
+ */
+import { find } from '../../../../platform/registry';
+import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
+import { EnvironmentController } from '../../controllers/environment/environment_controller';
+import { ILogger } from '../../helper/loggers/logger';
+import { asJsonObject, readObjectList } from '../../models/json_reader';
+import { CancellationReason } from '../../models/order_cancellation_model';
+import { OrderDetailsModel } from '../../models/order_details_model';
+import { OrderListModel } from '../../models/order_list_model';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
+import { RestClient } from '../../rest_client/rest_client';
+
+export abstract class OrdersRepositoryInterface {
+  /** The days of the list in server order; empty for none and for a failed load. */
+  abstract getOrdersList(): Promise<OrderListModel[]>;
+  /** The order's details; null when the answer had no body or could not be read. */
+  abstract getOrderDetails(orderId: string): Promise<OrderDetailsModel | null>;
+  /** The reasons offered; empty for a failed load. */
+  abstract getOrderCancellationReasons(): Promise<CancellationReason[]>;
+  /** Asks for the cancellation with the reason text; a failure says why the server refused. */
+  abstract postOrderCancellation(orderId: string, reason: string): Promise<Outcome<RepositoryFailure, true>>;
+}
+
+/**
+ * The order number as one path segment: percent-encoded, so that no text the server sends can
+ * reach another resource ("a/b", "?x", ".."); digits, letters and "-" stay as they are.
+ */
+export function orderPathSegment(orderId: string): string {
+  if (orderId === '' || orderId === '.' || orderId === '..') {
+    throw new RangeError(`"${orderId}" is no order number`);
+  }
+  return encodeURIComponent(orderId);
+}
+
+export class OrdersRepository extends OrdersRepositoryInterface {
+  private readonly logger = find(ILogger);
+  private readonly assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
+
+  constructor(private readonly restClient: RestClient) {
+    super();
+  }
+
+  override async getOrdersList(): Promise<OrderListModel[]> {
+    try {
+      const response = await this.restClient.get(this.assistantApi.getBaseOrdersList);
+      if (response.data === null) return [];
+      return readObjectList(asJsonObject(response.data), 'list', OrderListModel.fromJson) ?? [];
+    } catch (error) {
+      this.logError('Erro ao carregar listagem de pedidos', error);
+      return [];
+    }
+  }
+
+  override async getOrderDetails(orderId: string): Promise<OrderDetailsModel | null> {
+    try {
+      const url = `${this.assistantApi.getBaseOrderDetails}${orderPathSegment(orderId)}`;
+      const response = await this.restClient.get(url);
+      if (response.data === null) return null;
+      return OrderDetailsModel.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      this.logError('Erro ao carregar detalhes de pedidos', error);
+      return null;
+    }
+  }
+
+  override async getOrderCancellationReasons(): Promise<CancellationReason[]> {
+    try {
+      const response = await this.restClient.get(`${this.assistantApi.getBaseOrderDetails}reasons/cancel`);
+      if (response.data === null) return [];
+      return readObjectList(asJsonObject(response.data), 'reasons', CancellationReason.fromJson) ?? [];
+    } catch (error) {
+      this.logError('Erro ao carregar motivos de cancelamento de pedidos', error);
+      return [];
+    }
+  }
+
+  override async postOrderCancellation(
+    orderId: string,
+    reason: string,
+  ): Promise<Outcome<RepositoryFailure, true>> {
+    try {
+      const url = `${this.assistantApi.getBaseOrderDetails}${orderPathSegment(orderId)}/cancel`;
+      await this.restClient.post(url, { reason });
+      return success(true);
+    } catch (error) {
+      this.logError('Erro ao fazer o post do cancelamento de pedidos', error);
+      return failure(toRepositoryFailure(error));
+    }
+  }
+
+  private logError(message: string, error: unknown): void {
+    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+  }
+}

@@ -1,0 +1,120 @@
+/**
+ * "Cancelamento": the reasons, the free-text box of a reason that asks for one, the warning and
+ * "Confirmar cancelamento". Leaving the page by any way clears the chosen reason, so a later visit
+ * never sends an old one.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { navigation } from '../../../../platform/navigation';
+import { find } from '../../../../platform/registry';
+import { Behaviour } from '../../../../tokens/core/behaviour';
+import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
+import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
+import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { OrdersController } from '../controller/orders_controller';
+import { CheckboxCancellation } from '../widgets/checkbox_cancellation';
+import { greyedButton } from '../widgets/greyed_button';
+
+const colors = AppThemes.colors;
+const infoIcon = require('../../../../../assets/images/info_icon.png');
+const HINT = 'Motivo para o cancelamento';
+
+export const OrderCancellationPage = observer(function OrderCancellationPage() {
+  const controller = find(OrdersController);
+  useEffect(() => () => controller.cleanReasons(), [controller]);
+  const index = controller.selectedReasonIndex;
+  const chosen = index === null ? undefined : controller.cancellationReasons[index];
+  const canConfirm = index !== null && !controller.confirmCancellation.isBusy;
+  return (
+    <View style={styles.page} testID="order-cancellation-page">
+      <ZelvoAppBar
+        title="Cancelamento"
+        onBack={() => {
+          controller.cleanReasons();
+          navigation.back();
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {ZelvoTextStyle.subtitleMedium('Qual o motivo do cancelamento do seu pedido?', {
+          color: colors.textHeading,
+        })}
+        <View style={styles.reasons} accessibilityRole="radiogroup">
+          {controller.cancellationReasons.map((reason, position) => (
+            <CheckboxCancellation
+              key={`${reason.text}-${position}`}
+              text={reason.text ?? ''}
+              chosen={position === index}
+              onTap={() => controller.onSelectedCancellationReason(position)}
+            />
+          ))}
+        </View>
+        {chosen?.isFreeText === true && (
+          <View style={styles.freeText}>
+            {ZelvoTextStyle.labelTableMedium('Especifique o motivo para o cancelamento:', {
+              color: colors.textHeading,
+            })}
+            <TextInput
+              // A new box for each choice: it starts empty each time it is shown.
+              key={index}
+              multiline
+              numberOfLines={8}
+              placeholder={HINT}
+              placeholderTextColor={colors.textMuted}
+              accessibilityLabel={HINT}
+              onChangeText={(text) => controller.onChangeReasonTextField(text)}
+              style={styles.input}
+              textAlignVertical="top"
+              testID="cancellation-free-text"
+            />
+          </View>
+        )}
+        <View style={styles.info}>
+          {ZelvoLocalImageStyles.standard(20, infoIcon)}
+          <View style={styles.grow}>
+            {ZelvoTextStyle.labelTableRegular('O pedido atual será cancelado e não pode ser desfeito.', {
+              color: colors.feedback.info.content,
+            })}
+          </View>
+        </View>
+        {ZelvoButtonStyle.primary(
+          canConfirm ? Behaviour.regular : Behaviour.disabled,
+          'Confirmar cancelamento',
+          () => void controller.confirmCancellation.run(),
+          canConfirm ? {} : greyedButton,
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, gap: 24 },
+  reasons: { gap: 24 },
+  freeText: { gap: 8 },
+  input: {
+    ...AppFontStyles.instance.paragraphRegular,
+    color: colors.textPrimary,
+    minHeight: 8 * 24,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 12,
+  },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.feedback.info.border,
+    backgroundColor: colors.feedback.info.background,
+  },
+  grow: { flex: 1 },
+});

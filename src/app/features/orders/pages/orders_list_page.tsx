@@ -1,0 +1,44 @@
+/** "Pedidos": the spinner while loading, the days with their orders, or the empty state. */
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../../../platform/navigation';
+import { find } from '../../../../platform/registry';
+import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { OrdersController } from '../controller/orders_controller';
+import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
+
+const loading = require('../../../../../assets/images/loading.gif');
+
+export const OrdersListPage = observer(function OrdersListPage() {
+  const controller = find(OrdersController);
+  // Days without a heading are not shown: when none is left, the empty state shows.
+  const days = controller.shownDays;
+  return (
+    <View style={styles.page} testID="orders-list-page">
+      <ZelvoAppBar title="Pedidos" onBack={() => navigation.back()} />
+      {controller.isLoading ? (
+        <View style={styles.centre}>
+          <Image
+            source={loading}
+            style={styles.loading}
+            resizeMode="contain"
+            accessibilityRole="progressbar"
+            accessibilityLabel="Carregando"
+          />
+        </View>
+      ) : days.length > 0 ? (
+        <OrdersList days={days} onTapOrder={(orderId) => void controller.openOrder.run(orderId)} />
+      ) : (
+        <NoOrdersWidget onGoToStore={() => void controller.goToStore()} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppThemes.colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { height: 120, width: 120 },
+});

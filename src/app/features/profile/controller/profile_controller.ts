@@ -1,0 +1,210 @@
+/**
+ * The profile tab and the account screens: the signed-in state and user, the personal data, the
+ * completeness card, and the tab's actions (sign-in and sign-out, help and privacy pages, the health
+ * profile, the orders and the content preferences). The home shell re-runs the initialisation each
+ * time the tab is chosen.
+ */
+import { computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { BusyAction } from '../../../../platform/busy_action';
+import { navigation } from '../../../../platform/navigation';
+import { Controller, find, registry } from '../../../../platform/registry';
+import type { AccountController } from '../../../core/controllers/account/account_controller';
+import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
+import { copyLoginFlagTo, reloadHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
+import type { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
+import type { UrlsController } from '../../../core/controllers/urls/urls_controller';
+import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
+import { print } from '../../../core/helper/loggers/print';
+import { ProfileDataModel } from '../../../core/models/profile_data_model';
+import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
+import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import { AppRoutes } from '../../../core/routes/app_routes';
+import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
+import { Analytics } from '../../../core/utils/analytics/analytics';
+import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { AppFormatters } from '../../../core/utils/formatters';
+import { HomeController } from '../../home/controller/home_controller';
+
+export class ProfileController extends Controller {
+  /** A copy of the account's signed-in state: chooses the tab's variant. */
+  isLogged = false;
+  profileData = new ProfileDataModel();
+  /** The one switch state of the three data-permission cards. */
+  permissionSwitch = false;
+  helpUrl = '';
+  privacyPolicyUrl = '';
+
+  readonly login = new BusyAction(() => this.signIn());
+  readonly logout = new BusyAction(() => this.signOut());
+
+  constructor(
+    readonly accountController: AccountController,
+    readonly localStorageController: LocalStorageController,
+    readonly profileRepository: ProfileRepositoryInterface,
+    readonly deviceInfoController: DeviceInfoController,
+    readonly urlsController: UrlsController,
+  ) {
+    super();
+    makeObservable(this, {
+      isLogged: observable,
+      profileData: observableRef,
+      permissionSwitch: observable,
+      userName: computed,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    this.isLogged = this.accountController.isLoggedIn;
+    await this.getCompleteness();
+    await this.getProfileData();
+    await this.getToHelpUrl();
+    await this.getToPrivacyPolicyUrl();
+  }
+
+  override onReady(): void {
+    void Analytics.registerLog(AnalyticsEvents.profile_pageview);
+  }
+
+  /**
+   * The signed-in user's name, read from the account's observable user: a name that arrives after
+   * the sign-in returned fills the header in.
+   */
+  get userName(): string {
+    return this.accountController.userModel.name ?? '';
+  }
+
+  getUserName(): string {
+    return this.userName;
+  }
+
+  /**
+   * Reads the stored completeness (0 when none, or unreadable) into the account's card, after the
+   * home's latest read of the profile has stored its value.
+   */
+  async getCompleteness(): Promise<void> {
+    let stored: number | null = null;
+    try {
+      if (registry.isRegistered(HomeController)) await find(HomeController).completenessRead;
+      stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
+    } catch (error) {
+      print(`Error getCompleteness ${String(error)}`);
+    }
+    this.accountController.profileCompleteness = stored ?? 0.0;
+    this.accountController.setCardProfileCompleteness();
+  }
+
+  /** A visitor has no personal data: nothing is asked of the server for one. */
+  async getProfileData(): Promise<void> {
+    this.profileData = this.isLogged ? await this.profileRepository.getProfileData() : new ProfileDataModel();
+  }
+
+  async getToHelpUrl(): Promise<void> {
+    this.helpUrl = await this.urlsController.getHelpPageUrl();
+  }
+
+  async getToPrivacyPolicyUrl(): Promise<void> {
+    this.privacyPolicyUrl = await this.urlsController.getPrivacyPolicyUrl();
+  }
+
+  get birthDate(): string {
+    return AppFormatters.birthDate(this.profileData.birthDate ?? '');
+  }
+
+  get formatCPF(): string {
+    return AppFormatters.formatCPF(this.profileData.document ?? '');
+  }
+
+  /** "Nome": the first and last names joined by one space, each empty when absent. */
+  get fullName(): string {
+    return `${this.profileData.firstName ?? ''} ${this.profileData.lastName ?? ''}`;
+  }
+
+  get getAppVersion(): string {
+    return this.deviceInfoController.packageInfo.version;
+  }
+
+  /** The completeness as a fraction from 0 to 1. */
+  get profileCompleteness(): number {
+    return this.accountController.profileCompleteness / 100;
+  }
+
+  get profileCompletenessString(): string {
+    return String(Math.trunc(this.accountController.profileCompleteness));
+  }
+
+  get profileCompletenessTitle(): string {
+    return this.accountController.profileCompletenessTitle;
+  }
+
+  get profileCompletenessSubTitle(): string {
+    return this.accountController.profileCompletenessSubTitle;
+  }
+
+  async goToHelp(): Promise<void> {
+    void Analytics.registerLog(AnalyticsEvents.help_button_click);
+    await this.launch(this.helpUrl);
+  }
+
+  async goToPrivacyPolicy(): Promise<void> {
+    void Analytics.registerLog(AnalyticsEvents.privacy_button_click);
+    await this.launch(this.privacyPolicyUrl);
+  }
+
+  goToOrderListPage(): void {
+    void Analytics.registerLog(AnalyticsEvents.orders_click);
+    navigation.toNamed(AppRoutes.ORDERS_LIST);
+  }
+
+  goToPreferencesBlog(): void {
+    void Analytics.registerLog(AnalyticsEvents.preferences_button_click);
+    navigation.toNamed(AppRoutes.BLOG_CATEGORIES);
+  }
+
+  goToAccount(): void {
+    void Analytics.registerLog(AnalyticsEvents.profile_pageview);
+    navigation.toNamed(AppRoutes.PROFILE_ACCOUNT);
+  }
+
+  /** The summary once part of the profile is answered; the questionnaire's welcome before that. */
+  goToStepsProfile(fromCard: boolean): void {
+    void Analytics.registerLog(
+      fromCard ? AnalyticsEvents.health_profile_banner_click : AnalyticsEvents.health_profile_button_click,
+    );
+    navigation.toNamed(
+      this.profileCompleteness > 0 ? AppRoutes.PROFILE_RESUME_STEPS : AppRoutes.PROFILE_CHOICES_FIRST_ACCESS,
+    );
+  }
+
+  private async signIn(): Promise<void> {
+    void Analytics.registerLog(AnalyticsEvents.login_button_click, { params: { source: 'profile' } });
+    await this.accountController.login(false);
+    if (registry.isRegistered(HomeController)) await find(HomeController).getCompleteness();
+    copyLoginFlagTo(['prescriptionHistory', 'forYou'], this.accountController);
+    reloadHomeTab(NavbarPageEnum.historic);
+    await this.onInit();
+  }
+
+  /**
+   * Ends the session. A successful sign-out leaves for the onboarding, replacing the stack; when the
+   * end session failed the patient is still signed in, and only this tab is refreshed.
+   */
+  private async signOut(): Promise<void> {
+    void Analytics.registerLog(AnalyticsEvents.logout_button_click);
+    await this.accountController.logout();
+    if (this.accountController.isLoggedIn) {
+      await this.onInit();
+      return;
+    }
+    this.isLogged = false;
+    copyLoginFlagTo(['prescriptionHistory', 'forYou', 'loggedArea'], this.accountController);
+  }
+
+  private async launch(url: string): Promise<void> {
+    try {
+      await find(ILinkLauncherRepository).launchLink(url);
+    } catch (error) {
+      print(`Could not launch ${url} ${String(error)}`);
+    }
+  }
+}
