@@ -2,7 +2,7 @@
  * The start-up binding: the permanent core services, repositories and controllers, registered in
  * this order before the first route opens.
  */
-import { Bindings, find, registry } from '../../../platform/registry';
+import { Bindings, find, registry } from '@/platform/registry';
 import { AccountController } from '../controllers/account/account_controller';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';

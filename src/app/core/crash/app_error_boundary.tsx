@@ -6,12 +6,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoTextComponent } from '../../../tokens/components/atoms/zelvo_text_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 
-import { ZelvoPressable } from '../../../tokens/components/atoms/zelvo_pressable';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 
 import { reportToolkitError } from './crash_reporting';
-import { AppThemes } from '../../../tokens/themes/app_themes';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 interface State {
   failed: boolean;

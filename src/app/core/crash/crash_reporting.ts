@@ -5,8 +5,8 @@
  */
 import { Platform } from 'react-native';
 
-import { firebase } from '../../../platform/firebase';
-import { isDevelopmentBuild } from '../../../platform/settings';
+import { firebase } from '@/platform/firebase';
+import { isDevelopmentBuild } from '@/platform/settings';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

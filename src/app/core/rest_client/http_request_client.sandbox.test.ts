@@ -2,15 +2,15 @@
 // The token refresh against the sandbox's real account server (oidc-provider, rotating refresh tokens).
 import { SANDBOX_CLIENT_ID } from '../../../../config/local_sandbox';
 import { startSandboxProcess } from '../../../../jest/sandbox_process';
-import { ExpoOidcClient } from '../../../platform/oidc/expo_oidc_client';
+import { ExpoOidcClient } from '@/platform/oidc/expo_oidc_client';
 import {
   OidcClient,
   replaceOidcClient,
   type RefreshTokenRequest,
   type RevokeTokenRequest,
   type TokenResponse,
-} from '../../../platform/oidc';
-import { createMemorySecureStore, replaceSecureStore } from '../../../platform/secure_store';
+} from '@/platform/oidc';
+import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
 import { AccountConst } from '../controllers/environment/account_const';
 import { registerTestEnvironment, testSettings } from '../controllers/environment/environment_testing';
 import { LocalStorageImpl } from '../storage/local_storage_impl';

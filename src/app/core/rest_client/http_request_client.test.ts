@@ -2,16 +2,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { firebase } from '../../../platform/firebase';
-import type { MemoryFirebase } from '../../../platform/firebase/memory_firebase';
-import {
-  OidcClient,
-  replaceOidcClient,
-  type RefreshTokenRequest,
-  type TokenResponse,
-} from '../../../platform/oidc';
-import { createMemorySecureStore, replaceSecureStore } from '../../../platform/secure_store';
-import * as uuid from '../../../platform/uuid';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { OidcClient, replaceOidcClient, type RefreshTokenRequest, type TokenResponse } from '@/platform/oidc';
+import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
+import * as uuid from '@/platform/uuid';
 import { registerTestEnvironment, testSettings } from '../controllers/environment/environment_testing';
 import { LocalStorageImpl } from '../storage/local_storage_impl';
 import { LocalStorageKeys } from '../storage/local_storage_keys';

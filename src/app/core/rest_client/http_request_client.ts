@@ -8,10 +8,10 @@
  */
 import { create, isAxiosError, type AxiosInstance, type Method } from 'axios';
 
-import { firebase } from '../../../platform/firebase';
-import { oidcClient } from '../../../platform/oidc';
-import { find } from '../../../platform/registry';
-import { uuidV4 } from '../../../platform/uuid';
+import { firebase } from '@/platform/firebase';
+import { oidcClient } from '@/platform/oidc';
+import { find } from '@/platform/registry';
+import { uuidV4 } from '@/platform/uuid';
 import { AccountConst } from '../controllers/environment/account_const';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { print } from '../helper/loggers/print';

@@ -1,4 +1,4 @@
-import type { TokenResponse } from '../../../platform/oidc';
+import type { TokenResponse } from '@/platform/oidc';
 import { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { TokenRefresher } from './token_refresher';

@@ -12,7 +12,7 @@
  *
  * Nothing inside the lock calls the REST client: the lock is not reentrant.
  */
-import { isRefusedGrant, type TokenResponse } from '../../../platform/oidc';
+import { isRefusedGrant, type TokenResponse } from '@/platform/oidc';
 import type { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { isJwtExpired } from './jwt_expiry';

@@ -1,8 +1,8 @@
 /** The route table: every named route with its screen, transition and binding. */
 import type { ComponentType } from 'react';
 
-import type { RouteDefinition, RouteName } from '../../../platform/navigation';
-import type { Bindings } from '../../../platform/registry';
+import type { RouteDefinition, RouteName } from '@/platform/navigation';
+import type { Bindings } from '@/platform/registry';
 import { HealthProfileInformationBindings } from '../../features/health_profile_information/bindings/health_profile_information_bindings';
 import { HealthProfileInformationPage } from '../../features/health_profile_information/pages/health_profile_information_page';
 import { HealthProfileMenuBindings } from '../../features/health_profile_menu/bindings/health_profile_menu_bindings';

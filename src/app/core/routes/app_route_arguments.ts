@@ -3,7 +3,7 @@
  * `routeArguments.of` are checked against this map. A route opened without arguments maps to
  * `undefined`.
  */
-import type { RouteName } from '../../../platform/navigation/route_definition';
+import type { RouteName } from '@/platform/navigation/route_definition';
 import type { AppRoutes } from './app_routes';
 
 declare module '../../../platform/navigation/route_definition' {

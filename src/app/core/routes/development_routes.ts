@@ -9,7 +9,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { RouteDefinition } from '../../../platform/navigation';
+import type { RouteDefinition } from '@/platform/navigation';
 
 export const GALLERY_ROUTE = '/_gallery' as const;
 

@@ -2,7 +2,7 @@
  * `LocalStorage` on the platform's encrypted store. Start-up awaits `LocalStorageImpl.instance()`
  * once; every later call returns the same object.
  */
-import { secureStore, type SecureStore } from '../../../platform/secure_store';
+import { secureStore, type SecureStore } from '@/platform/secure_store';
 import { LocalStorage } from './local_storage';
 
 export class LocalStorageImpl extends LocalStorage {

@@ -6,7 +6,7 @@
 import { forwardRef, type ComponentRef } from 'react';
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { handleKeyboardPress, type KeyboardPressEvent } from '../../../platform/keyboard_press';
+import { handleKeyboardPress, type KeyboardPressEvent } from '@/platform/keyboard_press';
 
 export type ZelvoPressableProps = PressableProps;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { firebase } from '../../../platform/firebase';
-import type { MemoryFirebase } from '../../../platform/firebase/memory_firebase';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { Behaviour } from '../../core/behaviour';
 import { ZelvoCardProfilePercentStyles } from '../../styles/zelvo_card_profile_percent_styles';
 import { ZelvoCirclePercentStyles } from '../../styles/zelvo_circle_percent_styles';

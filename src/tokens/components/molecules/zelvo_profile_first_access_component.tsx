@@ -5,8 +5,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '../../../app/core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../app/core/utils/analytics/analytics_events';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { AppThemes } from '../../themes/app_themes';

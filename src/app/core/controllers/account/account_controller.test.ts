@@ -1,11 +1,11 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { navigation } from '../../../../platform/navigation';
-import type { TokenResponse } from '../../../../platform/oidc';
-import { registry } from '../../../../platform/registry';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { navigation } from '@/platform/navigation';
+import type { TokenResponse } from '@/platform/oidc';
+import { registry } from '@/platform/registry';
 import { failure, success, type Outcome } from '../../models/outcome';
-import { MalformedTokenAnswerError } from '../../../../platform/oidc';
-import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
+import { MalformedTokenAnswerError } from '@/platform/oidc';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
 import { TokenRefresher } from '../../rest_client/token_refresher';

@@ -4,10 +4,10 @@
  */
 import { makeObservable, observable } from 'mobx';
 
-import { navigation } from '../../../../platform/navigation';
-import type { TokenResponse } from '../../../../platform/oidc';
-import { Controller, find } from '../../../../platform/registry';
-import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
+import { navigation } from '@/platform/navigation';
+import type { TokenResponse } from '@/platform/oidc';
+import { Controller, find } from '@/platform/registry';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
 import { print } from '../../helper/loggers/print';
 import { tr } from '../../lang/tr';

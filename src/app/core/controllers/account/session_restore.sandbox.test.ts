@@ -4,15 +4,15 @@
 // start race for the one refresh.
 import { SANDBOX_CLIENT_ID } from '../../../../../config/local_sandbox';
 import { startSandboxProcess, type SandboxProcess } from '../../../../../jest/sandbox_process';
-import { ExpoOidcClient } from '../../../../platform/oidc/expo_oidc_client';
+import { ExpoOidcClient } from '@/platform/oidc/expo_oidc_client';
 import {
   OidcClient,
   replaceOidcClient,
   type RefreshTokenRequest,
   type RevokeTokenRequest,
   type TokenResponse,
-} from '../../../../platform/oidc';
-import { registry } from '../../../../platform/registry';
+} from '@/platform/oidc';
+import { registry } from '@/platform/registry';
 import { AccountRepositoryImpl } from '../../repositories/account/account_repository';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { jwtPayload } from '../../rest_client/jwt_expiry';

@@ -1,7 +1,7 @@
 /** The OpenID Connect settings of the current environment. */
 import { Platform } from 'react-native';
 
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { EnvironmentController } from './environment_controller';
 
 /**

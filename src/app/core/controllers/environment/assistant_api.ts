@@ -1,5 +1,5 @@
 /** Addresses of the assistant API built on a base that already ends in "/v1/". */
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { EnvironmentController } from './environment_controller';
 
 export class AssistantApi {

@@ -1,5 +1,5 @@
-import type { PackageInfo } from '../../../../platform/package_info';
-import { registry } from '../../../../platform/registry';
+import type { PackageInfo } from '@/platform/package_info';
+import { registry } from '@/platform/registry';
 import { AccountConst } from './account_const';
 import { AssistantApi } from './assistant_api';
 import { EnvironmentAssistantApi } from './environment_assistant_api';

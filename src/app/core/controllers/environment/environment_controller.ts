@@ -2,9 +2,9 @@
  * Decides the environment from the installed package identifier: production exactly when it equals
  * the production identifier, QA otherwise. Reads as production until the check has finished.
  */
-import { readPackageInfo, type PackageInfo } from '../../../../platform/package_info';
-import { Controller } from '../../../../platform/registry';
-import { appSettings, type EnvironmentSettings, type ZelvoSettings } from '../../../../platform/settings';
+import { readPackageInfo, type PackageInfo } from '@/platform/package_info';
+import { Controller } from '@/platform/registry';
+import { appSettings, type EnvironmentSettings, type ZelvoSettings } from '@/platform/settings';
 
 export interface EnvironmentSources {
   settings?: () => ZelvoSettings;

@@ -2,8 +2,8 @@
  * For tests: an `EnvironmentController` on fixed settings, registered and already settled on the
  * chosen environment, so that every address builder points where the test wants.
  */
-import { registry } from '../../../../platform/registry';
-import type { EnvironmentSettings, ZelvoSettings } from '../../../../platform/settings';
+import { registry } from '@/platform/registry';
+import type { EnvironmentSettings, ZelvoSettings } from '@/platform/settings';
 import { EnvironmentController } from './environment_controller';
 
 export const TEST_PRODUCTION_PACKAGE_ID = 'br.com.zelvo.paciente';

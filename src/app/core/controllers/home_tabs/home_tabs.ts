@@ -17,7 +17,7 @@
  * - a sign-in started from one tab copies the flag into the tabs it names (`copyLoginFlagTo`).
  * A slot takes part only while its controller type is registered.
  */
-import { find, registry, type ServiceKey } from '../../../../platform/registry';
+import { find, registry, type ServiceKey } from '@/platform/registry';
 import type { NavbarPageEnum } from '../../enums/navbar_page_enum';
 import type { AccountController } from '../account/account_controller';
 

@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Controller } from '../../../../platform/registry';
+import { Controller } from '@/platform/registry';
 import { print } from '../../helper/loggers/print';
 
 export interface PreferencesStore {

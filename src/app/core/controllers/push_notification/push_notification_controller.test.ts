@@ -1,7 +1,7 @@
-import { AuthorizationStatus, firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { navigation } from '../../../../platform/navigation';
-import { Controller, registry } from '../../../../platform/registry';
+import { AuthorizationStatus, firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { navigation } from '@/platform/navigation';
+import { Controller, registry } from '@/platform/registry';
 import { UserModel } from '../../models/user_model';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { LocalStorage } from '../../storage/local_storage';

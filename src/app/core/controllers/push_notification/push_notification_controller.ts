@@ -11,9 +11,9 @@ import {
   AuthorizationStatus,
   type MessagingService,
   type RemoteMessage,
-} from '../../../../platform/firebase';
-import { navigation } from '../../../../platform/navigation';
-import { Controller } from '../../../../platform/registry';
+} from '@/platform/firebase';
+import { navigation } from '@/platform/navigation';
+import { Controller } from '@/platform/registry';
 import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';

@@ -1,5 +1,5 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { RemoteConfigController } from './remote_config_controller';
 
 const memory = () => firebase() as MemoryFirebase;

@@ -2,8 +2,8 @@
  * The remote configuration of the app (the minimum supported version). One process-wide instance,
  * initialised once by start-up; failures are printed and never stop the app.
  */
-import { firebase, type RemoteConfigService } from '../../../../platform/firebase';
-import { Controller } from '../../../../platform/registry';
+import { firebase, type RemoteConfigService } from '@/platform/firebase';
+import { Controller } from '@/platform/registry';
 import { print } from '../../helper/loggers/print';
 
 export const MIN_APP_VERSION_KEY = 'min_app_version';

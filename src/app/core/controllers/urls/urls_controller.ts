@@ -1,5 +1,5 @@
 /** The help and privacy-policy addresses as plain text: empty when the lookup failed. */
-import { Controller } from '../../../../platform/registry';
+import { Controller } from '@/platform/registry';
 import type { ILogger } from '../../helper/loggers/logger';
 import type { UrlsRepositoryInterface } from '../../repositories/urls/urls_repository';
 

@@ -2,7 +2,7 @@
  * The app's logger: error-level lines with the error and stack, printed in development builds only
  * (a release build prints nothing).
  */
-import { isDevelopmentBuild } from '../../../../platform/settings';
+import { isDevelopmentBuild } from '@/platform/settings';
 import { ILogger } from './logger';
 
 export interface ConsoleSink {

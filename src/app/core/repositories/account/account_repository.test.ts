@@ -4,7 +4,7 @@ import {
   type AuthorizeRequest,
   type OidcDiscoveryDocument,
   type TokenResponse,
-} from '../../../../platform/oidc';
+} from '@/platform/oidc';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import type { RestClient } from '../../rest_client/rest_client';
 import { AccountRepositoryImpl } from './account_repository';

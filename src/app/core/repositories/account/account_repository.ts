@@ -2,7 +2,7 @@
  * The account server: browser sign-in, the refresh grant, end session, refresh-token revocation,
  * and the signed-in user's information.
  */
-import { oidcClient, type TokenResponse } from '../../../../platform/oidc';
+import { oidcClient, type TokenResponse } from '@/platform/oidc';
 import { AccountConst } from '../../controllers/environment/account_const';
 import { asJsonObject } from '../../models/json_reader';
 import { failure, success, type Outcome } from '../../models/outcome';

@@ -3,7 +3,7 @@
  * never fails towards its caller (an empty model); the save returns its failure, so the screens can
  * say that the choice was not saved.
  */
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { ILogger } from '../../helper/loggers/logger';

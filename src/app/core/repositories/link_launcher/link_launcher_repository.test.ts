@@ -1,4 +1,4 @@
-import * as linkOpener from '../../../../platform/link_opener';
+import * as linkOpener from '@/platform/link_opener';
 import { LinkLauncherRepository } from './link_launcher_repository';
 
 const launcher = new LinkLauncherRepository();

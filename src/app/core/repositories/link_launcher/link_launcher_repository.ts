@@ -5,7 +5,7 @@
  * privacy pages). Addresses whose scheme runs script or reads local content are refused: printed,
  * never opened. Every other scheme goes to the app that owns it.
  */
-import { canOpenLink, isScriptCapableLink, openLink, type LinkMode } from '../../../../platform/link_opener';
+import { canOpenLink, isScriptCapableLink, openLink, type LinkMode } from '@/platform/link_opener';
 import { print } from '../../helper/loggers/print';
 
 export abstract class ILinkLauncherRepository {

@@ -3,7 +3,7 @@
  * cancellation reasons and the cancellation request. Reads never fail: a failure is logged and
  * gives the neutral value. The cancellation tells its caller whether the server accepted it.
  */
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { ILogger } from '../../helper/loggers/logger';

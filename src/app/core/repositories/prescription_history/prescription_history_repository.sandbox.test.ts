@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The repository through the real REST client against the sandbox's history endpoint.
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';

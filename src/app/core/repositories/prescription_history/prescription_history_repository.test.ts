@@ -1,4 +1,4 @@
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';

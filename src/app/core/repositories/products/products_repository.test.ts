@@ -1,4 +1,4 @@
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { RestClientException } from '../../rest_client/rest_client_exception';

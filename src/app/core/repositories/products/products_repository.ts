@@ -2,7 +2,7 @@
  * The offers of the signed-in patient, page by page (the for-you tab asks for 10 per page, the
  * signed-in home for 5). A failed page is logged and read as no page (null).
  */
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { ILogger } from '../../helper/loggers/logger';

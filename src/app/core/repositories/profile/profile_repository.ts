@@ -3,7 +3,7 @@
  * (health resource). A failure is logged; the completeness read returns it as an `Outcome`
  * failure, the other reads give the empty value.
  */
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { ILogger } from '../../helper/loggers/logger';

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';

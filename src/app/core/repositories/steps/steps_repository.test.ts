@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
 import { completenessCardTexts } from '../../controllers/account/completeness_card';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';

@@ -2,7 +2,7 @@
  * The health-profile questionnaire of the assistant API: reads it (whole or one step) and saves the
  * answer to one question, which updates the stored and shown profile completeness.
  */
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createMemorySecureStore, replaceSecureStore } from '../../../../platform/secure_store';
+import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
 import { UrlsController } from '../../controllers/urls/urls_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';

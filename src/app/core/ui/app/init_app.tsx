@@ -8,13 +8,13 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../../../../platform/navigation';
-import { ZelvoToastHost } from '../../../../tokens/components/molecules/zelvo_toast';
-import { useFontsSettled } from '../../../../tokens/themes/font_loading';
+import { AppNavigator } from '@/platform/navigation';
+import { ZelvoToastHost } from '@/tokens/components/molecules/zelvo_toast';
+import { useFontsSettled } from '@/tokens/themes/font_loading';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AppPages } from '../../routes/app_pages';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;

@@ -5,13 +5,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 
-import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
 
 const colors = AppThemes.colors;
 const barHeight = 56;

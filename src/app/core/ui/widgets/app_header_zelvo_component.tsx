@@ -5,7 +5,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 export interface AppHeaderZelvoComponentProps {
   children?: ReactNode;

@@ -6,7 +6,7 @@
 import { useEffect, useEffectEvent, useRef, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsShown } from '../../../../platform/navigation';
+import { useIsShown } from '@/platform/navigation';
 
 const checkEveryMilliseconds = 250;
 

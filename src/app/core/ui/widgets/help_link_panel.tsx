@@ -5,11 +5,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const colors = AppThemes.colors;
 const chat = require('../../../../../assets/icon/chat.png');

@@ -5,7 +5,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { useOnShown } from '../../../../platform/navigation';
+import { useOnShown } from '@/platform/navigation';
 import { Analytics } from '../../utils/analytics/analytics';
 import type { AnalyticsEvents } from '../../utils/analytics/analytics_events';
 

@@ -7,7 +7,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Image as LocalImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ShimmerRectangle } from '../../../../tokens/themes/app_shimmer';
+import { ShimmerRectangle } from '@/tokens/themes/app_shimmer';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;

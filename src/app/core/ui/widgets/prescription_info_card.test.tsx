@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { navigation } from '../../../../platform/navigation';
-import { OverlayHost } from '../../../../platform/navigation/overlay_host';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { navigation } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/navigation/overlay_host';
 import { PrescriptionInfoCard } from './prescription_info_card';
 
 const events = () => (firebase() as MemoryFirebase).recorded.events;

@@ -10,10 +10,10 @@ import {
   ZelvoFeaturedIcon,
   ZelvoIconSize,
   ZelvoIconVariant,
-} from '../../../../tokens/components/atoms/zelvo_featured_icon';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+} from '@/tokens/components/atoms/zelvo_featured_icon';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { tr } from '../../lang/tr';
 import { Analytics } from '../../utils/analytics/analytics';
 import { AnalyticsEvents } from '../../utils/analytics/analytics_events';

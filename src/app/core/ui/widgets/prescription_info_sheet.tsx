@@ -5,18 +5,18 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 
-import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigation } from '../../../../platform/navigation';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { navigation } from '@/platform/navigation';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
 import { tr } from '../../lang/tr';
 import { Analytics } from '../../utils/analytics/analytics';
 import { AnalyticsEvents } from '../../utils/analytics/analytics_events';

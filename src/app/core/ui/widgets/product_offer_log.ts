@@ -1,5 +1,5 @@
 /** The parameters of `products_logged_banner_click`: the offer's title and its path in the store. */
-import { appSettings } from '../../../../platform/settings';
+import { appSettings } from '@/platform/settings';
 import type { ProductModel } from '../../models/products_model';
 
 const MAX_LENGTH = 99;

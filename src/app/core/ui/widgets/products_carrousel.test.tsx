@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { registry } from '../../../../platform/registry';
-import { appSettings } from '../../../../platform/settings';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { registry } from '@/platform/registry';
+import { appSettings } from '@/platform/settings';
 import { ExtraModel, ProductModel } from '../../models/products_model';
 import { ILinkLauncherRepository } from '../../repositories/link_launcher/link_launcher_repository';
 import { productClickParams } from './product_offer_log';

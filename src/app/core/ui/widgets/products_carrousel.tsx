@@ -6,14 +6,14 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsShown } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { useIsShown } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { tr } from '../../lang/tr';
 import type { ProductModel } from '../../models/products_model';
 import { ILinkLauncherRepository } from '../../repositories/link_launcher/link_launcher_repository';

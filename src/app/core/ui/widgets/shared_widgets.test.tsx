@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ShownScope, useOnShown } from '../../../../platform/navigation';
+import { ShownScope, useOnShown } from '@/platform/navigation';
 import { ZelvoAppBar } from './app_bar';
 import { FullyVisible } from './fully_visible';
 import { NetworkImage } from './network_image';

@@ -1,5 +1,5 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { Analytics } from './analytics';
 import { AnalyticsEvents, analyticsEventValue } from './analytics_events';
 

@@ -1,5 +1,5 @@
 /** The one entry point for analytics events. Callers do not wait for it. */
-import { firebase } from '../../../../platform/firebase';
+import { firebase } from '@/platform/firebase';
 import { AnalyticsEvents, analyticsEventValue } from './analytics_events';
 import { print } from '../../helper/loggers/print';
 

@@ -1,8 +1,8 @@
-import { navigation } from '../../../../platform/navigation';
-import { registry } from '../../../../platform/registry';
-import { BlogCategoriesModel } from '../../../core/models/blog_categories_model';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoToast } from '../../../../tokens/components/molecules/zelvo_toast';
+import { navigation } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { LoggedAreaController } from '../../logged_area/controller/logged_area_controller';
 import { FakeTopics } from '../../logged_area/controller/logged_area_testing';
 import { BlogCategoriesController } from './blog_categories_controller';

@@ -4,15 +4,15 @@
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { BusyAction } from '../../../../platform/busy_action';
-import { navigation } from '../../../../platform/navigation';
-import { Controller, find, registry } from '../../../../platform/registry';
-import { trText } from '../../../core/lang/tr';
-import { BlogCategoriesModel } from '../../../core/models/blog_categories_model';
-import type { BlogCategoriesRepositoryInterface } from '../../../core/repositories/blog_categories/blog_categories_repository';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
+import { BusyAction } from '@/platform/busy_action';
+import { navigation } from '@/platform/navigation';
+import { Controller, find, registry } from '@/platform/registry';
+import { trText } from '@/core/lang/tr';
+import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
+import type { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import {
   LoggedAreaController,
   SAVE_PREFERENCES_FAILED,

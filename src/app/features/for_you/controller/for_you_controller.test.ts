@@ -1,7 +1,7 @@
-import { registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { ExtraModel, ProductModel, PurchaseProductsModel } from '../../../core/models/products_model';
-import { ProductsRepository } from '../../../core/repositories/products/products_repository';
+import { registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { ExtraModel, ProductModel, PurchaseProductsModel } from '@/core/models/products_model';
+import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
 

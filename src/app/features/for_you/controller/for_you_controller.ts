@@ -9,15 +9,15 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
-import { navigation, type OverlayHandle } from '../../../../platform/navigation';
-import { Controller, find, registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { copyLoginFlagTo } from '../../../core/controllers/home_tabs/home_tabs';
-import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
-import type { ProductModel } from '../../../core/models/products_model';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { ProductsRepository } from '../../../core/repositories/products/products_repository';
-import { AppRoutes } from '../../../core/routes/app_routes';
+import { navigation, type OverlayHandle } from '@/platform/navigation';
+import { Controller, find, registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { copyLoginFlagTo } from '@/core/controllers/home_tabs/home_tabs';
+import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
+import type { ProductModel } from '@/core/models/products_model';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ProductsRepository } from '@/core/repositories/products/products_repository';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { MedicineSheet } from '../widgets/medicine_sheet';

@@ -5,10 +5,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
-import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
+import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
 
 const colors = AppThemes.colors;
 

@@ -2,11 +2,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { ZelvoRichTextComponent } from '../../../../tokens/components/atoms/zelvo_rich_text_component';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
+import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoRichTextComponent } from '@/tokens/components/atoms/zelvo_rich_text_component';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;

@@ -2,12 +2,12 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { tr } from '../../../core/lang/tr';
-import type { ProductModel } from '../../../core/models/products_model';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
+import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { tr } from '@/core/lang/tr';
+import type { ProductModel } from '@/core/models/products_model';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
 
 const colors = AppThemes.colors;
 const defaultPicture = require('../../../../../assets/images/product_item_default.png');

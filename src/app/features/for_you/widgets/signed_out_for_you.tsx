@@ -2,11 +2,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { ForYouAppBar } from './for_you_app_bar';
 
 const colors = AppThemes.colors;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ZelvoToast } from '../../../../tokens/components/molecules/zelvo_toast';
+import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { ComponentGalleryPage } from './component_gallery_page';
 
 describe('ComponentGalleryPage', () => {

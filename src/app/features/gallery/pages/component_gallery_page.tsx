@@ -5,43 +5,39 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextEditingController } from '../../../../tokens/components/atoms/text_editing_controller';
-import {
-  ZelvoBadge,
-  ZelvoBadgeColorScheme,
-  ZelvoBadgeVariant,
-} from '../../../../tokens/components/atoms/zelvo_badge';
-import { ZelvoCirclePercentComponent } from '../../../../tokens/components/atoms/zelvo_circle_percent_component';
+import { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
+import { ZelvoBadge, ZelvoBadgeColorScheme, ZelvoBadgeVariant } from '@/tokens/components/atoms/zelvo_badge';
+import { ZelvoCirclePercentComponent } from '@/tokens/components/atoms/zelvo_circle_percent_component';
 import {
   ZelvoFeaturedIcon,
   ZelvoIconSize,
   ZelvoIconVariant,
-} from '../../../../tokens/components/atoms/zelvo_featured_icon';
-import { ZelvoHorizontalDividerComponent } from '../../../../tokens/components/atoms/zelvo_horizontal_divider_component';
-import { ZelvoLoadingIcon } from '../../../../tokens/components/atoms/zelvo_loading_icon';
-import { ZelvoSwitchAtomComponent } from '../../../../tokens/components/atoms/zelvo_switch_atom_component';
-import { ZelvoProfileFirstAccessComponent } from '../../../../tokens/components/molecules/zelvo_profile_first_access_component';
-import { ZelvoStepperComponent } from '../../../../tokens/components/molecules/zelvo_stepper_component';
-import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoCardPermissionStyles } from '../../../../tokens/styles/zelvo_card_permission_styles';
-import { ZelvoCardProfilePercentStyles } from '../../../../tokens/styles/zelvo_card_profile_percent_styles';
-import { ZelvoCheckBoxAtomStyles } from '../../../../tokens/styles/zelvo_check_box_atom_styles';
-import { ZelvoCheckBoxStyles } from '../../../../tokens/styles/zelvo_check_box_styles';
-import { ZelvoFinalStepStyles } from '../../../../tokens/styles/zelvo_final_step_styles';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
-import { ZelvoListTitleStyles } from '../../../../tokens/styles/zelvo_list_title_styles';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoRadioButtonStyles } from '../../../../tokens/styles/zelvo_radio_button_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { ZelvoWarningStyles } from '../../../../tokens/styles/zelvo_warning_styles';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
-import { AppHeaderZelvoComponent } from '../../../core/ui/widgets/app_header_zelvo_component';
-import { PrescriptionInfoCard } from '../../../core/ui/widgets/prescription_info_card';
+} from '@/tokens/components/atoms/zelvo_featured_icon';
+import { ZelvoHorizontalDividerComponent } from '@/tokens/components/atoms/zelvo_horizontal_divider_component';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
+import { ZelvoSwitchAtomComponent } from '@/tokens/components/atoms/zelvo_switch_atom_component';
+import { ZelvoProfileFirstAccessComponent } from '@/tokens/components/molecules/zelvo_profile_first_access_component';
+import { ZelvoStepperComponent } from '@/tokens/components/molecules/zelvo_stepper_component';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoCardPermissionStyles } from '@/tokens/styles/zelvo_card_permission_styles';
+import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profile_percent_styles';
+import { ZelvoCheckBoxAtomStyles } from '@/tokens/styles/zelvo_check_box_atom_styles';
+import { ZelvoCheckBoxStyles } from '@/tokens/styles/zelvo_check_box_styles';
+import { ZelvoFinalStepStyles } from '@/tokens/styles/zelvo_final_step_styles';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { ZelvoWarningStyles } from '@/tokens/styles/zelvo_warning_styles';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
+import { AppHeaderZelvoComponent } from '@/core/ui/widgets/app_header_zelvo_component';
+import { PrescriptionInfoCard } from '@/core/ui/widgets/prescription_info_card';
 import { GallerySample, GallerySection } from '../widgets/gallery_section';
 import { SharedPiecesSection } from '../widgets/shared_pieces_section';
 

@@ -7,15 +7,15 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBusyAction } from '../../../../platform/busy_action';
-import { navigation } from '../../../../platform/navigation';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
-import { AppFormatters } from '../../../core/utils/formatters';
+import { useBusyAction } from '@/platform/busy_action';
+import { navigation } from '@/platform/navigation';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { AppFormatters } from '@/core/utils/formatters';
 import { GallerySample, GallerySection } from './gallery_section';
 
 const colors = AppThemes.colors;

@@ -1,4 +1,4 @@
-import { Bindings, registry } from '../../../../platform/registry';
+import { Bindings, registry } from '@/platform/registry';
 import { HealthProfileInformationController } from '../controller/health_profile_information_controller';
 
 export class HealthProfileInformationBindings extends Bindings {

@@ -1,4 +1,4 @@
 /** The health-profile information screen holds no state. */
-import { Controller } from '../../../../platform/registry';
+import { Controller } from '@/platform/registry';
 
 export class HealthProfileInformationController extends Controller {}

@@ -1,16 +1,16 @@
 /** The health-profile information screen; its "Preencher" button has no action yet, and no screen opens it. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
-import { tr } from '../../../core/lang/tr';
+import { navigation } from '@/platform/navigation';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
+import { tr } from '@/core/lang/tr';
 
 const colors = AppThemes.colors;
 const logo = require('../../../../../assets/images/logo_zelvo.png');

@@ -1,4 +1,4 @@
-import { Bindings, registry } from '../../../../platform/registry';
+import { Bindings, registry } from '@/platform/registry';
 import { HealthProfileMenuController } from '../controller/health_profile_menu_controller';
 
 export class HealthProfileMenuBindings extends Bindings {

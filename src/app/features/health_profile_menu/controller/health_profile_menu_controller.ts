@@ -1,5 +1,5 @@
 /** The health-profile menu: its six entries, built once by the initialisation. */
-import { Controller } from '../../../../platform/registry';
+import { Controller } from '@/platform/registry';
 
 export class HealthProfileMenuController extends Controller {
   entries: readonly string[] = [];

@@ -1,12 +1,12 @@
 /** The health-profile menu: six entries, none of which has an action yet; no screen opens it. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoListTitleStyles } from '../../../../tokens/styles/zelvo_list_title_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { tr } from '../../../core/lang/tr';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { tr } from '@/core/lang/tr';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { HealthProfileMenuController } from '../controller/health_profile_menu_controller';
 
 export function HealthProfileMenuPage() {

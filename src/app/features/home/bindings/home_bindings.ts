@@ -2,19 +2,19 @@
  * The home route's binding: the repositories and controllers of the shell and its tabs, which live
  * as long as "/home" is in the stack.
  */
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
+import { Bindings, find, registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
-} from '../../../core/repositories/link_launcher/link_launcher_repository';
+} from '@/core/repositories/link_launcher/link_launcher_repository';
 import {
   ProfileRepository,
   ProfileRepositoryInterface,
-} from '../../../core/repositories/profile/profile_repository';
-import { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
+} from '@/core/repositories/profile/profile_repository';
+import { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import {
   registerLoggedAreaController,
   registerLoggedAreaRepositories,

@@ -1,16 +1,16 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { registry } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
-import { failure, success, type Outcome } from '../../../core/models/outcome';
-import { ProfileModel } from '../../../core/models/profile_model';
-import type { RepositoryFailure } from '../../../core/models/repository_failure';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { registry } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import { failure, success, type Outcome } from '@/core/models/outcome';
+import { ProfileModel } from '@/core/models/profile_model';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { NavbarPageEnum } from '../models/navbar';
 import { HomeController } from './home_controller';
-import { registerHomeTab, type TabSlot } from '../../../core/controllers/home_tabs/home_tabs';
+import { registerHomeTab, type TabSlot } from '@/core/controllers/home_tabs/home_tabs';
 
 const memory = () => firebase() as MemoryFirebase;
 

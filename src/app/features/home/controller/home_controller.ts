@@ -3,17 +3,17 @@
  */
 import { makeObservable, observable } from 'mobx';
 
-import { appSettings } from '../../../../platform/settings';
-import { Controller, find } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
-import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { appSettings } from '@/platform/settings';
+import { Controller, find } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { NavbarPageEnum } from '../models/navbar';
-import { reloadHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
+import { reloadHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 
 export class HomeController extends Controller {
   currentPage = 0;

@@ -1,7 +1,7 @@
 /** The tabs of the home shell, in the order of the navigation bar. */
 import type { ImageSourcePropType } from 'react-native';
 
-export { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
+export { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 
 export interface BottomNavbarModel {
   label: string;

@@ -7,15 +7,15 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShownScope } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { EmptyPage } from '../../../core/ui/widgets/empty_page';
+import { ShownScope } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { EmptyPage } from '@/core/ui/widgets/empty_page';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
 import { HomeNavigationBar } from '../widgets/home_navigation_bar';
 import { homeTabScreens } from './home_tab_screens';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 export const HomePage = observer(function HomePage() {
   const controller = find(HomeController);

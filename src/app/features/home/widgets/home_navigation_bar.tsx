@@ -5,14 +5,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 
-import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 
-import { AppImage } from '../../../core/ui/widgets/app_image';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { fontFace } from '../../../../tokens/themes/fonts';
+import { AppImage } from '@/core/ui/widgets/app_image';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { fontFace } from '@/tokens/themes/fonts';
 import type { HomeController } from '../controller/home_controller';
 import { navbarItems, NavbarPageEnum } from '../models/navbar';
 

@@ -2,27 +2,27 @@
  * The logged area's repositories and controller. The home route's binding registers the same for
  * its first tab (`registerLoggedAreaTab`); "/logged_area" registers them on its own.
  */
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
-import { ILogger } from '../../../core/helper/loggers/logger';
+import { Bindings, find, registry } from '@/platform/registry';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
+import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
+import { ILogger } from '@/core/helper/loggers/logger';
 import {
   BlogCategoriesRepository,
   BlogCategoriesRepositoryInterface,
-} from '../../../core/repositories/blog_categories/blog_categories_repository';
-import { BlogRepository, BlogRepositoryInterface } from '../../../core/repositories/blog/blog_repository';
-import { ProductReminderRepositoryInterface } from '../../../core/repositories/product_reminder/product_reminder_interface';
-import { ProductReminderRepository } from '../../../core/repositories/product_reminder/product_reminder_repository';
+} from '@/core/repositories/blog_categories/blog_categories_repository';
+import { BlogRepository, BlogRepositoryInterface } from '@/core/repositories/blog/blog_repository';
+import { ProductReminderRepositoryInterface } from '@/core/repositories/product_reminder/product_reminder_interface';
+import { ProductReminderRepository } from '@/core/repositories/product_reminder/product_reminder_repository';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
-} from '../../../core/repositories/link_launcher/link_launcher_repository';
+} from '@/core/repositories/link_launcher/link_launcher_repository';
 import {
   ProfileRepository,
   ProfileRepositoryInterface,
-} from '../../../core/repositories/profile/profile_repository';
-import { ProductsRepository } from '../../../core/repositories/products/products_repository';
-import { RestClient } from '../../../core/rest_client/rest_client';
+} from '@/core/repositories/profile/profile_repository';
+import { ProductsRepository } from '@/core/repositories/products/products_repository';
+import { RestClient } from '@/core/rest_client/rest_client';
 import { LoggedAreaController } from '../controller/logged_area_controller';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */

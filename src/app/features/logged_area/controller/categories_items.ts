@@ -2,18 +2,18 @@
  * The category shortcuts of both homes and what each one does. The list is built once, at first
  * use; the actions read the signed-in state when they run.
  */
-import { navigation } from '../../../../platform/navigation';
-import { find, registry } from '../../../../platform/registry';
-import { appSettings } from '../../../../platform/settings';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { OpenExternalType } from '../../../core/controllers/environment/open_external_type';
-import { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
-import type { HomeCategory } from '../../../core/models/home_category_model';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { navigation } from '@/platform/navigation';
+import { find, registry } from '@/platform/registry';
+import { appSettings } from '@/platform/settings';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { OpenExternalType } from '@/core/controllers/environment/open_external_type';
+import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import type { HomeCategory } from '@/core/models/home_category_model';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
 

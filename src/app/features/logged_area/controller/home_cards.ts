@@ -1,8 +1,8 @@
 /** The cards the signed-in home draws: the communication carousel's and the news row's. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { tr, type TranslationKey } from '../../../core/lang/tr';
-import type { Post } from '../../../core/models/blog_model';
+import { tr, type TranslationKey } from '@/core/lang/tr';
+import type { Post } from '@/core/models/blog_model';
 
 export interface CommunicationInAppCard {
   /** Tells the cards of one list apart. */

@@ -1,13 +1,13 @@
-import { navigation, type OverlayHandle } from '../../../../platform/navigation';
-import { registry } from '../../../../platform/registry';
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { BlogCategoriesModel } from '../../../core/models/blog_categories_model';
-import { BlogModel } from '../../../core/models/blog_model';
-import { ZelvoToast } from '../../../../tokens/components/molecules/zelvo_toast';
+import { navigation, type OverlayHandle } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
+import { BlogModel } from '@/core/models/blog_model';
+import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
-import { blogCategoriesBody } from '../../../core/repositories/blog_categories/blog_categories_repository';
+import { blogCategoriesBody } from '@/core/repositories/blog_categories/blog_categories_repository';
 import { loggedAreaTestbed, testPost, testReminder } from './logged_area_testing';
 
 const memory = () => firebase() as MemoryFirebase;

@@ -2,34 +2,34 @@
  * For tests: the signed-in home's controller on in-memory collaborators (account, preferences,
  * profile, notifications, blog, topics, reminders, offers, links), with every call recorded.
  */
-import { registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
+import { registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
 import {
   LocalStorageController,
   type PreferencesStore,
-} from '../../../core/controllers/local_storage/local_storage_controller';
+} from '@/core/controllers/local_storage/local_storage_controller';
 import {
   FakeNotificationsRepository,
   pushNotificationControllerWithoutSetUp,
   testNotification,
-} from '../../../core/controllers/push_notification/push_notification_testing';
-import { PushNotificationController } from '../../../core/controllers/push_notification/push_notification_controller';
-import { BlogCategoriesModel, Tags } from '../../../core/models/blog_categories_model';
-import { BlogModel, Post } from '../../../core/models/blog_model';
-import type { Outcome } from '../../../core/models/outcome';
-import { ProfileDataModel } from '../../../core/models/profile_data_model';
-import { ProfileModel } from '../../../core/models/profile_model';
-import type { RepositoryFailure } from '../../../core/models/repository_failure';
-import { ReminderListItem } from '../../../core/models/reminder_list_model';
-import { UserModel } from '../../../core/models/user_model';
-import type { AccountRepository } from '../../../core/repositories/account/account_repository';
-import { BlogCategoriesRepositoryInterface } from '../../../core/repositories/blog_categories/blog_categories_repository';
-import { BlogRepositoryInterface } from '../../../core/repositories/blog/blog_repository';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { ProductReminderRepositoryInterface } from '../../../core/repositories/product_reminder/product_reminder_interface';
-import type { ProductsRepository } from '../../../core/repositories/products/products_repository';
-import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
-import type { LocalStorage } from '../../../core/storage/local_storage';
+} from '@/core/controllers/push_notification/push_notification_testing';
+import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
+import { BlogCategoriesModel, Tags } from '@/core/models/blog_categories_model';
+import { BlogModel, Post } from '@/core/models/blog_model';
+import type { Outcome } from '@/core/models/outcome';
+import { ProfileDataModel } from '@/core/models/profile_data_model';
+import { ProfileModel } from '@/core/models/profile_model';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
+import { ReminderListItem } from '@/core/models/reminder_list_model';
+import { UserModel } from '@/core/models/user_model';
+import type { AccountRepository } from '@/core/repositories/account/account_repository';
+import { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
+import { BlogRepositoryInterface } from '@/core/repositories/blog/blog_repository';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ProductReminderRepositoryInterface } from '@/core/repositories/product_reminder/product_reminder_interface';
+import type { ProductsRepository } from '@/core/repositories/products/products_repository';
+import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import type { LocalStorage } from '@/core/storage/local_storage';
 import { LoggedAreaController } from './logged_area_controller';
 
 export class MemoryPreferences implements PreferencesStore {

@@ -2,18 +2,18 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeCategory } from '../../../core/models/home_category_model';
-import { IsNewTag } from '../../../core/ui/widgets/is_new_tag';
+import type { HomeCategory } from '@/core/models/home_category_model';
+import { IsNewTag } from '@/core/ui/widgets/is_new_tag';
 import {
   ZelvoFeaturedIcon,
   ZelvoIconSize,
   ZelvoIconVariant,
-} from '../../../../tokens/components/atoms/zelvo_featured_icon';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+} from '@/tokens/components/atoms/zelvo_featured_icon';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { listCategories } from '../controller/categories_items';
 
 const colors = AppThemes.colors;

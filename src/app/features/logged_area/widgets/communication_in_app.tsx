@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import type { LoggedAreaController } from '../controller/logged_area_controller';
 import { CommunicationInAppCard } from './communication_in_app_card';
 

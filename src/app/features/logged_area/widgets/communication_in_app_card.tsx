@@ -5,15 +5,15 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IsNewTag } from '../../../core/ui/widgets/is_new_tag';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
-import { ChevronRightIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { ZelvoCirclePercentStyles } from '../../../../tokens/styles/zelvo_circle_percent_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { IsNewTag } from '@/core/ui/widgets/is_new_tag';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { ChevronRightIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { ZelvoCirclePercentStyles } from '@/tokens/styles/zelvo_circle_percent_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import type { CommunicationInAppCard as CardData } from '../controller/home_cards';
 
 const colors = AppThemes.colors;

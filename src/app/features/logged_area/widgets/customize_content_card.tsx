@@ -2,11 +2,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../core/lang/tr';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { tr } from '@/core/lang/tr';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import type { LoggedAreaController } from '../controller/logged_area_controller';
 
 const colors = AppThemes.colors;

@@ -8,13 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import type { OverlayHandle } from '../../../../platform/navigation';
-import { tr } from '../../../core/lang/tr';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import type { OverlayHandle } from '@/platform/navigation';
+import { tr } from '@/core/lang/tr';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import type { LoggedAreaController } from '../controller/logged_area_controller';
 import { TopicChips } from './topic_chips';
 

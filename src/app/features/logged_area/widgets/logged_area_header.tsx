@@ -8,16 +8,16 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation } from '../../../../platform/navigation';
-import { tr } from '../../../core/lang/tr';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { AppFormatters } from '../../../core/utils/formatters';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { fontFace } from '../../../../tokens/themes/fonts';
+import { navigation } from '@/platform/navigation';
+import { tr } from '@/core/lang/tr';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { AppFormatters } from '@/core/utils/formatters';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { fontFace } from '@/tokens/themes/fonts';
 import type { LoggedAreaController } from '../controller/logged_area_controller';
 import { CommunicationInApp } from './communication_in_app';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { find } from '../../../../platform/registry';
-import { PushNotificationController } from '../../../core/controllers/push_notification/push_notification_controller';
-import { testNotification } from '../../../core/controllers/push_notification/push_notification_testing';
+import { find } from '@/platform/registry';
+import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
+import { testNotification } from '@/core/controllers/push_notification/push_notification_testing';
 import type { CommunicationInAppCard as CardData } from '../controller/home_cards';
 import { loggedAreaTestbed } from '../controller/logged_area_testing';
 import { CommunicationInAppCard } from './communication_in_app_card';

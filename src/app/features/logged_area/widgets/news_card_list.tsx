@@ -6,15 +6,15 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { find } from '../../../../platform/registry';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import { FullyVisible } from '../../../core/ui/widgets/fully_visible';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { find } from '@/platform/registry';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { FullyVisible } from '@/core/ui/widgets/fully_visible';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import type { NewsCard as NewsCardData } from '../controller/home_cards';
 
 const colors = AppThemes.colors;

@@ -1,5 +1,5 @@
 /** The signed-out home's controller (the home route's binding registers it for its first tab). */
-import { Bindings, registry } from '../../../../platform/registry';
+import { Bindings, registry } from '@/platform/registry';
 import { NotLoggedAreaController } from '../controller/not_logged_area_controller';
 
 export function registerNotLoggedAreaController(): void {

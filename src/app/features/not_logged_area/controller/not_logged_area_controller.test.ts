@@ -1,10 +1,10 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import type { AccountRepository } from '../../../core/repositories/account/account_repository';
-import type { LocalStorage } from '../../../core/storage/local_storage';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
+import type { AccountRepository } from '@/core/repositories/account/account_repository';
+import type { LocalStorage } from '@/core/storage/local_storage';
 import { NotLoggedAreaController } from './not_logged_area_controller';
 
 class SignIn extends AccountController {

@@ -1,9 +1,9 @@
 /** The signed-out home's one operation: signing in, then bringing every tab up to date. */
-import { Controller, find } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { refreshTabsAfterSignIn } from '../../../core/controllers/home_tabs/home_tabs';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { Controller, find } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { refreshTabsAfterSignIn } from '@/core/controllers/home_tabs/home_tabs';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 
 export class NotLoggedAreaController extends Controller {
   private readonly accountController = find(AccountController);

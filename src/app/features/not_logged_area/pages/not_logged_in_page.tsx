@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBusyAction } from '../../../../platform/busy_action';
-import { find } from '../../../../platform/registry';
-import { useHomeScreenShown } from '../../../core/ui/widgets/home_screen_chrome';
-import { PrescriptionInfoCard } from '../../../core/ui/widgets/prescription_info_card';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { useBusyAction } from '@/platform/busy_action';
+import { find } from '@/platform/registry';
+import { useHomeScreenShown } from '@/core/ui/widgets/home_screen_chrome';
+import { PrescriptionInfoCard } from '@/core/ui/widgets/prescription_info_card';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { CategoriesList } from '../../logged_area/widgets/categories_list';
 import { NotLoggedAreaController } from '../controller/not_logged_area_controller';
 import { BottomBannerAccessLoginWidget } from '../widgets/bottom_banner_access_login_widget';

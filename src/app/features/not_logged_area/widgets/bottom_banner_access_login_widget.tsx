@@ -2,11 +2,11 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../core/lang/tr';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { tr } from '@/core/lang/tr';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const colors = AppThemes.colors;
 const valuePicture = require('../../../../../assets/images/value_propose.png');

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHeaderZelvoComponent } from '../../../core/ui/widgets/app_header_zelvo_component';
-import { ZelvoLocalImageComponent } from '../../../../tokens/components/atoms/zelvo_local_image_component';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { AppHeaderZelvoComponent } from '@/core/ui/widgets/app_header_zelvo_component';
+import { ZelvoLocalImageComponent } from '@/tokens/components/atoms/zelvo_local_image_component';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const logo = require('../../../../../assets/images/logo_zelvo_white.png');
 

@@ -1,12 +1,12 @@
-import { navigation } from '../../../../platform/navigation';
-import { AccountController } from '../../../core/controllers/account/account_controller';
+import { navigation } from '@/platform/navigation';
+import { AccountController } from '@/core/controllers/account/account_controller';
 import {
   FakeNotificationsRepository,
   pushNotificationControllerWithoutSetUp,
   testNotification,
-} from '../../../core/controllers/push_notification/push_notification_testing';
-import type { AccountRepository } from '../../../core/repositories/account/account_repository';
-import type { LocalStorage } from '../../../core/storage/local_storage';
+} from '@/core/controllers/push_notification/push_notification_testing';
+import type { AccountRepository } from '@/core/repositories/account/account_repository';
+import type { LocalStorage } from '@/core/storage/local_storage';
 import { NotificationsController } from './notifications_controller';
 
 let repository: FakeNotificationsRepository;

@@ -4,11 +4,11 @@
  */
 import { makeObservable, observable } from 'mobx';
 
-import { navigation } from '../../../../platform/navigation';
-import { Controller } from '../../../../platform/registry';
-import type { PushNotificationController } from '../../../core/controllers/push_notification/push_notification_controller';
-import type { NotificationModel } from '../../../core/models/notification_model';
-import { AppRoutes } from '../../../core/routes/app_routes';
+import { navigation } from '@/platform/navigation';
+import { Controller } from '@/platform/registry';
+import type { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
+import type { NotificationModel } from '@/core/models/notification_model';
+import { AppRoutes } from '@/core/routes/app_routes';
 
 export class NotificationsController extends Controller {
   loadingNotifications = false;

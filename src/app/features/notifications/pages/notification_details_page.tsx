@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoLocalImageComponent } from '../../../../tokens/components/atoms/zelvo_local_image_component';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoLocalImageComponent } from '@/tokens/components/atoms/zelvo_local_image_component';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { NotificationsController } from '../controller/notifications_controller';
 import { NotificationsLoading } from '../widgets/loading_image';
 

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation, useOnShown } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { navigation, useOnShown } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { NotificationsController } from '../controller/notifications_controller';
 import { NotificationsLoading } from '../widgets/loading_image';
 import { NoNotificaitons } from '../widgets/no_notifications';

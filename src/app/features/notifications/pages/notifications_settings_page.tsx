@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { NotificationsController } from '../controller/notifications_controller';
 
 const colors = AppThemes.colors;

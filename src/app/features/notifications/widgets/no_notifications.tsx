@@ -2,13 +2,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoLocalImageComponent } from '../../../../tokens/components/atoms/zelvo_local_image_component';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { fontFace } from '../../../../tokens/themes/fonts';
+import { navigation } from '@/platform/navigation';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoLocalImageComponent } from '@/tokens/components/atoms/zelvo_local_image_component';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { fontFace } from '@/tokens/themes/fonts';
 
 const picture = require('../../../../../assets/images/no_notification_image.png');
 

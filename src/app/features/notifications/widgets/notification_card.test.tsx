@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NotificationModel } from '../../../core/models/notification_model';
+import { NotificationModel } from '@/core/models/notification_model';
 import { NotificationCard } from './notification_card';
 
 describe('NotificationCard', () => {

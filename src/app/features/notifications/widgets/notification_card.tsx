@@ -6,11 +6,11 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { NotificationModel } from '../../../core/models/notification_model';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import type { NotificationModel } from '@/core/models/notification_model';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const colors = AppThemes.colors;
 const trash = require('../../../../../assets/icon/trash.png');

@@ -1,5 +1,5 @@
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
+import { Bindings, find, registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
 import { OnboardingController } from '../controller/onboarding_controller';
 
 export class OnboardingBindings extends Bindings {

@@ -1,7 +1,7 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { navigation } from '../../../../platform/navigation';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { navigation } from '@/platform/navigation';
+import type { AccountController } from '@/core/controllers/account/account_controller';
 import { OnboardingButtonEnum, OnboardingController } from './onboarding_controller';
 
 const memory = () => firebase() as MemoryFirebase;

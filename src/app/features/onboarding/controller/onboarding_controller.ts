@@ -5,12 +5,12 @@
 import { makeObservable, observable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { Controller } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { navigation } from '@/platform/navigation';
+import { Controller } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { onboardingSlides } from './onboarding_slides';
 
 export enum OnboardingButtonEnum {

@@ -1,7 +1,7 @@
 /** The three onboarding slides: a background picture and the two parts of its text (keys). */
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TranslationKey } from '../../../core/lang/tr';
+import type { TranslationKey } from '@/core/lang/tr';
 
 export interface OnboardingSlide {
   imagePath: ImageSourcePropType;

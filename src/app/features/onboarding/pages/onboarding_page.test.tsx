@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { registry } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
+import { registry } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
 import { OnboardingController } from '../controller/onboarding_controller';
 import { OnboardingPage } from './onboarding_page';
 

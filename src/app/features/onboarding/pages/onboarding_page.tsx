@@ -8,17 +8,17 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { find } from '../../../../platform/registry';
-import { tr } from '../../../core/lang/tr';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { fontFace } from '../../../../tokens/themes/fonts';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { find } from '@/platform/registry';
+import { tr } from '@/core/lang/tr';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { fontFace } from '@/tokens/themes/fonts';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
 import { OnboardingButtonEnum, OnboardingController } from '../controller/onboarding_controller';
 import { onboardingSlides } from '../controller/onboarding_slides';
 import { CrossFade } from '../widgets/cross_fade';

@@ -3,16 +3,13 @@
  * page first asks for it and bound to that route; the details and cancellation pages find the same
  * instance.
  */
-import { Bindings, find, registry } from '../../../../platform/registry';
+import { Bindings, find, registry } from '@/platform/registry';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
-} from '../../../core/repositories/link_launcher/link_launcher_repository';
-import {
-  OrdersRepository,
-  OrdersRepositoryInterface,
-} from '../../../core/repositories/orders/orders_repository';
-import { RestClient } from '../../../core/rest_client/rest_client';
+} from '@/core/repositories/link_launcher/link_launcher_repository';
+import { OrdersRepository, OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import { RestClient } from '@/core/rest_client/rest_client';
 import { OrdersController } from '../controller/orders_controller';
 
 export class OrdersBindings extends Bindings {

@@ -1,4 +1,4 @@
-import { DeliveryInfo } from '../../../core/models/order_details_model';
+import { DeliveryInfo } from '@/core/models/order_details_model';
 import { buildOrderTimeline, type Mark } from './order_timeline';
 import { canCancelOrder, isCancelledStatus } from './order_status';
 

@@ -3,7 +3,7 @@
  * then the seller's tracking events (or the notice that there are none), then a pending row while
  * the delivery is not finished.
  */
-import type { DeliveryInfo, DeliveryStep } from '../../../core/models/order_details_model';
+import type { DeliveryInfo, DeliveryStep } from '@/core/models/order_details_model';
 import { isInvoicedStatus, isPaidStatus } from './order_status';
 
 /** A connector or dot drawn done (brand blue), pending (pale blue), or not at all. */

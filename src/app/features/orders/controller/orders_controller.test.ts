@@ -1,15 +1,15 @@
-import { navigation, type OverlayHandle } from '../../../../platform/navigation';
-import { registry } from '../../../../platform/registry';
-import { appSettings } from '../../../../platform/settings';
-import { ZelvoToast } from '../../../../tokens/components/molecules/zelvo_toast';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { CancellationReason } from '../../../core/models/order_cancellation_model';
-import { OrderDetailsModel } from '../../../core/models/order_details_model';
-import { OrderListModel } from '../../../core/models/order_list_model';
-import { failure, success, type Outcome } from '../../../core/models/outcome';
-import type { RepositoryFailure } from '../../../core/models/repository_failure';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import { OrdersRepositoryInterface } from '../../../core/repositories/orders/orders_repository';
+import { navigation, type OverlayHandle } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { appSettings } from '@/platform/settings';
+import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { CancellationReason } from '@/core/models/order_cancellation_model';
+import { OrderDetailsModel } from '@/core/models/order_details_model';
+import { OrderListModel } from '@/core/models/order_list_model';
+import { failure, success, type Outcome } from '@/core/models/outcome';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from './orders_controller';
 
 /** Details loads wait until the test releases them, so the order of completion is the test's. */

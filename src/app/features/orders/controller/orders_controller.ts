@@ -7,21 +7,21 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
-import { BusyAction } from '../../../../platform/busy_action';
-import { navigation } from '../../../../platform/navigation';
-import { Controller, find } from '../../../../platform/registry';
-import { appSettings } from '../../../../platform/settings';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { print } from '../../../core/helper/loggers/print';
-import type { CancellationReason } from '../../../core/models/order_cancellation_model';
-import { OrderDetailsModel } from '../../../core/models/order_details_model';
-import type { OrderListModel } from '../../../core/models/order_list_model';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { OrdersRepositoryInterface } from '../../../core/repositories/orders/orders_repository';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
-import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
+import { BusyAction } from '@/platform/busy_action';
+import { navigation } from '@/platform/navigation';
+import { Controller, find } from '@/platform/registry';
+import { appSettings } from '@/platform/settings';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { print } from '@/core/helper/loggers/print';
+import type { CancellationReason } from '@/core/models/order_cancellation_model';
+import { OrderDetailsModel } from '@/core/models/order_details_model';
+import type { OrderListModel } from '@/core/models/order_list_model';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { CancellationSentSheet } from '../widgets/cancellation_sent_sheet';
 
 export const CANCELLATION_FAILED = 'Não foi possível cancelar.';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../platform/registry';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { CancellationReason } from '../../../core/models/order_cancellation_model';
-import type { OrdersRepositoryInterface } from '../../../core/repositories/orders/orders_repository';
+import { registry } from '@/platform/registry';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { CancellationReason } from '@/core/models/order_cancellation_model';
+import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
 import { OrderCancellationPage } from './order_cancellation_page';
 

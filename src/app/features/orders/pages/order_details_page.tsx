@@ -2,14 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation, useOnShown } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { navigation, useOnShown } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { OrdersController } from '../controller/orders_controller';
 import { canCancelOrder } from '../controller/order_status';
 import {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../platform/registry';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { OrderDetailsModel } from '../../../core/models/order_details_model';
-import { OrderListModel, Order } from '../../../core/models/order_list_model';
-import { OrdersRepositoryInterface } from '../../../core/repositories/orders/orders_repository';
+import { registry } from '@/platform/registry';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { OrderDetailsModel } from '@/core/models/order_details_model';
+import { OrderListModel, Order } from '@/core/models/order_list_model';
+import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
 import { summaryRows } from '../widgets/order_details_widgets';
 import { OrderDetailsPage } from './order_details_page';

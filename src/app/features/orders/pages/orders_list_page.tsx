@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 

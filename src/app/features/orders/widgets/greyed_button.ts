@@ -1,4 +1,4 @@
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 /** The greyed look of the order buttons while they are not offered ("Cancelar pedido", "Confirmar cancelamento"). */
 export const greyedButton = {

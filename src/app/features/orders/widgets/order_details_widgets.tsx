@@ -5,17 +5,17 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import type { OrderDetailsModel, Address, Item, Payments } from '../../../core/models/order_details_model';
-import { HelpLinkPanel } from '../../../core/ui/widgets/help_link_panel';
-import { NetworkImage } from '../../../core/ui/widgets/network_image';
-import { AppFormatters } from '../../../core/utils/formatters';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import type { OrderDetailsModel, Address, Item, Payments } from '@/core/models/order_details_model';
+import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
+import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { AppFormatters } from '@/core/utils/formatters';
 import { isCancelledStatus } from '../controller/order_status';
 import { buildOrderTimeline } from '../controller/order_timeline';
 import { OrderTimelineWidget } from './order_timeline_widget';

@@ -5,19 +5,19 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOnShown } from '../../../../platform/navigation';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ChevronRightIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import type { Order, OrderListModel } from '../../../core/models/order_list_model';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
-import { AppFormatters } from '../../../core/utils/formatters';
+import { useOnShown } from '@/platform/navigation';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ChevronRightIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import type { Order, OrderListModel } from '@/core/models/order_list_model';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import { AppFormatters } from '@/core/utils/formatters';
 import { isCancelledStatus } from '../controller/order_status';
 
 const colors = AppThemes.colors;

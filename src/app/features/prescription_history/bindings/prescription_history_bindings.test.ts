@@ -1,6 +1,6 @@
-import { registry } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import { refreshTabsAfterSignIn } from '../../../core/controllers/home_tabs/home_tabs';
+import { registry } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import { refreshTabsAfterSignIn } from '@/core/controllers/home_tabs/home_tabs';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { historyTestbed } from '../controller/prescription_history_testing';
 import { registerHistoryTab } from './prescription_history_bindings';

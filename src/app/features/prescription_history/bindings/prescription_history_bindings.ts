@@ -2,19 +2,19 @@
  * The binding of "/prescription_history": the history repository and controller. The home route's
  * binding registers the same two for its history tab.
  */
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import type { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
+import { Bindings, find, registry } from '@/platform/registry';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
+import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
-} from '../../../core/repositories/prescription_history/prescription_history_repository';
-import { RestClient } from '../../../core/rest_client/rest_client';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { EnvironmentController } from '../../../core/controllers/environment/environment_controller';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { ILogger } from '../../../core/helper/loggers/logger';
-import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+} from '@/core/repositories/prescription_history/prescription_history_repository';
+import { RestClient } from '@/core/rest_client/rest_client';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { ILogger } from '@/core/helper/loggers/logger';
+import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */

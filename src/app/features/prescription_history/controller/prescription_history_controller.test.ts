@@ -1,6 +1,6 @@
-import { registry } from '../../../../platform/registry';
-import { PrescriptionHistoryModel } from '../../../core/models/prescription_history_model';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
+import { registry } from '@/platform/registry';
+import { PrescriptionHistoryModel } from '@/core/models/prescription_history_model';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { PrescriptionHistoryController, withAppOrigin } from './prescription_history_controller';
 import { PrescriptionOrderEnum } from './prescription_order';
 import {

@@ -6,23 +6,20 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
-import { navigation } from '../../../../platform/navigation';
-import { Controller, find } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import type { ILogger } from '../../../core/helper/loggers/logger';
-import { tr } from '../../../core/lang/tr';
-import type {
-  PrescriptionHistoryModel,
-  Prescriptions,
-} from '../../../core/models/prescription_history_model';
-import { ProfileDataModel } from '../../../core/models/profile_data_model';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
-import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import { navigation } from '@/platform/navigation';
+import { Controller, find } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { UrlsController } from '@/core/controllers/urls/urls_controller';
+import type { ILogger } from '@/core/helper/loggers/logger';
+import { tr } from '@/core/lang/tr';
+import type { PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
+import { ProfileDataModel } from '@/core/models/profile_data_model';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { SortSheet } from '../widgets/sort_sheet';
-import { copyLoginFlagTo } from '../../../core/controllers/home_tabs/home_tabs';
+import { copyLoginFlagTo } from '@/core/controllers/home_tabs/home_tabs';
 import type { PrescriptionHistoryRow } from './prescription_history_row';
 import {
   INITIAL_ORDER_LABEL,

@@ -1,5 +1,5 @@
 /** The rows of the history list: a date header per group, then a card per prescription of it. */
-import type { Prescriptions } from '../../../core/models/prescription_history_model';
+import type { Prescriptions } from '@/core/models/prescription_history_model';
 
 export interface CardDateRow {
   kind: 'date';

@@ -2,20 +2,16 @@
  * For tests: a history controller over doubles registered in the service registry (account,
  * profile, help address, links, home shell), with a scripted history and a record of what it did.
  */
-import { registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { ILogger } from '../../../core/helper/loggers/logger';
-import {
-  Doctor,
-  PrescriptionHistoryModel,
-  Prescriptions,
-} from '../../../core/models/prescription_history_model';
-import { ProfileDataModel } from '../../../core/models/profile_data_model';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import { PrescriptionsHistoryRepositoryInterface } from '../../../core/repositories/prescription_history/prescription_history_repository';
-import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
-import { RecordingLogger } from '../../../core/repositories/testing/fake_rest_client';
+import { registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { ILogger } from '@/core/helper/loggers/logger';
+import { Doctor, PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
+import { ProfileDataModel } from '@/core/models/profile_data_model';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
+import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { HomeController } from '../../home/controller/home_controller';
 import { PrescriptionHistoryController } from './prescription_history_controller';
 

@@ -1,5 +1,5 @@
 /** The two orders of the history and the captions of the sort selector. */
-import { tr, type TranslationKey } from '../../../core/lang/tr';
+import { tr, type TranslationKey } from '@/core/lang/tr';
 
 /** The sort options, by their position in the sort sheet. */
 export enum PrescriptionOrderEnum {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { OverlayHost } from '../../../../platform/navigation/overlay_host';
-import { registry } from '../../../../platform/registry';
-import { PrescriptionHistoryModel } from '../../../core/models/prescription_history_model';
+import { navigation } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/navigation/overlay_host';
+import { registry } from '@/platform/registry';
+import { PrescriptionHistoryModel } from '@/core/models/prescription_history_model';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import {
   historyGroup,

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { SignedOutHistory } from '../widgets/signed_out_history';
 import { ValidatedHistory } from '../widgets/validated_history';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 import { DATE_PADDING, HISTORY_LINE_HEIGHTS } from './history_row_heights';
 

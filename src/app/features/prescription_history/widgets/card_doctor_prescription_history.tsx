@@ -7,15 +7,15 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { ChevronRightIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import type { Doctor, Prescriptions } from '../../../core/models/prescription_history_model';
-import { AppFormatters } from '../../../core/utils/formatters';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { ChevronRightIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import type { Doctor, Prescriptions } from '@/core/models/prescription_history_model';
+import { AppFormatters } from '@/core/utils/formatters';
 import {
   CARD_BADGE_SIZE,
   CARD_PADDING_VERTICAL,

@@ -2,9 +2,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { useScreenSize } from '@/tokens/themes/size_screen';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const logo = require('../../../../../assets/images/logo_zelvo.png');
 

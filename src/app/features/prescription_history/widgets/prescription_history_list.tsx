@@ -6,7 +6,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import type { Prescriptions } from '../../../core/models/prescription_history_model';
+import type { Prescriptions } from '@/core/models/prescription_history_model';
 import type { PrescriptionHistoryRow } from '../controller/prescription_history_row';
 import { CardDate } from './card_date';
 import { CardDoctorPrescriptionHistory } from './card_doctor_prescription_history';

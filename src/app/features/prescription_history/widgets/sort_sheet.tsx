@@ -5,15 +5,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { CheckMarkIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
-import { tr, type TranslationKey } from '../../../core/lang/tr';
+import { navigation } from '@/platform/navigation';
+import { CheckMarkIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
+import { tr, type TranslationKey } from '@/core/lang/tr';
 import type { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { PrescriptionOrderEnum } from '../controller/prescription_order';
 

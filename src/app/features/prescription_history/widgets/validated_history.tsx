@@ -6,11 +6,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { ZelvoWarningStyles } from '../../../../tokens/styles/zelvo_warning_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { tr } from '../../../core/lang/tr';
-import type { Prescriptions } from '../../../core/models/prescription_history_model';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { ZelvoWarningStyles } from '@/tokens/styles/zelvo_warning_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { tr } from '@/core/lang/tr';
+import type { Prescriptions } from '@/core/models/prescription_history_model';
 import type { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { DropDown } from './drop_down';
 import { HistoryAppBar } from './history_app_bar';

@@ -3,15 +3,15 @@
  * the questionnaire repository and the profile controller. The home route's binding registers the
  * same controller for the profile tab, so the tab and these screens share one instance.
  */
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
-import { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
-import { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
-import { StepsRepository, StepsRepositoryImpl } from '../../../core/repositories/steps/steps_repository';
+import { Bindings, find, registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
+import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
+import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import { StepsRepository, StepsRepositoryImpl } from '@/core/repositories/steps/steps_repository';
 import { ProfileController } from '../controller/profile_controller';
 
 function buildProfileController(): ProfileController {

@@ -1,26 +1,23 @@
 import { makeAutoObservable } from 'mobx';
 
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { navigation } from '../../../../platform/navigation';
-import { find, registry } from '../../../../platform/registry';
-import { EnvironmentController } from '../../../core/controllers/environment/environment_controller';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import { completenessCardTexts } from '../../../core/controllers/account/completeness_card';
-import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
-import { registerHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
-import type { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import {
-  registerTestEnvironment,
-  testSettings,
-} from '../../../core/controllers/environment/environment_testing';
-import { ILogger } from '../../../core/helper/loggers/logger';
-import { UserModel } from '../../../core/models/user_model';
-import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
-import { FakeRestClient, RecordingLogger } from '../../../core/repositories/testing/fake_rest_client';
-import { RestClientException } from '../../../core/rest_client/rest_client_exception';
-import { RestClientResponse } from '../../../core/rest_client/rest_client_response';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { navigation } from '@/platform/navigation';
+import { find, registry } from '@/platform/registry';
+import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import { completenessCardTexts } from '@/core/controllers/account/completeness_card';
+import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
+import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import type { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { registerTestEnvironment, testSettings } from '@/core/controllers/environment/environment_testing';
+import { ILogger } from '@/core/helper/loggers/logger';
+import { UserModel } from '@/core/models/user_model';
+import { ProfileRepository } from '@/core/repositories/profile/profile_repository';
+import { FakeRestClient, RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
+import { RestClientException } from '@/core/rest_client/rest_client_exception';
+import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { ProfileController } from './profile_controller';
 
 /** The account as the profile sees it, observable like the real one. */

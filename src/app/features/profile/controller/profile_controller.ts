@@ -6,24 +6,24 @@
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { BusyAction } from '../../../../platform/busy_action';
-import { navigation } from '../../../../platform/navigation';
-import { Controller, find, registry } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
-import { copyLoginFlagTo, reloadHomeTab } from '../../../core/controllers/home_tabs/home_tabs';
-import type { LocalStorageController } from '../../../core/controllers/local_storage/local_storage_controller';
-import type { UrlsController } from '../../../core/controllers/urls/urls_controller';
-import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
-import { print } from '../../../core/helper/loggers/print';
-import { ProfileDataModel } from '../../../core/models/profile_data_model';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
-import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { LocalStorageKeys } from '../../../core/storage/local_storage_keys';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
-import { AppFormatters } from '../../../core/utils/formatters';
+import { BusyAction } from '@/platform/busy_action';
+import { navigation } from '@/platform/navigation';
+import { Controller, find, registry } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
+import { copyLoginFlagTo, reloadHomeTab } from '@/core/controllers/home_tabs/home_tabs';
+import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import type { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
+import { print } from '@/core/helper/loggers/print';
+import { ProfileDataModel } from '@/core/models/profile_data_model';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import { AppFormatters } from '@/core/utils/formatters';
 import { HomeController } from '../../home/controller/home_controller';
 
 export class ProfileController extends Controller {

@@ -1,11 +1,11 @@
 /** "Minha conta": the entries to the personal data and to the contact data. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { ZelvoListTitleStyles } from '../../../../tokens/styles/zelvo_list_title_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { navigation } from '@/platform/navigation';
+import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 
 export function ProfileAccountPage() {
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { HealthProfileMenuController } from '../../health_profile_menu/controller/health_profile_menu_controller';
 import { HealthProfileMenuPage } from '../../health_profile_menu/pages/health_profile_menu_page';
 import { ProfileController } from '../controller/profile_controller';

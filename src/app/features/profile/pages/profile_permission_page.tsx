@@ -5,15 +5,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { ZelvoButtonStyle } from '../../../../tokens/styles/zelvo_button_style';
-import { ZelvoCardPermissionStyles } from '../../../../tokens/styles/zelvo_card_permission_styles';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
+import { ZelvoCardPermissionStyles } from '@/tokens/styles/zelvo_card_permission_styles';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { ProfileController } from '../controller/profile_controller';
 import { profileScreenStyles as styles } from './profile_account_page';
 

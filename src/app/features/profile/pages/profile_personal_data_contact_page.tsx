@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoListTitleStyles } from '../../../../tokens/styles/zelvo_list_title_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { ProfileController } from '../controller/profile_controller';
 import { profileScreenStyles as styles } from './profile_account_page';
 

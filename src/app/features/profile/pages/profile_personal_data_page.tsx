@@ -2,11 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoListTitleStyles } from '../../../../tokens/styles/zelvo_list_title_styles';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { HelpLinkPanel } from '../../../core/ui/widgets/help_link_panel';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
 import { ProfileController } from '../controller/profile_controller';
 import { profileScreenStyles as styles } from './profile_account_page';
 

@@ -3,17 +3,17 @@
  * "/profile-choices-automatic-steps-page"): the medication search and steps repositories, then the
  * questionnaire controller over the app's screens.
  */
-import { navigation, routeArguments } from '../../../../platform/navigation';
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { ILogger } from '../../../core/helper/loggers/logger';
-import { NavbarPageEnum } from '../../../core/enums/navbar_page_enum';
+import { navigation, routeArguments } from '@/platform/navigation';
+import { Bindings, find, registry } from '@/platform/registry';
+import { ILogger } from '@/core/helper/loggers/logger';
+import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import {
   ISearchMedicationsRepository,
   SearchMedicationsRepository,
-} from '../../../core/repositories/search_medications/search_medications_repository';
-import { StepsRepository, StepsRepositoryImpl } from '../../../core/repositories/steps/steps_repository';
-import { RestClient } from '../../../core/rest_client/rest_client';
-import { AppRoutes } from '../../../core/routes/app_routes';
+} from '@/core/repositories/search_medications/search_medications_repository';
+import { StepsRepository, StepsRepositoryImpl } from '@/core/repositories/steps/steps_repository';
+import { RestClient } from '@/core/rest_client/rest_client';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { HomeController } from '../../home/controller/home_controller';
 import {
   ProfileChoicesController,

@@ -1,4 +1,4 @@
-import { navigation } from '../../../../platform/navigation';
+import { navigation } from '@/platform/navigation';
 import { questionnaireFlow } from '../controller/questionnaire_flow';
 import { appQuestionnaireScreens } from './profile_choices_bindings';
 

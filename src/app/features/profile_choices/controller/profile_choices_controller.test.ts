@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { ZelvoToast } from '../../../../tokens/components/molecules/zelvo_toast';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { MedicationsModel } from '../../../core/models/medications_model';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { MedicationsModel } from '@/core/models/medications_model';
 import { SAVE_FAILED_MESSAGE } from './profile_choices_controller';
 import {
   checks,

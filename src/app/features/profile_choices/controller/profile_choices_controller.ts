@@ -9,14 +9,14 @@
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { BusyAction } from '../../../../platform/busy_action';
-import { Controller } from '../../../../platform/registry';
-import { TextEditingController } from '../../../../tokens/components/atoms/text_editing_controller';
-import { ZelvoToast, ZelvoToastVariant } from '../../../../tokens/components/molecules/zelvo_toast';
-import { Behaviour } from '../../../../tokens/core/behaviour';
-import { print } from '../../../core/helper/loggers/print';
-import { MedicationsModel } from '../../../core/models/medications_model';
-import { buildStepAnswer } from '../../../core/models/step_answer';
+import { BusyAction } from '@/platform/busy_action';
+import { Controller } from '@/platform/registry';
+import { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { Behaviour } from '@/tokens/core/behaviour';
+import { print } from '@/core/helper/loggers/print';
+import { MedicationsModel } from '@/core/models/medications_model';
+import { buildStepAnswer } from '@/core/models/step_answer';
 import {
   ChoiceKeys,
   ChoiceTypes,
@@ -25,12 +25,12 @@ import {
   SubField,
   type Fields,
   type Steps,
-} from '../../../core/models/step_model';
-import type { ISearchMedicationsRepository } from '../../../core/repositories/search_medications/search_medications_repository';
-import type { StepsRepository } from '../../../core/repositories/steps/steps_repository';
-import { Debouncer } from '../../../core/utils/debouncer';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+} from '@/core/models/step_model';
+import type { ISearchMedicationsRepository } from '@/core/repositories/search_medications/search_medications_repository';
+import type { StepsRepository } from '@/core/repositories/steps/steps_repository';
+import { Debouncer } from '@/core/utils/debouncer';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { allowedQuantityHint, isContinueEnabled, searchAddressOf } from './selection_rules';
 
 /** The screens the questionnaire moves between; the binding gives the app's, tests their own. */

@@ -2,12 +2,12 @@
  * For tests: a questionnaire controller over a scripted steps repository, a scripted medication
  * search and screens that record the moves.
  */
-import type { MedicationsModel } from '../../../core/models/medications_model';
-import { failure, success, type Outcome } from '../../../core/models/outcome';
-import { toRepositoryFailure, type RepositoryFailure } from '../../../core/models/repository_failure';
-import { StepModel } from '../../../core/models/step_model';
-import { ISearchMedicationsRepository } from '../../../core/repositories/search_medications/search_medications_repository';
-import { StepsRepository } from '../../../core/repositories/steps/steps_repository';
+import type { MedicationsModel } from '@/core/models/medications_model';
+import { failure, success, type Outcome } from '@/core/models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '@/core/models/repository_failure';
+import { StepModel } from '@/core/models/step_model';
+import { ISearchMedicationsRepository } from '@/core/repositories/search_medications/search_medications_repository';
+import { StepsRepository } from '@/core/repositories/steps/steps_repository';
 import { ProfileChoicesController, type QuestionnaireScreens } from './profile_choices_controller';
 
 export class ScriptedStepsRepository extends StepsRepository {

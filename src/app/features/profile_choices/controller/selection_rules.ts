@@ -3,7 +3,7 @@
  * when "Continuar" is enabled. "Selecionar todos" is a shortcut, never a choice of its own: it is
  * left out of every count.
  */
-import { ChoiceKeys, ChoiceTypes, type Choices, type Fields } from '../../../core/models/step_model';
+import { ChoiceKeys, ChoiceTypes, type Choices, type Fields } from '@/core/models/step_model';
 
 /** The options of the question without the synthetic "Selecionar todos". */
 export function realOptions(field: Fields): Choices[] {

@@ -2,12 +2,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigation, useOnShown } from '../../../../platform/navigation';
-import { ZelvoFinalStepComponent } from '../../../../tokens/components/molecules/zelvo_final_step_component';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { navigation, useOnShown } from '@/platform/navigation';
+import { ZelvoFinalStepComponent } from '@/tokens/components/molecules/zelvo_final_step_component';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { LogoAppBar } from '../widgets/logo_app_bar';
 
 const conclude = require('../../../../../assets/images/conclude.png');

@@ -2,10 +2,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoProfileFirstAccessComponent } from '../../../../tokens/components/molecules/zelvo_profile_first_access_component';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoProfileFirstAccessComponent } from '@/tokens/components/molecules/zelvo_profile_first_access_component';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { LogoAppBar } from '../widgets/logo_app_bar';
 

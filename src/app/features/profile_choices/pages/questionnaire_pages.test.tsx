@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
 import {
   checks,

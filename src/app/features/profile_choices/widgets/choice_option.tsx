@@ -8,11 +8,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radioCircleStyles } from '../../../../tokens/components/molecules/zelvo_radio_button_component';
-import { ZelvoCheckBoxStyles } from '../../../../tokens/styles/zelvo_check_box_styles';
-import { ZelvoInkWellStyles } from '../../../../tokens/styles/zelvo_ink_well_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { ChoiceKeys, ChoiceTypes, type Choices } from '../../../core/models/step_model';
+import { radioCircleStyles } from '@/tokens/components/molecules/zelvo_radio_button_component';
+import { ZelvoCheckBoxStyles } from '@/tokens/styles/zelvo_check_box_styles';
+import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { ChoiceKeys, ChoiceTypes, type Choices } from '@/core/models/step_model';
 import type { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { ChoiceTextBox } from './choice_text_box';
 import { MedicationBlock } from './medication_block';

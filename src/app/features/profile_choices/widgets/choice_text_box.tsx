@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import type { TextEditingController } from '../../../../tokens/components/atoms/text_editing_controller';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import type { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const colors = AppThemes.colors;
 

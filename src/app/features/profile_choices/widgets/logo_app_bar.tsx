@@ -2,11 +2,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
-import { ArrowBackIcon } from '../../../../tokens/components/atoms/zelvo_icons';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { useScreenSize } from '../../../../tokens/themes/size_screen';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
+import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { useScreenSize } from '@/tokens/themes/size_screen';
 
 const colors = AppThemes.colors;
 const logo = require('../../../../../assets/images/logo_zelvo.png');

@@ -2,13 +2,13 @@
  * The binding of "/profile-resume-steps": the questionnaire repository, then the summary controller
  * over the profile repository that the home route registered.
  */
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
+import { Bindings, find, registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
 import {
   ProfileRepository,
   ProfileRepositoryInterface,
-} from '../../../core/repositories/profile/profile_repository';
-import { StepsRepository, StepsRepositoryImpl } from '../../../core/repositories/steps/steps_repository';
+} from '@/core/repositories/profile/profile_repository';
+import { StepsRepository, StepsRepositoryImpl } from '@/core/repositories/steps/steps_repository';
 import { ProfileResumeStepsController } from '../controller/profile_resume_steps_controller';
 
 export class ProfileResumeStepsBindings extends Bindings {

@@ -1,9 +1,9 @@
-import { firebase } from '../../../../platform/firebase';
-import type { MemoryFirebase } from '../../../../platform/firebase/memory_firebase';
-import { navigation } from '../../../../platform/navigation';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import { ProfileResumeStepsModel } from '../../../core/models/profile_resume_steps_model';
-import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
+import { navigation } from '@/platform/navigation';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import { ProfileResumeStepsModel } from '@/core/models/profile_resume_steps_model';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { ProfileResumeStepsController } from './profile_resume_steps_controller';
 
 let loads: number;

@@ -5,15 +5,15 @@
  */
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { navigation } from '../../../../platform/navigation';
-import { Controller } from '../../../../platform/registry';
-import { print } from '../../../core/helper/loggers/print';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { ProfileResumeStepsModel } from '../../../core/models/profile_resume_steps_model';
-import type { ProfileRepositoryInterface } from '../../../core/repositories/profile/profile_repository';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { navigation } from '@/platform/navigation';
+import { Controller } from '@/platform/registry';
+import { print } from '@/core/helper/loggers/print';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { ProfileResumeStepsModel } from '@/core/models/profile_resume_steps_model';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 
 const editEvents: Readonly<Record<string, AnalyticsEvents>> = {
   gender_biological_sex: AnalyticsEvents.gender_edit_button_click,

@@ -5,21 +5,21 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation, useOnShown } from '../../../../platform/navigation';
-import { find } from '../../../../platform/registry';
-import { ZelvoInkWellComponent } from '../../../../tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
-import { ZelvoHorizontalDividerStyles } from '../../../../tokens/styles/zelvo_horizontal_divider_styles';
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { ZelvoTextStyle } from '../../../../tokens/styles/zelvo_text_style';
-import { AppFontStyles } from '../../../../tokens/themes/app_font_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
-import { trText } from '../../../core/lang/tr';
-import type { ProfileResumeStepsModel } from '../../../core/models/profile_resume_steps_model';
-import { ZelvoAppBar } from '../../../core/ui/widgets/app_bar';
-import { FullyVisible } from '../../../core/ui/widgets/fully_visible';
-import { Analytics } from '../../../core/utils/analytics/analytics';
-import { AnalyticsEvents } from '../../../core/utils/analytics/analytics_events';
+import { navigation, useOnShown } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
+import { trText } from '@/core/lang/tr';
+import type { ProfileResumeStepsModel } from '@/core/models/profile_resume_steps_model';
+import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { FullyVisible } from '@/core/ui/widgets/fully_visible';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ProfileResumeStepsController } from '../controller/profile_resume_steps_controller';
 
 const colors = AppThemes.colors;

@@ -1,7 +1,7 @@
-import { Bindings, find, registry } from '../../../../platform/registry';
-import { AccountController } from '../../../core/controllers/account/account_controller';
-import { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
-import { RemoteConfigController } from '../../../core/controllers/remote_config/remote_config_controller';
+import { Bindings, find, registry } from '@/platform/registry';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
+import { RemoteConfigController } from '@/core/controllers/remote_config/remote_config_controller';
 import { SplashScreenController } from '../controller/splash_screen_controller';
 
 export class SplashScreenBindings extends Bindings {

@@ -1,7 +1,7 @@
-import { navigation } from '../../../../platform/navigation';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
-import type { RemoteConfigController } from '../../../core/controllers/remote_config/remote_config_controller';
+import { navigation } from '@/platform/navigation';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
+import type { RemoteConfigController } from '@/core/controllers/remote_config/remote_config_controller';
 import { SplashScreenController } from './splash_screen_controller';
 import { compareVersions, getExtendedVersionNumber, InvalidVersionError } from './version_number';
 

@@ -4,17 +4,17 @@
  */
 import { makeObservable, observable } from 'mobx';
 
-import { navigation } from '../../../../platform/navigation';
-import { Controller } from '../../../../platform/registry';
-import type { AccountController } from '../../../core/controllers/account/account_controller';
-import type { DeviceInfoController } from '../../../core/controllers/device_info/device_info_controller';
+import { navigation } from '@/platform/navigation';
+import { Controller } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import {
   MIN_APP_VERSION_KEY,
   type RemoteConfigController,
-} from '../../../core/controllers/remote_config/remote_config_controller';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { startUpGate } from '../../../core/routes/start_up_gate';
-import { print } from '../../../core/helper/loggers/print';
+} from '@/core/controllers/remote_config/remote_config_controller';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { startUpGate } from '@/core/routes/start_up_gate';
+import { print } from '@/core/helper/loggers/print';
 import { compareVersions, getExtendedVersionNumber } from './version_number';
 
 export class SplashScreenController extends Controller {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { hideBootSplash } from '@/platform/boot_splash';
 
-import { ZelvoLocalImageStyles } from '../../../../tokens/styles/zelvo_local_image_styles';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 const LOADING_ANIMATION = require('../../../../../assets/images/loading.gif');
 

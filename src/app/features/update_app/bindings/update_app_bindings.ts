@@ -1,8 +1,8 @@
-import { Bindings, registry } from '../../../../platform/registry';
+import { Bindings, registry } from '@/platform/registry';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
-} from '../../../core/repositories/link_launcher/link_launcher_repository';
+} from '@/core/repositories/link_launcher/link_launcher_repository';
 import { UpdateAppController } from '../controller/update_app_controller';
 
 export class UpdateAppBindings extends Bindings {

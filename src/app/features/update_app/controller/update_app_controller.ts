@@ -2,10 +2,10 @@
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import { navigation } from '../../../../platform/navigation';
-import { appSettings } from '../../../../platform/settings';
-import { Controller, find } from '../../../../platform/registry';
-import { ILinkLauncherRepository } from '../../../core/repositories/link_launcher/link_launcher_repository';
+import { navigation } from '@/platform/navigation';
+import { appSettings } from '@/platform/settings';
+import { Controller, find } from '@/platform/registry';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { UpdateAppDialog } from '../widgets/update_app_dialog';
 
 export class UpdateAppController extends Controller {

@@ -2,9 +2,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { UpdateAppController } from '../controller/update_app_controller';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 export function UpdateAppPage() {
   const controller = find(UpdateAppController);

@@ -5,10 +5,10 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoTextComponent } from '../../../../tokens/components/atoms/zelvo_text_component';
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 
-import { ZelvoPressable } from '../../../../tokens/components/atoms/zelvo_pressable';
-import { AppThemes } from '../../../../tokens/themes/app_themes';
+import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
+import { AppThemes } from '@/tokens/themes/app_themes';
 
 export const UPDATE_DIALOG_TITLE = 'Nova versão';
 export const UPDATE_DIALOG_TEXT = 'Atualize o aplicativo para continuar cuidando da sua saúde com a Zelvo.';
