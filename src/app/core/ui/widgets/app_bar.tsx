@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 
 import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
+import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -19,6 +20,8 @@ const sideWidth = 56;
 
 export interface ZelvoAppBarProps {
   title: string;
+  /** Drawn as the heading in place of the title text (the logo bar). */
+  content?: ReactNode;
   onBack?: () => void;
   /** Accessible name of the back arrow; "Voltar" unless told otherwise. */
   backLabel?: string;
@@ -29,6 +32,7 @@ export interface ZelvoAppBarProps {
 
 export function ZelvoAppBar({
   title,
+  content,
   onBack,
   backLabel = 'Voltar',
   trailing,
@@ -55,15 +59,17 @@ export function ZelvoAppBar({
         {/* A bar without a title (the page's heading is in its body) has no empty heading. */}
         <View
           style={styles.title}
-          accessible={title !== ''}
-          accessibilityRole={title !== '' ? 'header' : undefined}
+          accessible={title !== '' || content !== undefined}
+          accessibilityRole={title !== '' || content !== undefined ? 'header' : undefined}
         >
-          <ZelvoTextComponent
-            text={title}
-            style={[AppFontStyles.instance.subtitleMedium, { color: colors.textHeading }]}
-            alignment="center"
-            maxLines={2}
-          />
+          {content ?? (
+            <ZelvoTextComponent
+              text={title}
+              style={[AppFontStyles.instance.subtitleMedium, { color: colors.textHeading }]}
+              alignment="center"
+              maxLines={2}
+            />
+          )}
         </View>
         <View style={[styles.side, styles.trailing]}>{trailing}</View>
       </View>
@@ -79,3 +85,12 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });
+
+const logo = require('../../../../../assets/images/logo_zelvo.png');
+
+/** The app bar with the Zelvo logo, 15 high, as its heading; a back arrow only with `onBack`. */
+export function ZelvoLogoAppBar({ onBack }: { onBack?: () => void }): ReactElement {
+  return (
+    <ZelvoAppBar title="Zelvo" content={ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')} onBack={onBack} />
+  );
+}

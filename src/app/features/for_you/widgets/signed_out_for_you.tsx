@@ -7,10 +7,9 @@ import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
-import { ForYouAppBar } from './for_you_app_bar';
+import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const colors = AppThemes.colors;
-const logo = require('../../../../../assets/images/logo_zelvo.png');
 const picture = require('../../../../../assets/images/warning_history_not_logged.png');
 
 export function SignedOutForYou({
@@ -22,7 +21,7 @@ export function SignedOutForYou({
 }): ReactElement {
   return (
     <View style={styles.page} testID="for-you-signed-out">
-      <ForYouAppBar onBack={onBack}>{ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')}</ForYouAppBar>
+      <ZelvoLogoAppBar onBack={onBack} />
       <View style={styles.centre}>
         {ZelvoLocalImageStyles.standard(44, picture)}
         <View style={styles.title}>

@@ -2,11 +2,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { useScreenSize } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
-
-const logo = require('../../../../../assets/images/logo_zelvo.png');
 
 export function HistoryAppBar({ children }: { children: ReactNode }): ReactElement {
   const { statusBarHeight } = useScreenSize();
@@ -15,11 +12,6 @@ export function HistoryAppBar({ children }: { children: ReactNode }): ReactEleme
       <View style={styles.content}>{children}</View>
     </View>
   );
-}
-
-/** The app bar with the Zelvo logo, 15 high. */
-export function HistoryLogoAppBar(): ReactElement {
-  return <HistoryAppBar>{ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')}</HistoryAppBar>;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
-import { HistoryLogoAppBar } from './history_app_bar';
+import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const colors = AppThemes.colors;
 const picture = require('../../../../../assets/images/warning_history_not_logged.png');
@@ -15,7 +15,7 @@ const picture = require('../../../../../assets/images/warning_history_not_logged
 export function SignedOutHistory({ onLogin }: { onLogin: () => void }): ReactElement {
   return (
     <View style={styles.page} testID="history-signed-out">
-      <HistoryLogoAppBar />
+      <ZelvoLogoAppBar />
       {/* Scrolls when large text or a zoomed page does not fit, instead of drawing the texts under the bottom. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.centre}>

@@ -6,7 +6,7 @@ import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
-import { HistoryLogoAppBar } from './history_app_bar';
+import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const colors = AppThemes.colors;
 const picture = require('../../../../../assets/images/warning_security_account.png');
@@ -15,7 +15,7 @@ const speakWithUs = require('../../../../../assets/images/speak_with_us_history.
 export function ValidationNotice({ onHelp }: { onHelp: () => void }): ReactElement {
   return (
     <View style={styles.page} testID="history-validation-notice">
-      <HistoryLogoAppBar />
+      <ZelvoLogoAppBar />
       {/* Scrolls when large text or a zoomed page does not fit, instead of drawing the texts under the bottom. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.centre}>

@@ -8,7 +8,7 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
-import { LogoAppBar } from '../widgets/logo_app_bar';
+import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const conclude = require('../../../../../assets/images/conclude.png');
 
@@ -20,7 +20,7 @@ export function ProfileChoicesFinalPage(): ReactElement {
   useOnShown(() => void Analytics.registerLog(AnalyticsEvents.health_profile_success_pageview));
   return (
     <View style={styles.page} testID="profile-choices-final">
-      <LogoAppBar onBack={goHome} />
+      <ZelvoLogoAppBar onBack={goHome} />
       <View style={styles.body}>
         <ZelvoFinalStepComponent
           image={conclude}

@@ -7,13 +7,13 @@ import { find } from '@/platform/registry';
 import { ZelvoProfileFirstAccessComponent } from '@/tokens/components/molecules/zelvo_profile_first_access_component';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
-import { LogoAppBar } from '../widgets/logo_app_bar';
+import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 export function ProfileChoicesFirstAccess(): ReactElement {
   const controller = find(ProfileChoicesController);
   return (
     <View style={styles.page} testID="profile-choices-first-access">
-      <LogoAppBar onBack={() => navigation.back()} />
+      <ZelvoLogoAppBar onBack={() => navigation.back()} />
       <View style={styles.body}>
         <ZelvoProfileFirstAccessComponent onButton={() => controller.goToProfileSteps()} />
       </View>

@@ -16,7 +16,7 @@ import { FullyVisible } from '@/core/ui/widgets/fully_visible';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { useFlowScreen } from '../controller/questionnaire_flow';
-import { LogoAppBar } from '../widgets/logo_app_bar';
+import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const colors = AppThemes.colors;
 const loadingAnimation = require('../../../../../assets/images/loading.gif');
@@ -28,7 +28,7 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
   const behaviour = controller.move.isBusy ? Behaviour.disabled : controller.getBehaviour();
   return (
     <View style={styles.page} testID="profile-choices-page">
-      <LogoAppBar onBack={() => controller.introductionBack()} />
+      <ZelvoLogoAppBar onBack={() => controller.introductionBack()} />
       {controller.loadingSteps ? (
         <View style={styles.centre}>
           <Image
