@@ -173,7 +173,8 @@ describe('answers', () => {
 
 it('forgets the tokens only after a refresh in flight has stored its own', async () => {
   const refreshing = new TokenRefresher(storage).refreshIfExpired(server.grant);
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // The grant is on its way (the refresh holds the lock) before the sign-out forgets the tokens.
+  while (server.sent.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
   const forgetting = new TokenRefresher(storage).forgetTokens();
   await Promise.all([refreshing, forgetting]);
 
