@@ -9,7 +9,9 @@ function jwt(payload: object): string {
 }
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const expired = jwt({ exp: nowSeconds() - 60 });
-const fresh = (n: number) => jwt({ exp: nowSeconds() + 3600, n });
+// One expiry for every fresh token, so a token built again in an assertion is the same text.
+const inAnHour = nowSeconds() + 3600;
+const fresh = (n: number) => jwt({ exp: inAnHour, n });
 
 class MapStorage extends LocalStorage {
   values = new Map<string, string>();
