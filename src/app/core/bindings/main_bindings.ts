@@ -52,7 +52,10 @@ export class MainBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
+    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), {
+      fenix: true,
+      scope: 'app',
+    });
     registry.put(RemoteConfigController, RemoteConfigController.instance, { permanent: true });
     const deviceInfo = new DeviceInfoController();
     void deviceInfo.init();
