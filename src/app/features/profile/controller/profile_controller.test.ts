@@ -56,6 +56,7 @@ function memoryPreferences(values: Record<string, string> = {}) {
   return {
     getItem: async (key: string) => map.get(key) ?? null,
     setItem: async (key: string, value: string) => void map.set(key, value),
+    removeItem: async (key: string) => void map.delete(key),
   };
 }
 
