@@ -156,21 +156,38 @@ describe('a shared phone', () => {
     await context.close();
   });
 
-  it('signs Maria out and lets the next person skip: the first tap on "Perfil" opens it', async () => {
+  it('signs Maria out and lets the next person skip, then sign in from the profile tab: nothing of hers', async () => {
     const { page, context, errors } = await openPhonePage('/');
     await signInMariaAndVisitEveryTab(page);
     await signOut(page);
     const mariaSeen = await watchForMaria(page);
     await page.getByRole('button', { name: 'Pular' }).click();
     await waitForHomeShell(page);
+    // The first tap on "Perfil" opens it.
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await page.getByTestId('profile-signed-out').waitFor({ timeout: 3000 });
     for (const tab of ['Para Você', 'Histórico', 'Início']) {
       await page.getByRole('tab', { name: tab }).click();
       assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true', tab);
     }
-    await page.waitForTimeout(1000);
     assert.deepEqual(await mariaSeen(), [], 'texts of Maria’s shown to the visitor');
+
+    // João signs in from the profile tab, staying on it.
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await signInThroughPopup(
+      page,
+      () => page.getByRole('button', { name: 'Entrar ou cadastrar-se' }).click(),
+      patients.joao.email,
+    );
+    await page.getByTestId('profile-header').getByText(patients.joao.name).waitFor();
+    for (const tab of ['Início', 'Para Você', 'Histórico', 'Perfil']) {
+      await page.getByRole('tab', { name: tab }).click();
+      assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true', tab);
+    }
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await page.getByText('João', { exact: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await mariaSeen(), [], 'texts of Maria’s shown to João');
     assert.deepEqual(await sandbox.crashReports(), []);
     assert.deepEqual(errors, []);
     await context.close();
