@@ -167,9 +167,10 @@ export class AccountController extends Controller {
   /**
    * The local part of the sign-out, in one step: the patient's session ends (its controllers are
    * disposed, the hooks start), the flag goes false, the tokens are forgotten and the onboarding
-   * replaces the stack. Then the session's hooks are awaited.
+   * replaces the stack. Then the session's hooks are awaited. Any path that signs the patient out
+   * locally goes through here.
    */
-  private async endLocalSession(): Promise<void> {
+  async endLocalSession(): Promise<void> {
     const hooks = registry.session.end();
     this.loggedIn = false;
     this.clearUserInfo();
