@@ -81,6 +81,8 @@ export class AccountController extends Controller {
     const result = await this.repository.login();
     if (!result.ok) return;
     try {
+      // What the previous patient's sign-out clears (stores, caches) is gone before this one starts.
+      await registry.session.settled;
       // Under the refresh lock, so that a late refresh of an earlier session cannot overwrite them.
       await this.refresher.storeSignInTokens(requireTokens(result.value));
     } catch (error) {
