@@ -244,26 +244,36 @@ describe('transport failures', () => {
 
 describe('time-outs', () => {
   const limited = (readMillis: number, writeMillis: number) =>
-    new HttpRequestClient(storage, undefined, { timeouts: { readMillis, writeMillis }, tokenRefreshLeewaySeconds: 0 });
+    new HttpRequestClient(storage, undefined, {
+      timeouts: { readMillis, writeMillis },
+      tokenRefreshLeewaySeconds: 0,
+    });
 
   it.each([
     ['a read', 'get', 150, 10_000],
     ['a write', 'post', 10_000, 150],
     ['a deletion', 'delete', 10_000, 150],
-  ] as const)('ends %s that has no answer at its own time-out, as a transport failure', async (_, method, read, write) => {
-    const started = Date.now();
-    const error = await limited(read, write)[method](`${origin}/v1/stall`).catch((caught: unknown) => caught);
+  ] as const)(
+    'ends %s that has no answer at its own time-out, as a transport failure',
+    async (_, method, read, write) => {
+      const started = Date.now();
+      const error = await limited(read, write)
+        [method](`${origin}/v1/stall`)
+        .catch((caught: unknown) => caught);
 
-    expect(Date.now() - started).toBeLessThan(2_000);
-    expect(error).toBeInstanceOf(RestClientException);
-    expect(error).toMatchObject({ statuCode: null, error: expect.any(RequestTimeoutError) });
-    expect(toRepositoryFailure(error).kind).toBe('transport');
-  });
+      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(error).toBeInstanceOf(RestClientException);
+      expect(error).toMatchObject({ statuCode: null, error: expect.any(RequestTimeoutError) });
+      expect(toRepositoryFailure(error).kind).toBe('transport');
+    },
+  );
 
   it('counts the wait for a stalled token refresh', async () => {
     await signIn(expiredToken);
     oidc.answer = () => new Promise(() => {});
-    const error = await limited(150, 150).get(`${origin}/v1/data`).catch((caught: unknown) => caught);
+    const error = await limited(150, 150)
+      .get(`${origin}/v1/data`)
+      .catch((caught: unknown) => caught);
 
     expect(error).toMatchObject({ statuCode: null, error: expect.any(RequestTimeoutError) });
     expect(received).toEqual([]);

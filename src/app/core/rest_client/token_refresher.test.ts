@@ -168,7 +168,10 @@ describe('a refused refresh', () => {
 
 describe('the leeway', () => {
   it('refreshes a token about to expire once for fifty calls', async () => {
-    storage.values.set(LocalStorageKeys.accessToken, jwt({ iat: nowSeconds() - 3590, exp: nowSeconds() + 10 }));
+    storage.values.set(
+      LocalStorageKeys.accessToken,
+      jwt({ iat: nowSeconds() - 3590, exp: nowSeconds() + 10 }),
+    );
     const outcomes = await Promise.all(
       Array.from({ length: 50 }, () =>
         new TokenRefresher(storage, undefined, 30).refreshIfExpired(server.grant),

@@ -82,7 +82,9 @@ describe('ZelvoToast', () => {
 
   it('keeps a toast with an action until the action closes it, then runs it', () => {
     const onPress = jest.fn();
-    act(() => ZelvoToast.show(longText, { variant: ZelvoToastVariant.warning, action: { label: 'Entrar', onPress } }));
+    act(() =>
+      ZelvoToast.show(longText, { variant: ZelvoToastVariant.warning, action: { label: 'Entrar', onPress } }),
+    );
     advance(60_000);
     expect(ZelvoToast.isShowing).toBe(true);
     expect(screen.getByText(longText).props.numberOfLines).toBeUndefined();
