@@ -107,6 +107,21 @@ describe('opening an order', () => {
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
   });
+
+  it('marks the tapped order busy while it loads, and drops an answer that comes after the patient left', async () => {
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'orders-1', overlayId: undefined });
+    const opening = controller.openOrder.run('A');
+    expect(controller.openingOrderId).toBe('A');
+    shown.mockReturnValue({ screenKey: 'home-1', overlayId: undefined });
+    repository.release('A');
+    await opening;
+
+    expect(controller.openingOrderId).toBeNull();
+    expect(routes).toEqual([]);
+    expect(controller.selectedOrderId).toBe('');
+  });
 });
 
 describe('choosing a reason', () => {
