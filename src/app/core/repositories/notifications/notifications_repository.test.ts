@@ -94,7 +94,12 @@ describe('notification list', () => {
 
   it('leaves out the entries with neither a title nor a body, logging them once', async () => {
     rest.answer = {
-      notifications: [{ id: 1 }, prescription, { id: 2, title: ' ', body: '' }, { id: 3, title: 'Só título' }],
+      notifications: [
+        { id: 1 },
+        prescription,
+        { id: 2, title: ' ', body: '' },
+        { id: 3, title: 'Só título' },
+      ],
     };
     const list = await repository.getNotifications();
 
