@@ -12,6 +12,7 @@ import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const trash = require('../../../../../assets/icon/trash.png');
@@ -33,7 +34,7 @@ export function NotificationCard({
 }: NotificationCardProps): ReactElement {
   const { id, isRead } = notification;
   const read = isRead !== false;
-  const title = notification.title ?? '';
+  const title = cutForScreen(notification.title, CARD_TEXT_LIMIT);
   return (
     <View
       style={[styles.row, { backgroundColor: read ? colors.white : colors.brandTintLightest }]}
