@@ -85,6 +85,73 @@ describe('session restore', () => {
   });
 });
 
+describe('a grant revoked elsewhere', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('tells the patient once that the session expired, never sends the spent token again, and signs in from the notice', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await signIn(page);
+    const tokenRequests = watchTokenRequests(page);
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 400,
+      body: JSON.stringify({ error: 'invalid_grant', error_description: 'grant request is invalid' }),
+      times: 1,
+    });
+
+    await page.reload();
+    await waitForOnboarding(page);
+    const notice = page.getByRole('alert').filter({ hasText: 'Sua sessão expirou. Entre novamente.' });
+    await notice.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'onboarding-session-expired');
+    await assertNoSeriousViolations(page, 'onboarding with the session-expired notice');
+    assert.deepEqual(tokenRequests, [400]);
+
+    // The next start sends nothing: the refused refresh token was forgotten.
+    await page.reload();
+    await waitForOnboarding(page);
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(tokenRequests, [400]);
+    assert.equal(await notice.count(), 0, 'told once');
+
+    await context.close();
+
+    // Signed in, a call's refresh is refused: the patient stays on the home, is told, and signs in
+    // again from the notice.
+    await control('PUT', '/access-token-ttl', { seconds: 4 });
+    const second = await openPhonePage('/');
+    await signIn(second.page);
+    await second.page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 400,
+      body: JSON.stringify({ error: 'invalid_grant', error_description: 'grant request is invalid' }),
+      times: 1,
+    });
+    await second.page.waitForTimeout(4_500);
+    await second.page.getByRole('tab', { name: 'Histórico' }).click();
+    const secondNotice = second.page
+      .getByRole('alert')
+      .filter({ hasText: 'Sua sessão expirou. Entre novamente.' });
+    await secondNotice.waitFor();
+    // The account server's browser session is still open: the pop-up signs in without a form.
+    const [popup] = await Promise.all([
+      second.page.waitForEvent('popup'),
+      secondNotice.getByRole('button', { name: 'Entrar' }).click(),
+    ]);
+    if (!popup.isClosed()) await popup.waitForEvent('close');
+    await second.page.getByRole('tab', { name: 'Início' }).click();
+    await second.page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
+    assert.deepEqual(errors, []);
+    assert.deepEqual(second.errors, []);
+    await second.context.close();
+  });
+});
+
 describe('outside pages', () => {
   beforeEach(() => sandbox.reset());
   after(() => closeBrowser());
