@@ -59,7 +59,10 @@ describe('slow and long answers', () => {
     const signedIn = Date.now();
 
     // The load waits for the completeness step by step; the time-out ends that step.
-    await page.getByTestId('news-card').first().waitFor({ timeout: READ_TIMEOUT_MS + 8_000 });
+    await page
+      .getByTestId('news-card')
+      .first()
+      .waitFor({ timeout: READ_TIMEOUT_MS + 8_000 });
     const waited = Date.now() - signedIn;
     assert.ok(waited < 25_000, `the news came after ${waited} ms`);
     await page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();

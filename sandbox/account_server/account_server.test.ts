@@ -204,9 +204,9 @@ describe('account server', () => {
   });
 
   it.each([
-    ['the outside pages\' origin', () => `${sandbox.pagesOrigin}/login-callback`],
+    ["the outside pages' origin", () => `${sandbox.pagesOrigin}/login-callback`],
     ['another port of a registered callback', () => 'http://127.0.0.1:19007/login-callback'],
-    ['another path on the app\'s origin', () => `${sandbox.origin}/elsewhere`],
+    ["another path on the app's origin", () => `${sandbox.origin}/elsewhere`],
   ])('issues no code for a redirect address on %s', async (_, redirectUri) => {
     const query = new URLSearchParams({
       client_id: SANDBOX_CLIENT_ID,
