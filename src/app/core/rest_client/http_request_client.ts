@@ -10,7 +10,7 @@
  * environment. Requests to any other origin (the questionnaire's search addresses come from the
  * server) carry "bearer " alone and never take the lock or refresh.
  */
-import { create, isAxiosError, type AxiosInstance, type Method } from 'axios';
+import { create, isAxiosError, isCancel, type AxiosInstance, type Method } from 'axios';
 
 import { firebase } from '@/platform/firebase';
 import { oidcClient } from '@/platform/oidc';
@@ -158,8 +158,9 @@ export class HttpRequestClient extends RestClient {
       });
       return new RestClientResponse<T>(decodeBody<T>(answer.data), answer.status);
     } catch (error) {
+      // The time-out's own rejection, or the HTTP layer's cancellation it caused.
       const expired = timeout.expired;
-      if (expired) {
+      if (expired && (error === expired || isCancel(error))) {
         tagCrashReports(requestId);
         throw new RestClientException({ message: expired.message, error: expired });
       }
