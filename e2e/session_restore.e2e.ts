@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
+import { assertNoHiddenText } from './support/hidden_text';
 import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
 
 const TOKEN_PATH = '/auth/realms/patients/protocol/openid-connect/token';
@@ -122,7 +124,7 @@ describe('a grant revoked elsewhere', () => {
     // Signed in, a call's refresh is refused: the patient stays on the home, is told, and signs in
     // again from the notice.
     await control('PUT', '/access-token-ttl', { seconds: 4 });
-    const second = await openPhonePage('/');
+    const second = await openPhonePage('/', { viewport: ZOOMED_PHONE_VIEWPORT });
     await signIn(second.page);
     await second.page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
     await control('POST', '/faults', {
@@ -138,6 +140,9 @@ describe('a grant revoked elsewhere', () => {
       .getByRole('alert')
       .filter({ hasText: 'Sua sessão expirou. Entre novamente.' });
     await secondNotice.waitFor();
+    await second.page.waitForTimeout(600);
+    await assertNoHiddenText(second.page, 'session-expired notice at 200%', '[data-testid="zelvo-toast"]');
+    await screenshot(second.page, 'home-session-expired-zoomed');
     // The account server's browser session is still open: the pop-up signs in without a form.
     const [popup] = await Promise.all([
       second.page.waitForEvent('popup'),

@@ -232,8 +232,9 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
               ? { color: content, alignment: 'left' }
               : { color: content, maxLines: 1, overflow: 'ellipsis', alignment: 'left' },
           )}
+          {/* Under the text, so the text keeps the bar's width at any zoom. */}
+          {toast.action ? <ToastActionButton action={toast.action} color={content} /> : null}
         </View>
-        {toast.action ? <ToastActionButton action={toast.action} color={content} /> : null}
         <ZelvoPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -296,5 +297,5 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1 },
   close: { marginLeft: 18, marginTop: 2 },
-  action: { marginLeft: 16, minHeight: 24, justifyContent: 'center' },
+  action: { marginTop: 8, minHeight: 24, alignSelf: 'flex-start', justifyContent: 'center' },
 });
