@@ -144,6 +144,21 @@ describe('choosing a reason', () => {
     await controller.onTapCancellationButton();
     expect([controller.selectedReasonIndex, controller.reasonText]).toEqual([null, '']);
   });
+
+  it('opens no cancellation page when the reasons arrive after the patient left the details', async () => {
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'details-1', overlayId: undefined });
+    const reasons = repository.getOrderCancellationReasons.bind(repository);
+    jest.spyOn(repository, 'getOrderCancellationReasons').mockImplementation(async () => {
+      shown.mockReturnValue({ screenKey: 'orders-1', overlayId: undefined });
+      return reasons();
+    });
+    routes.length = 0;
+    await controller.startCancellation.run();
+
+    expect(routes).toEqual([]);
+  });
 });
 
 describe('confirming a cancellation', () => {

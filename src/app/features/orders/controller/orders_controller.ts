@@ -130,11 +130,13 @@ export class OrdersController extends Controller {
     await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
   }
 
+  /** Loads the reasons, then opens the cancellation page while the details are still shown. */
   async onTapCancellationButton(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
     this.cleanReasons();
+    const asked = navigation.shownScreen();
     this.cancellationReasons = await this.repository.getOrderCancellationReasons();
-    navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
+    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
   }
 
   onSelectedCancellationReason(position: number): void {
