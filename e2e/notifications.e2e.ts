@@ -157,6 +157,23 @@ describe('notification centre', () => {
     await context.close();
   });
 
+  it('sends a pending deletion at once when the app goes to the background', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAsMaria(page);
+    await openCentre(page);
+
+    await page.getByRole('button', { name: 'Excluir notificação: Pagamento confirmado' }).click();
+    await page.getByRole('button', { name: 'Desfazer' }).waitFor();
+    // What the browser does when the patient switches to another app or tab.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitUntil(async () => (await deletions()).length === 1, 2_000);
+    assert.equal((await deletions())[0].path, '/v1/notification/1042');
+    await context.close();
+  });
+
   it('shows a slow details load on the tapped card, and drops its answer once the patient left', async () => {
     const { page, context } = await openPhonePage('/');
     await signInAsMaria(page);

@@ -11,6 +11,7 @@ import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
 
 const TOKEN_PATH = '/auth/realms/patients/protocol/openid-connect/token';
+const USERINFO_PATH = '/auth/realms/patients/protocol/openid-connect/userinfo';
 const pagesUrl = process.env.E2E_PAGES_URL ?? 'http://127.0.0.1:8788';
 
 async function control(method: string, path: string, body: unknown): Promise<void> {
@@ -83,6 +84,26 @@ describe('session restore', () => {
 
     await page.reload();
     await waitForHomeShell(page);
+    await context.close();
+  });
+});
+
+describe('the user information at start', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('tells the patient when it cannot be read, and keeps the session for the next start', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page);
+    await control('POST', '/faults', { method: 'GET', path: USERINFO_PATH, status: 503, times: 1 });
+
+    await page.reload();
+    await waitForOnboarding(page);
+    await page.getByRole('alert').filter({ hasText: 'Não foi possível restaurar sua sessão.' }).waitFor();
+
+    await page.reload();
+    await waitForHomeShell(page);
+    await page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
     await context.close();
   });
 });
