@@ -202,6 +202,77 @@ describe('health questionnaire', () => {
   });
 });
 
+/** The bodies of the answers the app saved, in order. */
+async function savedAnswers(): Promise<Record<string, unknown>[]> {
+  const requests = await sandbox.requests(PROFILE_PATH);
+  return requests
+    .filter((request) => request.method === 'PATCH')
+    .map((request) => JSON.parse(request.body ?? 'null') as Record<string, unknown>);
+}
+
+const LOSARTANA = { key: 'losartana-potassica-50mg', value: 'Losartana Potássica 50 mg' };
+const METFORMINA = { key: 'metformina-850mg', value: 'Cloridrato de Metformina 850 mg' };
+
+/** Maria's medication question, from the for-you tab's "Cadastrar agora". */
+async function openMariaMedicationQuestion(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Para Você' }).click();
+  await page.getByTestId('for-you-signed-in').getByTestId('product-tile').first().waitFor();
+  await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
+  await page.getByRole('button', { name: 'Vamos lá' }).click();
+  await question(page).getByRole('button', { name: `Remover ${LOSARTANA.value}` }).waitFor();
+}
+
+describe('the medications the patient chose', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('keeps the search and the medications through "Sim", "Não", "Sim"', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAs(page, patients.maria.email);
+    await openMariaMedicationQuestion(page);
+
+    await question(page).getByRole('radio', { name: 'Não' }).click();
+    await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor({ state: 'detached' });
+    await question(page).getByRole('radio', { name: 'Sim' }).click();
+    await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor();
+    await question(page).getByRole('button', { name: `Remover ${METFORMINA.value}` }).waitFor();
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Você conseguiu!').waitFor();
+
+    assert.deepEqual(await savedAnswers(), [
+      { continuous_medication: { key: 'Y', value: 'Sim' }, medications: [LOSARTANA, METFORMINA] },
+    ]);
+    await context.close();
+  });
+
+  it('saves the removal of every medication, which stays removed on reopening', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAs(page, patients.maria.email);
+    await openMariaMedicationQuestion(page);
+
+    for (const medication of [LOSARTANA, METFORMINA]) {
+      const remove = question(page).getByRole('button', { name: `Remover ${medication.value}` });
+      await remove.click();
+      await remove.waitFor({ state: 'detached' });
+    }
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Você conseguiu!').waitFor();
+    assert.deepEqual(await savedAnswers(), [
+      { continuous_medication: { key: 'Y', value: 'Sim' }, medications: [] },
+    ]);
+    assert.deepEqual(await recordedMedicationAnswer('maria'), { chosen: ['Y'], medications: [] });
+
+    await page.getByRole('button', { name: 'Ir para a home' }).click();
+    await waitForHomeShell(page);
+    await page.getByRole('tab', { name: 'Para Você' }).click();
+    await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
+    await page.getByRole('button', { name: 'Vamos lá' }).click();
+    await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor();
+    assert.equal(await question(page).getByRole('button', { name: /^Remover / }).count(), 0);
+    await context.close();
+  });
+});
+
 describe('questionnaire with the keyboard', () => {
   beforeEach(() => sandbox.reset());
   after(() => closeBrowser());
@@ -217,7 +288,10 @@ describe('questionnaire with the keyboard', () => {
     await no.focus();
     await page.keyboard.press('Space');
     assert.equal(await no.getAttribute('aria-checked'), 'true');
-    await question(page).getByRole('button', { name: 'Continuar', exact: true }).focus();
+    // The keys wait as a finger would: the screen's buttons act once it has come in.
+    const continueButton = question(page).getByRole('button', { name: 'Continuar', exact: true });
+    await waitUntil(async () => !(await continueButton.isDisabled()));
+    await continueButton.focus();
     await page.keyboard.press('Enter');
     await page.getByText('Você conseguiu!').waitFor();
     assert.deepEqual(await recordedMedicationAnswer(), { chosen: ['N'], medications: [] });
