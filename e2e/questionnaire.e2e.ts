@@ -219,7 +219,9 @@ async function openMariaMedicationQuestion(page: Page): Promise<void> {
   await page.getByTestId('for-you-signed-in').getByTestId('product-tile').first().waitFor();
   await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
   await page.getByRole('button', { name: 'Vamos lá' }).click();
-  await question(page).getByRole('button', { name: `Remover ${LOSARTANA.value}` }).waitFor();
+  await question(page)
+    .getByRole('button', { name: `Remover ${LOSARTANA.value}` })
+    .waitFor();
 }
 
 describe('the medications the patient chose', () => {
@@ -235,7 +237,9 @@ describe('the medications the patient chose', () => {
     await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor({ state: 'detached' });
     await question(page).getByRole('radio', { name: 'Sim' }).click();
     await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor();
-    await question(page).getByRole('button', { name: `Remover ${METFORMINA.value}` }).waitFor();
+    await question(page)
+      .getByRole('button', { name: `Remover ${METFORMINA.value}` })
+      .waitFor();
     await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.getByText('Você conseguiu!').waitFor();
 
@@ -268,7 +272,12 @@ describe('the medications the patient chose', () => {
     await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
     await page.getByRole('button', { name: 'Vamos lá' }).click();
     await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor();
-    assert.equal(await question(page).getByRole('button', { name: /^Remover / }).count(), 0);
+    assert.equal(
+      await question(page)
+        .getByRole('button', { name: /^Remover / })
+        .count(),
+      0,
+    );
     await context.close();
   });
 });

@@ -112,7 +112,9 @@ describe('buildStepAnswer', () => {
     expect(buildStepAnswer(medicationQuestion(true, 'medications', [losartana]), [])?.medications).toEqual({
       medications: [],
     });
-    expect(buildStepAnswer(medicationQuestion(false, 'medications', [losartana]), [])?.medications).toBeNull();
+    expect(
+      buildStepAnswer(medicationQuestion(false, 'medications', [losartana]), [])?.medications,
+    ).toBeNull();
     expect(buildStepAnswer(medicationQuestion(false), [losartana])).toEqual({
       body: { continuous_medication: { key: 'N', value: 'Não' } },
       medications: null,

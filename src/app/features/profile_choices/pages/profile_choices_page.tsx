@@ -62,7 +62,11 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
           </ScrollView>
           <View style={styles.buttons}>
             {ZelvoButtonStyle.primary(behaviour, 'Vamos lá', () => void controller.nextStep(1))}
-            {ZelvoButtonStyle.secundary(behaviour, 'Deixar para depois', () => void controller.leaveForLater())}
+            {ZelvoButtonStyle.secundary(
+              behaviour,
+              'Deixar para depois',
+              () => void controller.leaveForLater(),
+            )}
           </View>
         </FullyVisible>
       )}
