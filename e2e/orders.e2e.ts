@@ -8,6 +8,7 @@ import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { patients } from './support/journeys';
 import { injectFault, recordedBodies, signInAndOpenProfile } from './support/profile_journeys';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const CANCELLABLE = '1342880512345-01';
 const IN_TRANSIT = '1339120098771-01';
@@ -114,6 +115,9 @@ describe('store orders', () => {
 
     await page.getByRole('button', { name: 'Confirmar cancelamento' }).click();
     await page.getByRole('alert').getByText('Não foi possível cancelar.').waitFor();
+    await assertReadableToast(page, 'Não foi possível cancelar.', [
+      page.getByRole('button', { name: 'Confirmar cancelamento' }),
+    ]);
     assert.equal(await page.getByRole('dialog', { name: 'Cancelamento enviado' }).count(), 0);
     assert.equal(
       await page.getByRole('textbox', { name: 'Motivo para o cancelamento' }).inputValue(),

@@ -15,6 +15,7 @@ import {
 } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const PROFILE_PATH = '/v1/health/profile';
 const CALCIUM = 'Carbonato de Cálcio 500 mg + Vitamina D3';
@@ -138,7 +139,13 @@ describe('health questionnaire', () => {
 
     await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
     await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
-    await page.getByText('Erro ao salvar. Tente novamente.').waitFor();
+    await assertReadableToast(
+      page,
+      'Erro ao salvar. Tente novamente.',
+      ['Continuar', 'Salvar e continuar depois'].map((name) =>
+        question(page).getByRole('button', { name, exact: true }),
+      ),
+    );
     assert.equal(
       await question(page).getByRole('radio', { name: 'Não' }).getAttribute('aria-checked'),
       'true',

@@ -7,6 +7,7 @@ import { assertNoSeriousViolations } from './support/axe';
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const REMINDERS_PATH = '/v1/postit/reminders';
 /** The origin of the outside pages, where the product pages are. */
@@ -212,6 +213,9 @@ describe('purchase reminders', () => {
     await sheet.getByRole('button', { name: 'Salvar' }).click();
 
     await toast(page, 'Não foi possível criar o lembrete').waitFor();
+    await assertReadableToast(page, 'Não foi possível criar o lembrete', [
+      sheet.getByRole('button', { name: 'Salvar' }),
+    ]);
     assert.equal(await sheet.getByRole('radio', { name: '30 dias' }).getAttribute('aria-checked'), 'true');
     await screenshot(page, 'reminders-create-failed');
     await assertNoSeriousViolations(page, 'failed create');

@@ -7,6 +7,7 @@ import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app'
 import { assertNoSeriousViolations } from './support/axe';
 import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const TOKEN_PATH = '/auth/realms/patients/protocol/openid-connect/token';
 const pagesUrl = process.env.E2E_PAGES_URL ?? 'http://127.0.0.1:8788';
@@ -75,6 +76,11 @@ describe('session restore', () => {
     await waitForOnboarding(page);
     const toast = page.getByRole('alert').filter({ hasText: 'Não foi possível restaurar sua sessão.' });
     await toast.waitFor();
+    await assertReadableToast(
+      page,
+      'Não foi possível restaurar sua sessão.',
+      ['Criar conta', 'Entrar', 'Pular'].map((name) => page.getByRole('button', { name, exact: true })),
+    );
     await page.waitForTimeout(600);
     await screenshot(page, 'onboarding-restore-failed');
     await assertNoSeriousViolations(page, 'onboarding with the restore toast');
