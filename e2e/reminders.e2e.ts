@@ -158,8 +158,9 @@ describe('purchase reminders', () => {
     );
     assert.equal(await editSheet.getByRole('textbox', { name: 'Quantidade' }).inputValue(), '10');
     await screenshot(page, 'reminders-sheet-edit');
-    await editSheet.getByRole('button', { name: 'Unidade: dia' }).click();
-    await editSheet.getByRole('radio', { name: 'semana' }).click();
+    // "10 dias": the unit shown follows the count.
+    await editSheet.getByRole('button', { name: 'Unidade: dias' }).click();
+    await editSheet.getByRole('radio', { name: 'semanas' }).click();
     assert.equal(await editSheet.getByRole('textbox', { name: 'Quantidade' }).inputValue(), '9');
     await editSheet.getByRole('textbox', { name: 'Quantidade' }).fill('3');
     await editSheet.getByRole('button', { name: 'Salvar' }).click();
