@@ -347,6 +347,19 @@ describe('for-you and questionnaire at 200% zoom', () => {
     await screenshot(page, 'zoom-questionnaire-question');
     await assertNoHiddenText(page, 'question at 200%');
     await assertNoSeriousViolations(page, 'question at 200%');
+
+    // A failed save: the toast is read whole, above the buttons.
+    await question(page).getByRole('radio', { name: 'Não' }).click();
+    await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await assertReadableToast(
+      page,
+      'Erro ao salvar. Tente novamente.',
+      ['Continuar', 'Salvar e continuar depois'].map((name) =>
+        question(page).getByRole('button', { name, exact: true }),
+      ),
+    );
+    await screenshot(page, 'zoom-questionnaire-save-failed');
     await context.close();
   });
 });
