@@ -390,7 +390,7 @@ describe('validators of the files checked on every use', () => {
     ['/', 'br'],
     ['/favicon.ico', undefined],
   ] as const)('%s is answered 304 without a body while its entity tag matches', async (route, encoding) => {
-    const asked = encoding ? { 'accept-encoding': encoding } : {};
+    const asked: Record<string, string> = encoding ? { 'accept-encoding': encoding } : {};
     const first = await call('GET', route, undefined, asked);
     const tag = first.header('etag');
     expect(tag).toMatch(/^"[^"]+"$/);
