@@ -295,7 +295,14 @@ async function main(): Promise<void> {
       await appSandbox.stop();
       await blankSandbox.stop();
     }
-    printTable([...sizes, ...timings, ...(await historyListRendering(app.web, env))]);
+    let history: Figure[] = [];
+    try {
+      history = await historyListRendering(app.web, env);
+    } catch (error) {
+      console.error('The history figures failed:', error);
+      process.exitCode = 1;
+    }
+    printTable([...sizes, ...timings, ...history]);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

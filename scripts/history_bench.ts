@@ -90,6 +90,8 @@ interface Scroll {
 async function scrollToEnd(page: Page): Promise<Scroll> {
   await page.locator('[data-testid="history-card"]').first().waitFor();
   await page.waitForTimeout(SETTLE_MS);
+  // tsx names the inner functions of the code below with a helper that the page lacks.
+  await page.evaluate('window.__name = (fn) => fn');
   return page.evaluate(
     ({ step, frameMs }) =>
       new Promise<Scroll>((resolve) => {
