@@ -2,7 +2,7 @@
  * The shimmer's rectangle on devices: the highlight sweeps on the native driver, and only while
  * the screen around it is shown (a hidden tab or a covered route stops the loop).
  */
-import { useIsShown } from '@/platform/navigation';
+import { useIsShown } from '@/platform/navigation/screen_shown';
 import { useEffect, useId, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';

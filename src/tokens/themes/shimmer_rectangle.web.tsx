@@ -3,7 +3,7 @@
  * runs on the compositor with no JavaScript per frame and not at all inside a hidden tab
  * (`display: none`); paused while the screen around it is not shown.
  */
-import { useIsShown } from '@/platform/navigation';
+import { useIsShown } from '@/platform/navigation/screen_shown';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
