@@ -78,7 +78,8 @@ async function measureOnce(page: Page): Promise<Run> {
   return { paintMs: paintedAt - answeredAt, rows };
 }
 
-const SCROLL_STEP_PX = 400;
+/** About 9,000 px a second at 60 frames a second: a quick fling. */
+const SCROLL_STEP_PX = 150;
 const FRAME_MS = 1000 / 60;
 
 interface Scroll {
