@@ -1,4 +1,4 @@
-import { appLink, linkOfPath, pathOf, stackOf, titleOf, type AppLink } from './app_links';
+import { appLink, linkOfAddress, linkOfPath, pathOf, stackOf, titleOf, type AppLink } from './app_links';
 import { AppRoutes } from './app_routes';
 
 describe('the linking table', () => {
