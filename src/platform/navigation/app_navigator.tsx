@@ -6,6 +6,7 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  type LinkingOptions,
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
@@ -14,10 +15,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
+import type { LinkedRoute, NavigatorLinking } from './navigator_linking';
 import { OverlayHost } from './overlay_host';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
@@ -33,8 +35,9 @@ const theme = {
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
-/** The document title of the web build, whatever the route: the app's name. */
-const DOCUMENT_TITLE = { formatter: () => 'Zelvo' };
+type ParamList = Record<string, RouteArguments>;
+type StateForPath = Parameters<NonNullable<LinkingOptions<ParamList>['getPathFromState']>>[0];
+type StateFromPath = ReturnType<NonNullable<LinkingOptions<ParamList>['getStateFromPath']>>;
 
 const animations: Record<RouteTransition, NativeStackNavigationOptions['animation']> = {
   fade: 'fade',
@@ -49,15 +52,62 @@ type RouteScreenProps = { route: RouteProp<Record<string, RouteArguments>, strin
 type ScreenBoundary = ComponentType<{ children: ReactNode }>;
 
 /**
+ * Refuses a route before its binding runs (a signed-in screen reached while signed out): the
+ * screen is not drawn and `refused` runs once, after the render, to open another stack.
+ */
+export interface RouteGuard {
+  refuses(route: string): boolean;
+  refused(route: string): void;
+}
+
+/** The named routes of a state, bottom first; a screen without a name counts as the one below it. */
+function linkedRoutes(state: StateForPath): LinkedRoute[] {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  return routes
+    .filter((route) => route.name !== UNNAMED_ROUTE)
+    .map((route) => ({ name: route.name, params: route.params as RouteArguments }));
+}
+
+/** React Navigation's `linking` on the app's table: the web only. */
+function linkingOptions(linking: NavigatorLinking, initialRoute: RouteName): LinkingOptions<ParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    getPathFromState: (state) => {
+      const routes = linkedRoutes(state);
+      const top = routes.at(-1);
+      if (!top) return linking.startPath();
+      if (routes.length === 1 && top.name === initialRoute) return linking.startPath();
+      return linking.pathOf(top);
+    },
+    getStateFromPath: (path) => {
+      const stack = linking.stackOf(path);
+      // The state as it stands: resetting to it changes nothing.
+      if (stack === 'stay') return container.getRootState() as unknown as StateFromPath;
+      if (stack === undefined) return undefined;
+      return { index: stack.length - 1, routes: stack.map((route) => ({ ...route })) };
+    },
+  };
+}
+
+/**
  * Wraps a route's screen so its binding runs, with the route current, before the first render; the
  * boundary, when given, catches what the screen throws while rendering, so the rest of the app runs.
  */
 function routeScreen(
   definition: RouteDefinition,
   Boundary: ScreenBoundary,
-): (props: RouteScreenProps) => ReactElement {
+  guard: RouteGuard | undefined,
+): (props: RouteScreenProps) => ReactElement | null {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
+    const [refused] = useState(() => guard?.refuses(definition.name) ?? false);
+    useEffect(() => {
+      if (refused) guard?.refused(definition.name);
+    }, [refused]);
+    return refused ? null : <BoundRoute route={route} />;
+  }
+  function BoundRoute({ route }: RouteScreenProps) {
     useState(() => {
       registry.enterRoute(route.key);
       routeArguments.set(route.key, definition.name, route.params);
@@ -71,6 +121,7 @@ function routeScreen(
     );
   }
   RouteScreen.displayName = `Route(${definition.name})`;
+  BoundRoute.displayName = `BoundRoute(${definition.name})`;
   return RouteScreen;
 }
 
@@ -93,17 +144,34 @@ export interface AppNavigatorProps {
   initialRoute: RouteName;
   /** Wraps every screen, for example an error boundary. */
   screenBoundary?: ScreenBoundary;
+  /** The addresses and titles of the routes (the web's address bar, history and title). */
+  linking?: NavigatorLinking;
+  guard?: RouteGuard;
 }
 
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function AppNavigator({ routes, initialRoute, screenBoundary = PassThrough }: AppNavigatorProps) {
+export function AppNavigator({
+  routes,
+  initialRoute,
+  screenBoundary = PassThrough,
+  linking,
+  guard,
+}: AppNavigatorProps) {
   const screens = useMemo(
-    () => routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary) })),
-    [routes, screenBoundary],
+    () =>
+      routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary, guard) })),
+    [routes, screenBoundary, guard],
   );
+  navigation.linking = linking;
+  const linkingProp = useMemo(
+    () => (linking ? linkingOptions(linking, initialRoute) : undefined),
+    [linking, initialRoute],
+  );
+  // The start is always the initial route: an address waits for it (the app opens it afterwards).
+  const [initialState] = useState(() => ({ routes: [{ name: initialRoute }] }));
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -133,8 +201,13 @@ export function AppNavigator({ routes, initialRoute, screenBoundary = PassThroug
     <NavigationContainer
       ref={container}
       theme={theme}
-      // The browser tab and screen readers name the page "Zelvo" on every route.
-      documentTitle={DOCUMENT_TITLE}
+      linking={linkingProp}
+      initialState={initialState}
+      // The browser tab and screen readers name the page after its screen: "Pedidos · Zelvo".
+      documentTitle={{
+        formatter: (_options, route) =>
+          linking?.titleOf(route && { name: route.name, params: route.params as RouteArguments }) ?? 'Zelvo',
+      }}
       onReady={() => {
         onStateChange(container.getRootState());
         navigation.flushPending();

@@ -1,5 +1,6 @@
-export { navigation, Navigation, UNNAMED_ROUTE } from './navigation';
-export { AppNavigator } from './app_navigator';
+export { navigation, Navigation, UNNAMED_ROUTE, type StackEntry } from './navigation';
+export { AppNavigator, type RouteGuard } from './app_navigator';
+export type { LinkedRoute, NavigatorLinking } from './navigator_linking';
 export { routeArguments } from './route_arguments';
 export { ShownScope, useIsShown, useOnShown } from './screen_shown';
 export type {

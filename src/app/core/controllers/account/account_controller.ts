@@ -17,6 +17,7 @@ import { TokenRefresher, isTokenText, type TokenGrant } from '../../rest_client/
 import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { completenessCardTexts } from './completeness_card';
 
@@ -96,7 +97,8 @@ export class AccountController extends Controller {
   private async completeSignIn(goHome: boolean): Promise<void> {
     this.user = await this.repository.getUser();
     await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
-    if (goHome) navigation.offAllNamed(AppRoutes.HOME);
+    // Home, or the screen of a link that waited for this sign-in.
+    if (goHome) find(AppLinkController).openHome();
   }
 
   /**

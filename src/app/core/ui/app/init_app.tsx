@@ -4,16 +4,20 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/platform/navigation';
+import { find } from '@/platform/registry';
 import { ZelvoToastHost } from '@/tokens/components/molecules/zelvo_toast';
 import { useFontsSettled } from '@/tokens/themes/font_loading';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
+import { AccountController } from '../../controllers/account/account_controller';
+import { AppLinkController } from '../../controllers/app_links/app_link_controller';
 import { AppPages } from '../../routes/app_pages';
+import { appNavigatorLinking, signedInGuard } from '../../routes/app_navigator_linking';
 import { AppThemes } from '@/tokens/themes/app_themes';
 
 function lockPortrait(): void {
@@ -29,6 +33,14 @@ export function InitApp() {
   });
 
   useEffect(lockPortrait, []);
+  const { linking, guard } = useMemo(() => {
+    const account = find(AccountController);
+    const links = find(AppLinkController);
+    return {
+      linking: appNavigatorLinking(account, () => links.startLinkRead),
+      guard: signedInGuard(account),
+    };
+  }, [bindingsReady]);
 
   const ready = bindingsReady && fontsSettled;
   return (
@@ -42,6 +54,8 @@ export function InitApp() {
               routes={AppPages.navigatorRoutes}
               initialRoute={AppPages.initialRoute}
               screenBoundary={AppErrorBoundary}
+              linking={linking}
+              guard={guard}
             />
             <ZelvoToastHost />
           </AppErrorBoundary>
