@@ -14,7 +14,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from '../registry';
@@ -165,7 +173,10 @@ export function AppNavigator({
       routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary, guard) })),
     [routes, screenBoundary, guard],
   );
-  navigation.linking = linking;
+  // Before the container's first report, so a stack opened at once finds the addresses.
+  useLayoutEffect(() => {
+    navigation.linking = linking;
+  }, [linking]);
   const linkingProp = useMemo(
     () => (linking ? linkingOptions(linking, initialRoute) : undefined),
     [linking, initialRoute],

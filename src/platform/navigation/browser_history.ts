@@ -11,8 +11,7 @@ function browserHistory(): History | undefined {
 }
 
 /** React Navigation keeps an id in the state of every entry it makes. */
-const openedOnAppEntry =
-  (browserHistory()?.state as { id?: unknown } | null | undefined)?.id !== undefined;
+const openedOnAppEntry = (browserHistory()?.state as { id?: unknown } | null | undefined)?.id !== undefined;
 let seeded = false;
 
 /**

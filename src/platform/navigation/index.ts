@@ -2,6 +2,7 @@ export { navigation, Navigation, UNNAMED_ROUTE, type StackEntry } from './naviga
 export { AppNavigator, type RouteGuard } from './app_navigator';
 export type { LinkedRoute, NavigatorLinking } from './navigator_linking';
 export { routeArguments } from './route_arguments';
+export { useRouteArguments } from './use_route_arguments';
 export { ShownScope, useIsShown, useOnShown } from './screen_shown';
 export type {
   ArgumentsOf,

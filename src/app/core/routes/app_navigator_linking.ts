@@ -3,21 +3,8 @@
  * remembered address opens, and the guard that keeps signed-in screens from a signed-out visitor
  * (the browser's Back and Forward can reach entries from before a sign-out).
  */
-import {
-  navigation,
-  type LinkedRoute,
-  type NavigatorLinking,
-  type RouteGuard,
-} from '@/platform/navigation';
-import {
-  appLinks,
-  linkOfPath,
-  needsSignIn,
-  pathOf,
-  stackOf,
-  titleOf,
-  type AppLink,
-} from './app_links';
+import { navigation, type LinkedRoute, type NavigatorLinking, type RouteGuard } from '@/platform/navigation';
+import { appLinks, linkOfPath, needsSignIn, pathOf, stackOf, titleOf, type AppLink } from './app_links';
 import { AppRoutes } from './app_routes';
 import { startUpGate } from './start_up_gate';
 

@@ -4,7 +4,7 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,14 +33,15 @@ export function InitApp() {
   });
 
   useEffect(lockPortrait, []);
-  const { linking, guard } = useMemo(() => {
+  // After the start-up binding above, which registers what the addresses read.
+  const [{ linking, guard }] = useState(() => {
     const account = find(AccountController);
     const links = find(AppLinkController);
     return {
       linking: appNavigatorLinking(account, () => links.startLinkRead),
       guard: signedInGuard(account),
     };
-  }, [bindingsReady]);
+  });
 
   const ready = bindingsReady && fontsSettled;
   return (

@@ -46,7 +46,7 @@ describe('NotificationsController', () => {
 
     expect(repository.calls).toEqual(['details 1']);
     expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith('/notifications-details');
+    expect(toNamed).toHaveBeenCalledWith('/notifications-details', { id: 1 });
     expect(controller.loadingNotificationDetails).toBe(false);
     expect(controller.seletecNotificationDetails.id).toBe(1);
   });

@@ -54,7 +54,17 @@ export class NotificationsController extends Controller {
   async openNotification(id: number): Promise<void> {
     if (this.loadingNotificationDetails) return;
     await this.loadDetails(id);
-    navigation.toNamed(AppRoutes.NOTIFICATIONS_DETAILS);
+    navigation.toNamed(AppRoutes.NOTIFICATIONS_DETAILS, { id });
+  }
+
+  /**
+   * The details screen is shown for `id`: it loads that notification unless it is the one held
+   * (opened from the list, which loaded it first), so a screen opened from a link loads its own.
+   */
+  async showNotification(id: number): Promise<void> {
+    if (this.loadingNotificationDetails && this.selectedNotificationId === id) return;
+    if (this.seletecNotificationDetails.id === id) return;
+    await this.loadDetails(id);
   }
 
   /** The retry of the details screen: loads the same notification again, in place. */

@@ -102,6 +102,7 @@ describe('opening an order', () => {
     expect(controller.selectedOrderId).toBe('A');
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
+    expect(navigation.toNamed).toHaveBeenCalledWith('/order-details-page', { orderId: 'A' });
   });
 
   it('stays on the list with a danger toast when the details fail, keeping the previous order selected', async () => {
@@ -116,6 +117,59 @@ describe('opening an order', () => {
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
     expect(ZelvoToast.isShowing).toBe(true);
+  });
+});
+
+describe('a details screen loading its own order (a link, a reload)', () => {
+  const NOT_FOUND: RepositoryFailure = { kind: 'notFound', status: 404, error: new Error('404') };
+
+  it('keeps the details a tap loaded, and loads them when the screen shows another order', async () => {
+    const tap = controller.openOrder.run('A');
+    repository.release('A');
+    await tap;
+    await controller.showOrder('A');
+    expect(repository.detailRequests).toEqual(['A']);
+
+    const own = controller.showOrder('B');
+    expect(controller.detailsState).toBe('loading');
+    repository.release('B');
+    await own;
+    expect([controller.detailsState, controller.selectedOrderDetails.orderId]).toEqual(['loaded', 'B']);
+  });
+
+  it('fails with "not found" for an order that is not the patient’s, and the retry loads it again', async () => {
+    const own = controller.showOrder('X');
+    repository['pending'].get('X')?.(failure(NOT_FOUND));
+    await own;
+    expect([controller.detailsState, controller.detailsNotFound]).toEqual(['failed', true]);
+    expect(controller.selectedOrderDetails.orderId).toBeNull();
+
+    const retry = controller.loadOrder('X');
+    repository.release('X');
+    await retry;
+    expect([controller.detailsState, controller.detailsNotFound]).toEqual(['loaded', false]);
+  });
+
+  it('drops an answer for an order the screen no longer shows', async () => {
+    const first = controller.showOrder('A');
+    const second = controller.showOrder('B');
+    repository.release('B');
+    await second;
+    repository.release('A');
+    await first;
+    expect(controller.selectedOrderDetails.orderId).toBe('B');
+  });
+
+  it('a cancellation screen opened on its own asks for its order and loads the reasons, once', async () => {
+    const reasons = jest.spyOn(repository, 'getOrderCancellationReasons');
+    await controller.showCancellation('C');
+    await controller.showCancellation('C');
+    expect(reasons).toHaveBeenCalledTimes(1);
+    expect([controller.selectedOrderId, controller.reasonsState]).toEqual(['C', 'loaded']);
+    controller.onSelectedCancellationReason(0);
+    repository.cancelAnswer = failure(SERVER_ERROR);
+    await controller.confirmCancellation.run();
+    expect(repository.posts).toEqual([['C', 'Comprei o produto errado']]);
   });
 });
 

@@ -18,6 +18,7 @@ import { OrderDetailsModel } from '@/core/models/order_details_model';
 import type { OrderListModel } from '@/core/models/order_list_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import { appLink, stackOf } from '@/core/routes/app_links';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -28,6 +29,10 @@ export const CANCELLATION_FAILED = 'Não foi possível cancelar.';
 export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos.';
 export const ORDER_DETAILS_FAILED = 'Não foi possível abrir o pedido.';
 export const REASONS_FAILED = 'Não foi possível carregar os motivos do cancelamento.';
+export const ORDER_NOT_FOUND = 'Não encontramos este pedido entre os seus.';
+
+/** Where a screen's own read stands: not started, running, done, failed. */
+export type ReadState = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** Opens an outside page; a failure of the platform is printed, never thrown at the button. */
 async function launch(open: () => Promise<boolean>, url: string): Promise<void> {
@@ -45,7 +50,13 @@ export class OrdersController extends Controller {
   orderList: readonly OrderListModel[] = [];
   selectedOrderId = '';
   orderDetails = new OrderDetailsModel();
+  /** The details screen's read of `selectedOrderId`. */
+  detailsState: ReadState = 'idle';
+  /** Why that read failed: "not found" for an order that is not the patient's. */
+  detailsNotFound = false;
   cancellationReasons: readonly CancellationReason[] = [];
+  /** The cancellation screen's read of the reasons. */
+  reasonsState: ReadState = 'idle';
   selectedReasonIndex: number | null = null;
   reasonText = '';
   helpUrl = '';
@@ -65,7 +76,10 @@ export class OrdersController extends Controller {
       orderList: observableRef,
       selectedOrderId: observable,
       orderDetails: observableRef,
+      detailsState: observable,
+      detailsNotFound: observable,
       cancellationReasons: observableRef,
+      reasonsState: observable,
       selectedReasonIndex: observable,
       reasonText: observable,
     });
@@ -111,7 +125,49 @@ export class OrdersController extends Controller {
     }
     this.selectedOrderId = orderId;
     this.orderDetails = details.value;
-    navigation.toNamed(AppRoutes.ORDER_DETAILS);
+    this.detailsState = 'loaded';
+    navigation.toNamed(AppRoutes.ORDER_DETAILS, { orderId });
+  }
+
+  /**
+   * The details screen is shown for `orderId`: it loads that order unless the details held are
+   * that order's (opened by a tap, which loaded them first). A screen opened from a link or a reload
+   * loads its own order; one shown again after another order was opened loads its own again.
+   */
+  async showOrder(orderId: string): Promise<void> {
+    if (this.selectedOrderId === orderId && this.detailsState !== 'idle') return;
+    await this.loadOrder(orderId);
+  }
+
+  /** Loads the order into the details screen, with its loading and failure states (the retry). */
+  async loadOrder(orderId: string): Promise<void> {
+    this.selectedOrderId = orderId;
+    this.detailsState = 'loading';
+    const details = await this.repository.getOrderDetails(orderId);
+    if (this.selectedOrderId !== orderId) return;
+    this.orderDetails = details.ok ? details.value : new OrderDetailsModel();
+    this.detailsNotFound = !details.ok && details.error.kind === 'notFound';
+    this.detailsState = details.ok ? 'loaded' : 'failed';
+  }
+
+  /**
+   * The cancellation screen is shown for `orderId`: it asks for that order's cancellation, and
+   * loads the reasons when it was opened without them (from a link or a reload).
+   */
+  async showCancellation(orderId: string): Promise<void> {
+    if (this.selectedOrderId !== orderId) {
+      this.selectedOrderId = orderId;
+      this.detailsState = 'idle';
+    }
+    if (this.reasonsState === 'idle') await this.loadReasons();
+  }
+
+  /** Loads the reasons in place, with their loading and failure states (the retry). */
+  async loadReasons(): Promise<void> {
+    this.reasonsState = 'loading';
+    const reasons = await this.repository.getOrderCancellationReasons();
+    this.cancellationReasons = reasons.ok ? reasons.value : [];
+    this.reasonsState = reasons.ok ? 'loaded' : 'failed';
   }
 
   async onTapTrackerButton(): Promise<void> {
@@ -143,7 +199,8 @@ export class OrdersController extends Controller {
     }
     this.cleanReasons();
     this.cancellationReasons = reasons.value;
-    navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
+    this.reasonsState = 'loaded';
+    navigation.toNamed(AppRoutes.ORDER_CANCELLATION, { orderId: this.selectedOrderId });
   }
 
   onSelectedCancellationReason(position: number): void {
@@ -185,10 +242,16 @@ export class OrdersController extends Controller {
     await this.goToOrders();
   }
 
-  /** Back to the list, reloaded, so the cancelled order shows its new status. */
+  /**
+   * Back to the list, reloaded, so the cancelled order shows its new status; a cancellation opened
+   * from a link without the list behind it opens the list over the home.
+   */
   async goToOrders(): Promise<void> {
     this.cleanReasons();
-    navigation.backTo(AppRoutes.ORDERS_LIST);
+    if (!navigation.backTo(AppRoutes.ORDERS_LIST)) {
+      navigation.openStack(stackOf(appLink(AppRoutes.ORDERS_LIST, undefined)));
+      return;
+    }
     await this.fetchOrdersList();
   }
 }
