@@ -76,6 +76,25 @@ function linkedRoutes(state: StateForPath): LinkedRoute[] {
     .map((route) => ({ name: route.name, params: route.params as RouteArguments }));
 }
 
+/**
+ * The routes of a stack an address opens, keeping the screens of the current stack that it still
+ * holds at the same place (same route, same arguments; the bottom one whatever its arguments), so
+ * the browser's Back pops screens instead of building the ones below afresh.
+ */
+function keepingMountedRoutes(stack: readonly LinkedRoute[]) {
+  const current = container.isReady() ? (container.getRootState()?.routes ?? []) : [];
+  let keeping = true;
+  return stack.map((route, index) => {
+    const mounted = current[index];
+    keeping =
+      keeping &&
+      mounted !== undefined &&
+      mounted.name === route.name &&
+      (index === 0 || JSON.stringify(mounted.params) === JSON.stringify(route.params));
+    return keeping && mounted ? { key: mounted.key, name: route.name, params: route.params } : { ...route };
+  });
+}
+
 /** React Navigation's `linking` on the app's table: the web only. */
 function linkingOptions(linking: NavigatorLinking, initialRoute: RouteName): LinkingOptions<ParamList> {
   return {
@@ -91,9 +110,11 @@ function linkingOptions(linking: NavigatorLinking, initialRoute: RouteName): Lin
     getStateFromPath: (path) => {
       const stack = linking.stackOf(path);
       // The state as it stands: resetting to it changes nothing.
-      if (stack === 'stay') return container.getRootState() as unknown as StateFromPath;
+      if (stack === 'stay') {
+        return container.isReady() ? (container.getRootState() as unknown as StateFromPath) : undefined;
+      }
       if (stack === undefined) return undefined;
-      return { index: stack.length - 1, routes: stack.map((route) => ({ ...route })) };
+      return { index: stack.length - 1, routes: keepingMountedRoutes(stack) } as StateFromPath;
     },
   };
 }
