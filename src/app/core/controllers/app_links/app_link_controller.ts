@@ -49,18 +49,18 @@ export class AppLinkController extends Controller {
   }
 
   /**
-   * The splash's last step, once the session is restored: the start link's stack when there is one
-   * the patient may see, else the home (signed in) or the onboarding; a link to a signed-in screen
-   * then waits on the onboarding for the sign-in, which starts at once.
+   * The splash's last step, once the session is restored: for a signed-in patient the start link's
+   * stack, else the home; a visitor always starts on the onboarding, where a link to a signed-in
+   * screen waits for the sign-in, which starts at once.
    */
   async openFirstScreen(): Promise<void> {
     const link = await this.startLink;
-    if (link && (this.account.isLoggedIn || !needsSignIn(link))) {
+    if (link && this.account.isLoggedIn) {
       navigation.openStack(stackOf(link));
       return;
     }
     navigation.offAllNamed(this.account.isLoggedIn ? AppRoutes.HOME : AppRoutes.ONBOARDING);
-    if (link) {
+    if (link && needsSignIn(link)) {
       this.pending = link;
       void this.signInForPendingLink();
     }

@@ -62,4 +62,15 @@ describe('NotificationsController', () => {
     expect(controller.seletecNotificationDetails.id).toBe(9);
     expect(toNamed).toHaveBeenCalledTimes(1);
   });
+
+  it('a details screen loads its own notification, but not one the tap asked for, even a failed one', async () => {
+    await controller.showNotification(2);
+    expect(repository.calls).toEqual(['details 2']);
+    expect(controller.seletecNotificationDetails.id).toBe(2);
+
+    await controller.openNotification(9);
+    await controller.showNotification(9);
+    expect(repository.calls).toEqual(['details 2', 'details 9']);
+    expect(controller.seletecNotificationDetails.id).toBeNull();
+  });
 });

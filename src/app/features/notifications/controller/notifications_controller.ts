@@ -16,6 +16,8 @@ export class NotificationsController extends Controller {
   selectedNotificationId = 0;
   /** How many times the list screen has been shown; its first showing follows the first fetch. */
   private listShowings = 0;
+  /** The notification whose details were asked for last. */
+  private detailsRequested: number | null = null;
 
   constructor(private readonly pushNotificationController: PushNotificationController) {
     super();
@@ -59,11 +61,11 @@ export class NotificationsController extends Controller {
 
   /**
    * The details screen is shown for `id`: it loads that notification unless it is the one held
-   * (opened from the list, which loaded it first), so a screen opened from a link loads its own.
+   * (opened from the list, which loaded it first, or failed to: the retry is the screen's), so a
+   * screen opened from a link loads its own.
    */
   async showNotification(id: number): Promise<void> {
-    if (this.loadingNotificationDetails && this.selectedNotificationId === id) return;
-    if (this.seletecNotificationDetails.id === id) return;
+    if (this.detailsRequested === id) return;
     await this.loadDetails(id);
   }
 
@@ -74,6 +76,7 @@ export class NotificationsController extends Controller {
   }
 
   private async loadDetails(id: number): Promise<void> {
+    this.detailsRequested = id;
     this.loadingNotificationDetails = true;
     this.selectedNotificationId = id;
     try {

@@ -126,10 +126,11 @@ describe('splash flow', () => {
     expect(openStack).toHaveBeenCalledWith(orderStack);
   });
 
-  it('opens a link a visitor may see without a sign-in', async () => {
+  it('starts a visitor on the onboarding for a link that needs no sign-in, without signing in', async () => {
     const { controller, account } = splash('', '1.0.0', false, '/home/historico');
     await controller.onLoadUser();
-    expect(openStack).toHaveBeenCalledWith([{ route: '/home', args: { tab: 'historico' } }]);
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
+    expect(openStack).not.toHaveBeenCalled();
     expect(account.login).not.toHaveBeenCalled();
   });
 
