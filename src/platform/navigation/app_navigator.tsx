@@ -236,9 +236,12 @@ export function AppNavigator({
       linking={linkingProp}
       initialState={initialState}
       // The browser tab and screen readers name the page after its screen: "Pedidos · Zelvo".
+      // A screen without a name takes the title of the named one below it.
       documentTitle={{
-        formatter: (_options, route) =>
-          linking?.titleOf(route && { name: route.name, params: route.params as RouteArguments }) ?? 'Zelvo',
+        formatter: () => {
+          const state = container.isReady() ? container.getRootState() : undefined;
+          return linking?.titleOf(state ? linkedRoutes(state).at(-1) : undefined) ?? 'Zelvo';
+        },
       }}
       onReady={() => {
         onStateChange(container.getRootState());
