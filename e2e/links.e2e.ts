@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertNoSeriousViolations } from './support/axe';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoHiddenText } from './support/hidden_text';
-import { DEMO_PASSWORD, patients, waitForHomeShell, waitUntil } from './support/journeys';
+import { DEMO_PASSWORD, patients, waitForHomeShell, waitForOnboarding, waitUntil } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { signInAndOpenProfile } from './support/profile_journeys';
 import { sandbox } from './support/sandbox_control';
@@ -130,6 +130,30 @@ describe('addresses of the screens', () => {
     await waitForPath(page, `/order-details-page/${IN_TRANSIT}`);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await waitForHomeShell(page);
+    await context.close();
+  });
+
+  it('keeps a signed-out visitor from the screens of the patient before, whatever the browser’s history reaches', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAndOpenProfile(page, patients.maria.email);
+    await page.getByRole('button', { name: 'Pedidos Acompanhamento de compras' }).click();
+    await page.getByRole('button', { name: new RegExp(`Pedido: ${IN_TRANSIT} `) }).click();
+    await inTransitDetails(page).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await waitForOnboarding(page);
+
+    // The list and the order are the browser's next entries: Forward reaches them.
+    for (const step of [1, 2]) {
+      await page.goForward();
+      await page.waitForTimeout(500);
+      await waitForOnboarding(page);
+      assert.equal(await page.getByText('Drogaria Vida Plena').count(), 0, `forward ${step}`);
+    }
+    assert.equal(await page.getByTestId('orders-list-page').count(), 0);
+    assert.equal(await page.getByTestId('order-details-page').count(), 0);
+    assert.equal(await page.getByText('Drogaria Vida Plena').count(), 0);
     await context.close();
   });
 
