@@ -6,7 +6,6 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  type LinkingOptions,
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
@@ -23,11 +22,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
-import type { LinkedRoute, NavigatorLinking } from './navigator_linking';
+import { linkedRoutes, linkingOptions, type NavigatorLinking } from './navigator_linking';
 import { OverlayHost } from './overlay_host';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
@@ -42,10 +41,6 @@ const theme = {
 };
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
-
-type ParamList = Record<string, RouteArguments>;
-type StateForPath = Parameters<NonNullable<LinkingOptions<ParamList>['getPathFromState']>>[0];
-type StateFromPath = ReturnType<NonNullable<LinkingOptions<ParamList>['getStateFromPath']>>;
 
 const animations: Record<RouteTransition, NativeStackNavigationOptions['animation']> = {
   fade: 'fade',
@@ -66,57 +61,6 @@ type ScreenBoundary = ComponentType<{ children: ReactNode }>;
 export interface RouteGuard {
   refuses(route: string): boolean;
   refused(route: string): void;
-}
-
-/** The named routes of a state, bottom first; a screen without a name counts as the one below it. */
-function linkedRoutes(state: StateForPath): LinkedRoute[] {
-  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-  return routes
-    .filter((route) => route.name !== UNNAMED_ROUTE)
-    .map((route) => ({ name: route.name, params: route.params as RouteArguments }));
-}
-
-/**
- * The routes of a stack an address opens, keeping the screens of the current stack that it still
- * holds at the same place (same route, same arguments; the bottom one whatever its arguments), so
- * the browser's Back pops screens instead of building the ones below afresh.
- */
-function keepingMountedRoutes(stack: readonly LinkedRoute[]) {
-  const current = container.isReady() ? (container.getRootState()?.routes ?? []) : [];
-  let keeping = true;
-  return stack.map((route, index) => {
-    const mounted = current[index];
-    keeping =
-      keeping &&
-      mounted !== undefined &&
-      mounted.name === route.name &&
-      (index === 0 || JSON.stringify(mounted.params) === JSON.stringify(route.params));
-    return keeping && mounted ? { key: mounted.key, name: route.name, params: route.params } : { ...route };
-  });
-}
-
-/** React Navigation's `linking` on the app's table: the web only. */
-function linkingOptions(linking: NavigatorLinking, initialRoute: RouteName): LinkingOptions<ParamList> {
-  return {
-    enabled: Platform.OS === 'web',
-    prefixes: [],
-    getPathFromState: (state) => {
-      const routes = linkedRoutes(state);
-      const top = routes.at(-1);
-      if (!top) return linking.startPath();
-      if (routes.length === 1 && top.name === initialRoute) return linking.startPath();
-      return linking.pathOf(top);
-    },
-    getStateFromPath: (path) => {
-      const stack = linking.stackOf(path);
-      // The state as it stands: resetting to it changes nothing.
-      if (stack === 'stay') {
-        return container.isReady() ? (container.getRootState() as unknown as StateFromPath) : undefined;
-      }
-      if (stack === undefined) return undefined;
-      return { index: stack.length - 1, routes: keepingMountedRoutes(stack) } as StateFromPath;
-    },
-  };
 }
 
 /**
