@@ -1,4 +1,4 @@
-export { navigation, Navigation, UNNAMED_ROUTE, type StackEntry } from './navigation';
+export { navigation, Navigation, UNNAMED_ROUTE, type ShownScreen, type StackEntry } from './navigation';
 export { AppNavigator, type RouteGuard } from './app_navigator';
 export type { LinkedRoute, NavigatorLinking } from './navigator_linking';
 export { routeArguments } from './route_arguments';
