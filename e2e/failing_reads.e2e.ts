@@ -24,7 +24,9 @@ interface FailingRead {
   /** The faulted request's path (a prefix when it ends with "*"). */
   path: string;
   email?: string;
-  /** From the signed-in home shell to the screen whose read fails, starting that read. */
+  /** From the signed-in profile tab to where `open` starts, before any fault. */
+  start?: (page: Page) => Promise<void>;
+  /** Opens the screen whose read fails, starting that read. */
   open: (page: Page) => Promise<void>;
   /** Shows the loaded data. */
   loaded: (page: Page) => Promise<void>;
@@ -34,6 +36,8 @@ interface FailingRead {
   falseTexts: (string | RegExp)[];
   /** Leaves the screen opened by `open`, so that opening it again reads again. */
   leave: (page: Page) => Promise<void>;
+  /** What shows while the answer is slow; the spinner unless told ("none" for a screen that shows nothing). */
+  slow?: 'none';
 }
 
 /** A tap that loads before moving on: a failure is a danger toast and the screen stays. */
@@ -64,6 +68,32 @@ async function openOrdersFromProfile(page: Page): Promise<void> {
   await page.getByTestId('orders-list-page').waitFor();
 }
 
+/** The home, once its own reads (the carousel reads the reminders too) have answered. */
+async function settledHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await page
+    .getByRole('button', { name: /^Lembrete de compras/ })
+    .first()
+    .waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+}
+
+async function openReminders(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Lembrete de compras/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Meus lembretes' }).waitFor();
+}
+
+async function searchProducts(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Criar Lembrete' }).click();
+  // The field keeps its text between visits: a new text starts a new search.
+  const field = page.getByRole('searchbox', { name: 'O que você está procurando?' });
+  await field.fill('');
+  await field.fill('dipirona');
+}
+
 const reads: FailingRead[] = [
   {
     name: 'order list',
@@ -73,6 +103,34 @@ const reads: FailingRead[] = [
     failure: 'Não foi possível carregar seus pedidos.',
     falseTexts: ['Nenhum pedido foi encontrado', 'Acessar a loja'],
     leave: back,
+  },
+  {
+    name: 'reminder list',
+    path: '/v1/postit/reminders',
+    start: settledHome,
+    open: openReminders,
+    loaded: (page) => page.getByRole('listitem').first().waitFor(),
+    failure: 'Não foi possível carregar seus lembretes.',
+    falseTexts: ['Nenhum lembrete criado'],
+    leave: back,
+  },
+  {
+    name: 'product search',
+    path: '/v1/product/search',
+    start: async (page) => {
+      await settledHome(page);
+      await openReminders(page);
+    },
+    open: searchProducts,
+    loaded: (page) =>
+      page
+        .getByRole('button', { name: /^Dipirona/ })
+        .first()
+        .waitFor(),
+    failure: 'Não foi possível buscar os produtos.',
+    falseTexts: ['Sem sugestões'],
+    leave: back,
+    slow: 'none',
   },
 ];
 
@@ -134,6 +192,7 @@ describe('failing reads', () => {
   for (const read of reads) {
     it(`${read.name}: slow, failed and unreadable answers are shown as such, and the retry loads`, async () => {
       const { page, context } = await signedIn(read.email);
+      await read.start?.(page);
 
       await injectFault({ path: read.path, status: 500, times: 1 });
       await causingRequest(read.path, () => read.open(page));
@@ -156,7 +215,7 @@ describe('failing reads', () => {
       await read.leave(page);
       await injectFault({ path: read.path, delayMs: SLOW_MS, times: 1 });
       await causingRequest(read.path, () => read.open(page));
-      await spinner(page).waitFor();
+      if (read.slow !== 'none') await spinner(page).waitFor();
       await new Promise((resolve) => setTimeout(resolve, 500));
       assert.equal(await page.getByRole('button', { name: RETRY }).count(), 0);
       await assertNothingFalse(page, read, 'while slow');

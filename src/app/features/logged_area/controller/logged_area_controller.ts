@@ -169,10 +169,11 @@ export class LoggedAreaController extends Controller {
         onTap: () => void this.openPurchaseRemindersFirstTime(),
       });
     }
-    const reminders = await this._productReminderRepository.getRemindersList().catch(() => []);
+    // A failed reminder read hides the reminder cards: the carousel is no list of the reminders.
+    const reminders = await this._productReminderRepository.getRemindersList();
     cards.push(
       ...reminderCards(
-        reminders,
+        reminders.ok ? reminders.value : [],
         (reminder) => void this.inAppCommunicationReminderClick(reminder.reminderUrl, reminder.howManyDays),
       ),
     );

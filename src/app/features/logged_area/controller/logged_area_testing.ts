@@ -16,7 +16,7 @@ import {
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { BlogCategoriesModel, Tags } from '@/core/models/blog_categories_model';
 import { BlogModel, Post } from '@/core/models/blog_model';
-import type { Outcome } from '@/core/models/outcome';
+import { success, type Outcome } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ProfileModel } from '@/core/models/profile_model';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
@@ -168,7 +168,9 @@ export function loggedAreaTestbed({
   const blog = registry.put(BlogRepositoryInterface, new FakeBlog(), { permanent: true }) as FakeBlog;
   const reminderSource = { list: async () => reminders };
   const controller = new LoggedAreaController(
-    { getRemindersList: () => reminderSource.list() } as ProductReminderRepositoryInterface,
+    {
+      getRemindersList: async () => success(await reminderSource.list()),
+    } as unknown as ProductReminderRepositoryInterface,
     { getPurchaseProducts: async () => null } as unknown as ProductsRepository,
   );
   return { controller, account, preferences, links, topics, blog, reminders: reminderSource };
