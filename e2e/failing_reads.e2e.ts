@@ -94,6 +94,17 @@ async function searchProducts(page: Page): Promise<void> {
   await field.fill('dipirona');
 }
 
+/** A tab that reads none of what the rows fault: choosing another tab after it reloads that one. */
+const chooseForYou = (page: Page) => page.getByRole('tab', { name: 'Para Você' }).click();
+
+async function openPersonalData(page: Page): Promise<void> {
+  await chooseForYou(page);
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }).click();
+  await page.getByRole('button', { name: 'Dados pessoais Nome completo, CPF' }).click();
+  await page.getByTestId('profile-personal-data-page').waitFor();
+}
+
 const reads: FailingRead[] = [
   {
     name: 'order list',
@@ -112,6 +123,42 @@ const reads: FailingRead[] = [
     loaded: (page) => page.getByRole('listitem').first().waitFor(),
     failure: 'Não foi possível carregar seus lembretes.',
     falseTexts: ['Nenhum lembrete criado'],
+    leave: back,
+  },
+  {
+    name: 'personal data',
+    path: '/v1/account/profile',
+    start: chooseForYou,
+    open: openPersonalData,
+    loaded: (page) => page.getByText('384.715.209-23').waitFor(),
+    failure: 'Não foi possível carregar seus dados.',
+    falseTexts: [/^Nome$/, /^CPF$/],
+    leave: async (page) => {
+      await back(page);
+      await back(page);
+    },
+  },
+  {
+    name: 'validation check of the history',
+    path: '/v1/account/profile',
+    start: chooseForYou,
+    open: async (page) => {
+      await chooseForYou(page);
+      await page.getByRole('tab', { name: 'Histórico' }).click();
+    },
+    loaded: (page) => page.getByTestId('history-card').first().waitFor(),
+    failure: 'Não foi possível carregar seus dados.',
+    falseTexts: [/Sua conta precisa ser/, 'Nenhuma receita encontrada'],
+    leave: async () => undefined,
+  },
+  {
+    name: 'health-profile summary',
+    path: '/v1/health/form/details',
+    open: (page) =>
+      page.getByRole('button', { name: 'Perfil de saúde Hábitos, medicamentos, alergias' }).click(),
+    loaded: (page) => page.getByTestId('resume-step').first().waitFor(),
+    failure: 'Não foi possível carregar seu perfil de saúde.',
+    falseTexts: [],
     leave: back,
   },
   {

@@ -18,6 +18,7 @@ import { PushNotificationController } from '@/core/controllers/push_notification
 import { tr, trText } from '@/core/lang/tr';
 import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
 import { BlogModel } from '@/core/models/blog_model';
+import { valueOr } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import type { ProductModel } from '@/core/models/products_model';
 import { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
@@ -99,7 +100,7 @@ export class LoggedAreaController extends Controller {
     if (!current()) return;
     const profileData = await this.profileRepository.getProfileData();
     if (!current()) return;
-    this.profileData = profileData;
+    this.profileData = valueOr(profileData, new ProfileDataModel());
     this.userName = this.accountController.userModel.name ?? '';
     const cards = await this.buildCommunicationCards();
     if (!current()) return;
@@ -138,7 +139,7 @@ export class LoggedAreaController extends Controller {
   }
 
   async getProfileData(): Promise<void> {
-    this.profileData = await this.profileRepository.getProfileData();
+    this.profileData = valueOr(await this.profileRepository.getProfileData(), new ProfileDataModel());
   }
 
   async getCommunicationCards(): Promise<void> {

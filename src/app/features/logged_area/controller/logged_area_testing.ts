@@ -141,8 +141,8 @@ export function loggedAreaTestbed({
     ProfileRepositoryInterface,
     {
       getProfile: async () => ({ ok: true as const, value: new ProfileModel(String(completeness ?? 0)) }),
-      getProfileData: async () => new ProfileDataModel(),
-      getProfileResumeSteps: async () => [],
+      getProfileData: async () => success(new ProfileDataModel()),
+      getProfileResumeSteps: async () => success([]),
     } as ProfileRepositoryInterface,
     { permanent: true },
   );
