@@ -203,8 +203,9 @@ export class LoggedAreaController extends Controller {
   }
 
   async getProductBanners(): Promise<void> {
+    // A failed page hides nothing new: the strip keeps what it shows, or stays hidden.
     const page = await this._productsRepository.getPurchaseProducts(1, 5);
-    if (page !== null) this.productBanners = page.products;
+    if (page.ok) this.productBanners = page.value.products;
     this.isLoadingProducts = false;
   }
 

@@ -16,7 +16,7 @@ import {
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { BlogCategoriesModel, Tags } from '@/core/models/blog_categories_model';
 import { BlogModel, Post } from '@/core/models/blog_model';
-import { success, type Outcome } from '@/core/models/outcome';
+import { failure, success, type Outcome } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ProfileModel } from '@/core/models/profile_model';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
@@ -171,7 +171,9 @@ export function loggedAreaTestbed({
     {
       getRemindersList: async () => success(await reminderSource.list()),
     } as unknown as ProductReminderRepositoryInterface,
-    { getPurchaseProducts: async () => null } as unknown as ProductsRepository,
+    {
+      getPurchaseProducts: async () => failure({ kind: 'server', status: 500, error: new Error('500') }),
+    } as unknown as ProductsRepository,
   );
   return { controller, account, preferences, links, topics, blog, reminders: reminderSource };
 }
