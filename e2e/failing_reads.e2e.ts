@@ -36,8 +36,11 @@ interface FailingRead {
   falseTexts: (string | RegExp)[];
   /** Leaves the screen opened by `open`, so that opening it again reads again. */
   leave: (page: Page) => Promise<void>;
-  /** What shows while the answer is slow; the spinner unless told ("none" for a screen that shows nothing). */
-  slow?: 'none';
+  /**
+   * What shows while the answer is slow: the spinner unless told; "nothing" for a screen that shows
+   * nothing meanwhile, "the data" for one that keeps what it loaded before until the answer.
+   */
+  slow?: 'nothing' | 'the data';
 }
 
 /** A tap that loads before moving on: a failure is a danger toast and the screen stays. */
@@ -162,6 +165,17 @@ const reads: FailingRead[] = [
     leave: back,
   },
   {
+    name: 'offers',
+    path: '/v1/health/profile/purchase',
+    start: settledHome,
+    open: chooseForYou,
+    loaded: (page) => page.getByTestId('for-you-signed-in').getByTestId('product-tile').first().waitFor(),
+    failure: 'Não foi possível carregar as ofertas.',
+    falseTexts: ['Cadastre seus medicamentos'],
+    leave: (page) => page.getByRole('tab', { name: 'Perfil' }).click(),
+    slow: 'the data',
+  },
+  {
     name: 'product search',
     path: '/v1/product/search',
     start: async (page) => {
@@ -177,7 +191,7 @@ const reads: FailingRead[] = [
     failure: 'Não foi possível buscar os produtos.',
     falseTexts: ['Sem sugestões'],
     leave: back,
-    slow: 'none',
+    slow: 'nothing',
   },
 ];
 
@@ -262,7 +276,8 @@ describe('failing reads', () => {
       await read.leave(page);
       await injectFault({ path: read.path, delayMs: SLOW_MS, times: 1 });
       await causingRequest(read.path, () => read.open(page));
-      if (read.slow !== 'none') await spinner(page).waitFor();
+      if (read.slow === undefined) await spinner(page).waitFor();
+      if (read.slow === 'the data') await read.loaded(page);
       await new Promise((resolve) => setTimeout(resolve, 500));
       assert.equal(await page.getByRole('button', { name: RETRY }).count(), 0);
       await assertNothingFalse(page, read, 'while slow');
