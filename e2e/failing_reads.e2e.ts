@@ -108,6 +108,14 @@ async function openPersonalData(page: Page): Promise<void> {
   await page.getByTestId('profile-personal-data-page').waitFor();
 }
 
+const medicationQuestion = (page: Page) => page.getByTestId('profile-choices-question');
+
+async function searchMedication(page: Page): Promise<void> {
+  const field = medicationQuestion(page).getByRole('textbox', { name: 'Buscar medicamento' });
+  await field.fill('');
+  await field.fill('Cálcio 500 mg + Vitamina');
+}
+
 const reads: FailingRead[] = [
   {
     name: 'order list',
@@ -174,6 +182,54 @@ const reads: FailingRead[] = [
     falseTexts: ['Cadastre seus medicamentos'],
     leave: (page) => page.getByRole('tab', { name: 'Perfil' }).click(),
     slow: 'the data',
+  },
+  {
+    name: 'medication search',
+    path: '/v1/health/medications/search',
+    email: patients.joao.email,
+    start: async (page) => {
+      // joao has no offers: the for-you tab's "Cadastrar agora" opens the medication step.
+      await chooseForYou(page);
+      await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
+      await page.getByRole('button', { name: 'Vamos lá' }).click();
+      await medicationQuestion(page).getByRole('radio', { name: 'Sim' }).click();
+    },
+    open: searchMedication,
+    loaded: (page) =>
+      medicationQuestion(page)
+        .getByRole('button', { name: 'Carbonato de Cálcio 500 mg + Vitamina D3' })
+        .waitFor(),
+    failure: 'Não foi possível buscar os medicamentos.',
+    falseTexts: [],
+    leave: async () => undefined,
+    slow: 'nothing',
+  },
+  {
+    name: 'topics',
+    path: '/v1/news/blog/content-tags',
+    start: async (page) => {
+      await settledHome(page);
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+    },
+    open: (page) =>
+      page.getByRole('button', { name: 'Preferências de conteúdos Notificações e temas exibidos' }).click(),
+    loaded: (page) => page.getByRole('checkbox', { name: 'Alimentação' }).waitFor(),
+    failure: 'Não foi possível carregar os temas.',
+    falseTexts: ['Ainda não há temas para escolher.'],
+    leave: back,
+  },
+  {
+    name: 'notification list',
+    path: '/v1/notification/',
+    start: settledHome,
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Notificações/ }).click();
+      await page.getByRole('heading', { name: 'Notificações' }).waitFor();
+    },
+    loaded: (page) => page.getByRole('button', { name: /^Receita renovada/ }).waitFor(),
+    failure: 'Não foi possível carregar suas notificações.',
+    falseTexts: ['Você não tem notificações'],
+    leave: back,
   },
   {
     name: 'product search',

@@ -43,6 +43,8 @@ const PERMISSION_REQUEST = {
 export class PushNotificationController extends Controller {
   /** The notification centre's list as last fetched. */
   notifications: NotificationModel[] = [];
+  /** The last read of the list failed: the notification centre shows the failure and its retry. */
+  notificationsFailed = false;
   /** The notification opened last; the empty model when none or when it failed to load. */
   notificationDetails: NotificationModel = new NotificationModel();
   /** Read by the settings screen; nothing fills it. */
@@ -60,6 +62,7 @@ export class PushNotificationController extends Controller {
     super();
     makeObservable(this, {
       notifications: observableRef,
+      notificationsFailed: observable,
       notificationDetails: observableRef,
       notificationTypes: observable,
       hiddenNotificationIds: observable,
@@ -174,8 +177,11 @@ export class PushNotificationController extends Controller {
     await this.messaging.unsubscribeFromTopic(`${PERSONAL_TOPIC_PREFIX}${sub}`);
   }
 
+  /** A failed read empties the list (the bell counts nothing) and is kept for the centre to show. */
   async fetchNotifications(): Promise<void> {
-    this.notifications = await this.repository.getNotifications();
+    const result = await this.repository.getNotifications();
+    this.notificationsFailed = !result.ok;
+    this.notifications = result.ok ? result.value : [];
   }
 
   async getNotificationDetails(id: number): Promise<void> {

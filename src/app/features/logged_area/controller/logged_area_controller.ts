@@ -109,7 +109,11 @@ export class LoggedAreaController extends Controller {
     if (!current()) return;
     this.blog = blog;
     this.newsCards = newsCards(blog.posts);
-    const categories = await find(BlogCategoriesRepositoryInterface).getBlogCategories();
+    // A failed read of the topics keeps the topics the home holds.
+    const categories = valueOr(
+      await find(BlogCategoriesRepositoryInterface).getBlogCategories(),
+      this.blogCategories,
+    );
     if (!current()) return;
     this.blogCategories = categories;
   }
@@ -199,7 +203,10 @@ export class LoggedAreaController extends Controller {
   }
 
   async getBlogCategories(): Promise<void> {
-    this.blogCategories = await find(BlogCategoriesRepositoryInterface).getBlogCategories();
+    this.blogCategories = valueOr(
+      await find(BlogCategoriesRepositoryInterface).getBlogCategories(),
+      this.blogCategories,
+    );
   }
 
   async getProductBanners(): Promise<void> {

@@ -84,13 +84,17 @@ export function testPost(title: string, tags: string[] = ['Bem-estar']): Post {
 
 export class FakeTopics extends BlogCategoriesRepositoryInterface {
   model = new BlogCategoriesModel(false, true, [new Tags('Alimentação', true), new Tags('Bem-estar', false)]);
+  /** While set, reads fail. */
+  failing = false;
   saved: BlogCategoriesModel[] = [];
   saveAnswer: Outcome<RepositoryFailure, void> = { ok: true, value: undefined };
   /** While set, saves wait for it. */
   saveGate: Promise<void> | undefined;
 
-  async getBlogCategories() {
-    return this.model;
+  async getBlogCategories(): Promise<Outcome<RepositoryFailure, BlogCategoriesModel>> {
+    return this.failing
+      ? failure({ kind: 'server', status: 500, error: new Error('500') })
+      : success(this.model);
   }
 
   async saveBlogCategories(model: BlogCategoriesModel) {
