@@ -49,6 +49,8 @@ export class OrdersController extends Controller {
   selectedReasonIndex: number | null = null;
   reasonText = '';
   helpUrl = '';
+  /** The order whose details are loading (its card shows the busy state); null when none. */
+  openingOrderId: string | null = null;
 
   /** A second tap on an order while the first one's details load is ignored. */
   readonly openOrder = new BusyAction((orderId: string | null) => this.onTapOrderList(orderId));
@@ -68,6 +70,7 @@ export class OrdersController extends Controller {
       cancellationReasons: observableRef,
       selectedReasonIndex: observable,
       reasonText: observable,
+      openingOrderId: observable,
     });
   }
 
@@ -98,13 +101,19 @@ export class OrdersController extends Controller {
   }
 
   /**
-   * Loads the order's details and opens them; a failed load shows a danger toast and leaves the list
-   * as it is. The number and the details are set together, so the page shown and the cancellation
-   * target are one order.
+   * Loads the order's details and opens them. A failed load shows a danger toast and leaves the
+   * list as it is; one that answers after the patient left the list does nothing. The number and
+   * the details are set together, so the page shown and the cancellation target are one order.
    */
   async onTapOrderList(orderId: string | null): Promise<void> {
     if (orderId === null) return;
-    const details = await this.repository.getOrderDetails(orderId);
+    // The details open only if the list is still what the patient sees when the answer arrives.
+    const asked = navigation.shownScreen();
+    this.openingOrderId = orderId;
+    const details = await this.repository
+      .getOrderDetails(orderId)
+      .finally(() => (this.openingOrderId = null));
+    if (!navigation.isStillShown(asked)) return;
     if (!details.ok) {
       ZelvoToast.show(ORDER_DETAILS_FAILED, { variant: ZelvoToastVariant.danger });
       return;
@@ -133,10 +142,15 @@ export class OrdersController extends Controller {
     await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
   }
 
-  /** Loads the reasons and opens the cancellation; a failed load shows a danger toast and stays. */
+  /**
+   * Loads the reasons, then opens the cancellation page while the details are still shown; a failed
+   * load shows a danger toast and stays.
+   */
   async onTapCancellationButton(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
+    const asked = navigation.shownScreen();
     const reasons = await this.repository.getOrderCancellationReasons();
+    if (!navigation.isStillShown(asked)) return;
     if (!reasons.ok) {
       ZelvoToast.show(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
       return;
