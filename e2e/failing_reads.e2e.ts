@@ -346,6 +346,23 @@ describe('failing reads', () => {
     });
   }
 
+  it('order list: a 30 s answer shows the loading state until the time-out, then the failure; the retry loads', async () => {
+    const [orders] = reads;
+    const { page, context } = await signedIn();
+    await injectFault({ path: orders.path, delayMs: SLOW_MS, times: 1 });
+    await causingRequest(orders.path, () => orders.open(page));
+    await spinner(page).waitFor();
+    await assertNothingFalse(page, orders, 'while slow');
+    await page
+      .getByRole('alert')
+      .getByText(orders.failure)
+      .waitFor({ timeout: SLOW_MS - 5_000 });
+    await assertNothingFalse(page, orders, 'after the time-out');
+    await page.getByRole('button', { name: RETRY }).click();
+    await orders.loaded(page);
+    await context.close();
+  });
+
   for (const tap of taps) {
     it(`${tap.name}: a failed or unreadable load shows a danger toast and stays; tapping again moves on`, async () => {
       const { page, context } = await signedIn(tap.email);
