@@ -2,6 +2,7 @@
  * The blog-topics screen: choose the topics of the home's news and save them; the loading
  * animation, the failure with its retry, or the notice that there are no topics to choose from.
  */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ import { TopicChips } from '../../logged_area/widgets/topic_chips';
 import { BlogCategoriesController } from '../controller/blog_categories_controller';
 
 const colors = AppThemes.colors;
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 
 export const TOPICS_FAILED = 'Não foi possível carregar os temas.';
 export const NO_TOPICS = 'Ainda não há temas para escolher.';

@@ -1,4 +1,5 @@
 /** "Pedidos": the spinner while loading, the failure with its retry, the days with their orders, or the empty state. */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import { FailureState } from '@/core/ui/widgets/failure_state';
 import { ORDERS_FAILED, OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 
 export const OrdersListPage = observer(function OrdersListPage() {
   const controller = find(OrdersController);

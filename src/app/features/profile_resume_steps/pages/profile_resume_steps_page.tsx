@@ -3,6 +3,7 @@
  * at its step, under the notice shown while the profile is incomplete; a failed load shows the
  * failure and its retry.
  */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,7 @@ export const SUMMARY_FAILED = 'Não foi possível carregar seu perfil de saúde.
 
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 const warning = require('../../../../../assets/icon/warning.png');
 const edit = require('../../../../../assets/icon/edit.png');
 
