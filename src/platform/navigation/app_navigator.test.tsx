@@ -6,6 +6,9 @@ import { AppNavigator } from './app_navigator';
 import { navigation } from './navigation';
 import type { RouteDefinition } from './route_definition';
 import { routeArguments } from './route_arguments';
+import type { NavigatorColors } from './navigator_colors';
+
+const colors: NavigatorColors = { page: 'white', scrim: (opacity) => `rgba(0, 0, 0, ${opacity})` };
 
 class OrdersController extends Controller {
   closed = false;
@@ -59,7 +62,7 @@ beforeEach(() => {
 const systemBack = () => act(() => void backListeners.at(-1)?.());
 
 async function mount(initialRoute: '/home' | '/splash' = '/home') {
-  render(<AppNavigator routes={routes} initialRoute={initialRoute} />);
+  render(<AppNavigator routes={routes} initialRoute={initialRoute} colors={colors} />);
   await screen.findByText(initialRoute === '/home' ? 'Início' : 'Carregando');
 }
 

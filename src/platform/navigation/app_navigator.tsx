@@ -21,15 +21,17 @@ import { navigation, UNNAMED_ROUTE } from './navigation';
 import { OverlayHost } from './overlay_host';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
-import { AppThemes } from '../../tokens/themes/app_themes';
+import type { NavigatorColors } from './navigator_colors';
 
 const container = navigation.container;
 
-/** White pages in light and dark mode alike. */
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppThemes.colors.white, card: AppThemes.colors.white },
-};
+/** The app's page colour in light and dark mode alike. */
+function navigationTheme(colors: NavigatorColors) {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: colors.page, card: colors.page },
+  };
+}
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
@@ -93,13 +95,20 @@ export interface AppNavigatorProps {
   initialRoute: RouteName;
   /** Wraps every screen, for example an error boundary. */
   screenBoundary?: ScreenBoundary;
+  colors: NavigatorColors;
 }
 
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function AppNavigator({ routes, initialRoute, screenBoundary = PassThrough }: AppNavigatorProps) {
+export function AppNavigator({
+  routes,
+  initialRoute,
+  screenBoundary = PassThrough,
+  colors,
+}: AppNavigatorProps) {
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
   const screens = useMemo(
     () => routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary) })),
     [routes, screenBoundary],
@@ -159,7 +168,7 @@ export function AppNavigator({ routes, initialRoute, screenBoundary = PassThroug
           options={{ animation: 'slide_from_right' }}
         />
       </Stack.Navigator>
-      <OverlayHost />
+      <OverlayHost colors={colors} />
     </NavigationContainer>
   );
 }

@@ -23,10 +23,10 @@ export function ZelvoProfileFirstAccessComponent({
   onButton,
   onShown,
 }: ZelvoProfileFirstAccessComponentProps): ReactNode {
-  const latestOnShown = useRef(onShown);
-  latestOnShown.current = onShown;
+  // The callback of the first showing; later redraws may hand in new functions.
+  const firstOnShown = useRef(onShown);
   useEffect(() => {
-    latestOnShown.current?.();
+    firstOnShown.current?.();
   }, []);
 
   return renderByBehaviour('ZelvoProfileFirstAccessComponent', behaviour, {

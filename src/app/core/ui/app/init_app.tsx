@@ -42,6 +42,7 @@ export function InitApp() {
               routes={AppPages.navigatorRoutes}
               initialRoute={AppPages.initialRoute}
               screenBoundary={AppErrorBoundary}
+              colors={navigatorColors}
             />
             <ZelvoToastHost />
           </AppErrorBoundary>
@@ -50,6 +51,8 @@ export function InitApp() {
     </SafeAreaProvider>
   );
 }
+
+const navigatorColors = AppThemes.navigatorColors;
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: AppThemes.colors.white },
