@@ -53,7 +53,7 @@ export const SortSheet = observer(function SortSheet({
           >
             <View style={[styles.option, chosen && styles.chosen]}>
               {ZelvoTextStyle.paragraphRegular(tr(labelKey), { color: colors.textPrimary })}
-              {chosen && <CheckMarkIcon size={20} color={colors.brandPrimary} testID="history-sort-check" />}
+              {chosen && <CheckMarkIcon size={20} color={colors.selected} testID="history-sort-check" />}
             </View>
           </ZelvoInkWellComponent>
         );
