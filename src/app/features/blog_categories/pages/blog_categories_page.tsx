@@ -1,13 +1,14 @@
 /** The blog-topics screen: choose the topics of the home's news and save them. */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
@@ -18,23 +19,11 @@ import { TopicChips } from '../../logged_area/widgets/topic_chips';
 import { BlogCategoriesController } from '../controller/blog_categories_controller';
 
 const colors = AppThemes.colors;
-const loading = require('../../../../../assets/images/loading.gif');
 
 const Topics = observer(function Topics({ controller }: { controller: BlogCategoriesController }) {
   const state = controller.loadState;
   if (state === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <Image
-          source={loading}
-          style={styles.loading}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Carregando"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    );
+    return <ZelvoLoadingIcon width={160} inline />;
   }
   if (state === 'failed') {
     return (
@@ -94,8 +83,6 @@ export function BlogCategoriesPage(): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  centre: { alignItems: 'center', paddingVertical: 24 },
-  loading: { width: 160, height: 160 },
   failed: { gap: 16, paddingVertical: 24 },
   topics: { gap: 24 },
 });

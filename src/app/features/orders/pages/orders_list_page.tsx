@@ -1,15 +1,14 @@
 /** "Pedidos": the spinner while loading, the days with their orders, or the empty state. */
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
-
-const loading = require('../../../../../assets/images/loading.gif');
 
 export const OrdersListPage = observer(function OrdersListPage() {
   const controller = find(OrdersController);
@@ -19,15 +18,7 @@ export const OrdersListPage = observer(function OrdersListPage() {
     <View style={styles.page} testID="orders-list-page">
       <ZelvoAppBar title="Pedidos" onBack={() => navigation.back()} />
       {controller.isLoading ? (
-        <View style={styles.centre}>
-          <Image
-            source={loading}
-            style={styles.loading}
-            resizeMode="contain"
-            accessibilityRole="progressbar"
-            accessibilityLabel="Carregando"
-          />
-        </View>
+        <ZelvoLoadingIcon width={120} />
       ) : days.length > 0 ? (
         <OrdersList
           days={days}
@@ -43,6 +34,4 @@ export const OrdersListPage = observer(function OrdersListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppThemes.colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { height: 120, width: 120 },
 });

@@ -3,10 +3,11 @@
  * at its step, under the notice shown while the profile is incomplete.
  */
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
@@ -24,7 +25,6 @@ import { ProfileResumeStepsController } from '../controller/profile_resume_steps
 
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
-const loading = require('../../../../../assets/images/loading.gif');
 const warning = require('../../../../../assets/icon/warning.png');
 const edit = require('../../../../../assets/icon/edit.png');
 
@@ -78,14 +78,7 @@ export const ProfileResumeStepsPage = observer(function ProfileResumeStepsPage()
     <View style={styles.page} testID="profile-resume-steps-page">
       <ZelvoAppBar title={trText('Perfis de saúde')} onBack={() => navigation.back()} />
       {controller.loadingResumeSteps ? (
-        <View style={styles.centre}>
-          <Image
-            source={loading}
-            style={styles.loading}
-            accessibilityRole="progressbar"
-            accessibilityLabel="Carregando"
-          />
-        </View>
+        <ZelvoLoadingIcon width={160} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {controller.profileCompleteness < 1 && (
@@ -120,8 +113,6 @@ export const ProfileResumeStepsPage = observer(function ProfileResumeStepsPage()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { width: 160, height: 160 },
   body: { padding: 16, gap: 16 },
   notice: {
     flexDirection: 'row',
