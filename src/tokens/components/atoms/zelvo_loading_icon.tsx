@@ -6,9 +6,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LOADING_ANIMATION } from '../../themes/loading_animation';
 import { assetAspectRatio } from './asset_proportions';
 
-const loadingAnimation = require('../../../../assets/images/loading.gif');
+const loadingAnimation = LOADING_ANIMATION;
 
 export function ZelvoLoadingIcon({
   width = 180,
