@@ -19,7 +19,7 @@ import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import type { AccountRepository } from '../account/account_repository';
 import { ProfileRepository } from '../profile/profile_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
-import { StepsRepositoryImpl } from './steps_repository';
+import { buildStepsRepository } from '../../bindings/steps_repository_binding';
 
 jest.setTimeout(60_000);
 
@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {
-  const steps = StepsRepositoryImpl.create();
+  const steps = buildStepsRepository();
   const profile = ProfileRepository.create();
   await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/navigation/overlay_host';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { registry } from '@/platform/registry';
 import { PrescriptionHistoryModel } from '@/core/models/prescription_history_model';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
@@ -21,7 +22,7 @@ async function showPage(bed: HistoryTestbed) {
   render(
     <>
       <PrescriptionHistoryPage />
-      <OverlayHost />
+      <OverlayHost colors={AppThemes.navigatorColors} />
     </>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
