@@ -6,7 +6,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { navigation } from '@/platform/navigation';
 import type { TokenResponse } from '@/platform/oidc';
-import { Controller, find } from '@/platform/registry';
+import { Controller, find, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
 import { print } from '../../helper/loggers/print';
@@ -17,8 +17,10 @@ import { TokenRefresher, isTokenText, type TokenGrant } from '../../rest_client/
 import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
+import { OfflineReading } from '../../offline/offline_reading';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { completenessCardTexts } from './completeness_card';
+import { forgetPatientData } from './patient_data';
 
 interface CompleteTokens {
   accessToken: string;
@@ -79,6 +81,8 @@ export class AccountController extends Controller {
     if (!result.ok) return;
     try {
       const tokens = requireTokens(result.value);
+      // Whatever the device still keeps of an earlier session goes before this one's tokens arrive.
+      await forgetPatientData();
       await Promise.all([
         this.putTokenInStorage(tokens.accessToken),
         this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
@@ -95,6 +99,7 @@ export class AccountController extends Controller {
 
   private async completeSignIn(goHome: boolean): Promise<void> {
     this.user = await this.repository.getUser();
+    await this.keepUserForOffline();
     await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     if (goHome) navigation.offAllNamed(AppRoutes.HOME);
   }
@@ -111,7 +116,11 @@ export class AccountController extends Controller {
       if (!refreshToken) return;
       const outcome = await this.refresher.refreshSession(refreshToken, this.grant);
       // A refused grant signs out silently; the tokens stay, as after any failed restore.
-      if (outcome.kind === 'refused') return;
+      if (outcome.kind === 'refused') {
+        await forgetPatientData();
+        return;
+      }
+      if (outcome.kind === 'failed' && (await this.restoreFromDevice())) return;
       if (outcome.kind === 'failed') {
         print(`Error AccountController-> restore ${String(outcome.error)}`);
         ZelvoToast.show(tr('session_restore_failed'), { variant: ZelvoToastVariant.danger });
@@ -123,10 +132,30 @@ export class AccountController extends Controller {
       }
       this.user = await this.repository.getUser();
       if (this.user.name !== null) this.loggedIn = true;
+      await this.keepUserForOffline();
       await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     } catch (error) {
       print(`Error AccountController-> init ${String(error)}`);
       this.clearUserInfo();
+    }
+  }
+
+  /**
+   * A restore that could not reach the account server goes on with the user kept on the device for
+   * the stored session, so the patient reads what was kept; the tokens stay for the next request.
+   */
+  private async restoreFromDevice(): Promise<boolean> {
+    if (!registry.isRegistered(OfflineReading)) return false;
+    const kept = await find(OfflineReading).keptUser();
+    if (!kept) return false;
+    this.user = new UserModel(kept.name, kept.sub);
+    this.loggedIn = true;
+    return true;
+  }
+
+  private async keepUserForOffline(): Promise<void> {
+    if (registry.isRegistered(OfflineReading) && this.user.sub) {
+      await find(OfflineReading).keepUser(this.user);
     }
   }
 
@@ -152,6 +181,7 @@ export class AccountController extends Controller {
       if (!result.ok) return;
       this.loggedIn = false;
       this.clearUserInfo();
+      await forgetPatientData();
       navigation.offAllNamed(AppRoutes.ONBOARDING);
     } catch (error) {
       print(`Error AccountController-> Logout ${String(error)}`);

@@ -2,7 +2,8 @@
  * The assistant API's reminder resource. The list never fails towards its caller; the three writes
  * log their failure and pass it on, so the caller can tell the patient.
  */
-import { find } from '@/platform/registry';
+import { find, registry } from '@/platform/registry';
+import { ReminderAlertsController } from '@/core/controllers/reminder_alerts/reminder_alerts_controller';
 import { EnvironmentAssistantApi } from '@/core/controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
@@ -11,6 +12,8 @@ import type { Reminder } from '@/core/models/reminder';
 import { ReminderListItem } from '@/core/models/reminder_list_model';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import { readEachElement } from '@/core/repositories/read_each_element';
+import { OfflineEntries } from '@/core/offline/offline_entries';
+import { OfflineReading } from '@/core/offline/offline_reading';
 import { ProductReminderRepositoryInterface } from './product_reminder_interface';
 
 export { ProductReminderRepositoryInterface } from './product_reminder_interface';
@@ -33,6 +36,7 @@ export class ProductReminderRepository extends ProductReminderRepositoryInterfac
       if (!Array.isArray(response.data)) throw new JsonTypeError('the answer', 'a list', response.data);
       const { items, failure } = readEachElement(response.data, ReminderListItem.fromJson);
       if (failure) this.logError(LIST_FAILED, failure.error);
+      this.scheduleAlerts(items);
       return items;
     } catch (error) {
       this.logError(LIST_FAILED, error);
@@ -65,6 +69,18 @@ export class ProductReminderRepository extends ProductReminderRepositoryInterfac
       this.logError('Erro ao deletar um lembrete', error);
       throw error;
     }
+  }
+
+  /**
+   * Every answered list replaces the scheduled alerts (a failed read leaves them); a list read from
+   * the device counts its days from the day it was saved.
+   */
+  private scheduleAlerts(items: readonly ReminderListItem[]): void {
+    if (!registry.isRegistered(ReminderAlertsController)) return;
+    const savedAt = registry.isRegistered(OfflineReading)
+      ? find(OfflineReading).savedAtOf([OfflineEntries.reminders])
+      : null;
+    void find(ReminderAlertsController).follow(items, savedAt ?? undefined);
   }
 
   private reminderUrl(id: number): string {
