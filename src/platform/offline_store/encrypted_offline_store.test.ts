@@ -45,9 +45,7 @@ describe('the encrypted offline store', () => {
 
     // Another key (a new installation's, or the key of an attacker who copied the files).
     const otherKey = await new WebCryptoCipher().newKey();
-    await expect(
-      new WebCryptoCipher().open(otherKey, sealed, 'sub-maria\nhistory'),
-    ).rejects.toThrow();
+    await expect(new WebCryptoCipher().open(otherKey, sealed, 'sub-maria\nhistory')).rejects.toThrow();
     await keys.setItem(OFFLINE_KEY_NAME, otherKey);
     await expect(store.read('sub-maria', 'history')).resolves.toBeNull();
   });

@@ -39,7 +39,10 @@ export class EncryptedOfflineStore implements OfflineStore {
   write(patient: string, entry: string, text: string): Promise<void> {
     return this.inTurn(async () => {
       const key = await this.currentKey();
-      await this.files.write(entryName(patient, entry), await this.cipher.seal(key, text, contextOf(patient, entry)));
+      await this.files.write(
+        entryName(patient, entry),
+        await this.cipher.seal(key, text, contextOf(patient, entry)),
+      );
     });
   }
 

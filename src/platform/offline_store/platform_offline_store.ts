@@ -6,5 +6,9 @@ import type { OfflineStore } from './types';
 import { WebCryptoCipher } from './web_crypto_cipher';
 
 export function createPlatformOfflineStore(): OfflineStore {
-  return new EncryptedOfflineStore(new TextStoreEntryFiles(memoryTexts()), new WebCryptoCipher(), secureStore);
+  return new EncryptedOfflineStore(
+    new TextStoreEntryFiles(memoryTexts()),
+    new WebCryptoCipher(),
+    secureStore,
+  );
 }

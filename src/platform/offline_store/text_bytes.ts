@@ -8,7 +8,8 @@ export function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
     const code = char.codePointAt(0) as number;
     if (code < 0x80) bytes.push(code);
     else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    else if (code < 0x10000)
+      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
     else
       bytes.push(
         0xf0 | (code >> 18),
@@ -22,7 +23,7 @@ export function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
 
 export function utf8Decode(bytes: Uint8Array): string {
   const codes: number[] = [];
-  for (let index = 0; index < bytes.length; ) {
+  for (let index = 0; index < bytes.length;) {
     const first = bytes[index];
     const length = first < 0x80 ? 1 : first >= 0xf0 ? 4 : first >= 0xe0 ? 3 : first >= 0xc0 ? 2 : 0;
     if (length === 0 || index + length > bytes.length) throw new Error('Invalid UTF-8');

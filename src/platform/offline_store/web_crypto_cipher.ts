@@ -35,6 +35,9 @@ export class WebCryptoCipher implements TextCipher {
   }
 
   private importKey(key: string): Promise<CryptoKey> {
-    return this.subtle.importKey('raw', base64ToBytes(key), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+    return this.subtle.importKey('raw', base64ToBytes(key), { name: 'AES-GCM' }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
   }
 }

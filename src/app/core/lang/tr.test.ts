@@ -103,6 +103,9 @@ const expectedKeys = [
   'no_days_left_reminder',
   'first_access_purchase_reminder',
   'session_restore_failed',
+  'reminder_alerts_time',
+  'reminder_alerts_change_time',
+  'reminder_alerts_off',
 ];
 
 describe('translation table', () => {

@@ -112,6 +112,10 @@ const ptBr = {
   no_days_left_reminder: 'Chegou o dia de comprar! Encontre os melhores preços.',
   first_access_purchase_reminder: 'Receba alertas e compre seus produtos com o melhor preço',
   session_restore_failed: 'Não foi possível restaurar sua sessão.',
+  reminder_alerts_time: 'Você recebe um alerta no dia de cada compra às',
+  reminder_alerts_change_time: 'Alterar horário',
+  reminder_alerts_off:
+    'Os alertas dos lembretes estão desativados. Para recebê-los, permita as notificações do Zelvo nos ajustes do aparelho.',
 } as const satisfies TranslationTable;
 
 /** The keys of the pt_BR table: `tr` takes these only, so a mistyped key fails to compile. */

@@ -11,7 +11,8 @@ import { ReminderAlertsController } from '../reminder_alerts/reminder_alerts_con
 export async function forgetPatientData(): Promise<void> {
   const endings: Promise<void>[] = [];
   if (registry.isRegistered(OfflineReading)) endings.push(find(OfflineReading).forgetAll());
-  if (registry.isRegistered(ReminderAlertsController)) endings.push(find(ReminderAlertsController).cancelAll());
+  if (registry.isRegistered(ReminderAlertsController))
+    endings.push(find(ReminderAlertsController).cancelAll());
   for (const result of await Promise.allSettled(endings)) {
     if (result.status === 'rejected') print(`Error forgetPatientData ${String(result.reason)}`);
   }

@@ -110,7 +110,11 @@ export class ReminderAlertsController extends Controller {
     const answeredDay = saoPauloDay(answeredAt);
     this.dueDays = reminders
       .filter((reminder) => reminder.howManyDays >= 0)
-      .map((reminder) => ({ id: reminder.id, title: reminder.title, day: answeredDay + reminder.howManyDays }));
+      .map((reminder) => ({
+        id: reminder.id,
+        title: reminder.title,
+        day: answeredDay + reminder.howManyDays,
+      }));
     this.moveDay();
     return this.apply(async () => {
       const permission = await this.alerts().permission();

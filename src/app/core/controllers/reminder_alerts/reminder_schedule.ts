@@ -9,7 +9,6 @@ import { ALERT_ID_PREFIX, type LocalAlert } from '@/platform/local_alerts';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SAO_PAULO_OFFSET_MS = -3 * 60 * 60 * 1000;
 
-
 export interface AlertTime {
   hour: number;
   minute: number;

@@ -17,7 +17,11 @@ import type { CancellationReason } from '@/core/models/order_cancellation_model'
 import { OrderDetailsModel } from '@/core/models/order_details_model';
 import type { OrderListModel } from '@/core/models/order_list_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
-import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import {
+  orderPathSegment,
+  type OrdersRepositoryInterface,
+} from '@/core/repositories/orders/orders_repository';
+import { OfflineEntries } from '@/core/offline/offline_entries';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -100,6 +104,23 @@ export class OrdersController extends Controller {
     this.selectedOrderId = orderId;
     this.orderDetails = details;
     navigation.toNamed(AppRoutes.ORDER_DETAILS);
+  }
+
+  /** The offline entry of the open order's details. */
+  get detailsEntry(): string {
+    try {
+      return OfflineEntries.orderDetails(orderPathSegment(this.selectedOrderId));
+    } catch {
+      return '';
+    }
+  }
+
+  /** Loads the open order's details again (the connection came back); a failed load keeps them. */
+  async reloadDetails(): Promise<void> {
+    const orderId = this.selectedOrderId;
+    if (orderId === '') return;
+    const details = await this.repository.getOrderDetails(orderId);
+    if (details !== null && orderId === this.selectedOrderId) this.orderDetails = details;
   }
 
   async onTapTrackerButton(): Promise<void> {

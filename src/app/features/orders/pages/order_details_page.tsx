@@ -8,6 +8,7 @@ import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { OrdersController } from '../controller/orders_controller';
@@ -29,6 +30,10 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
   return (
     <View style={styles.page} testID="order-details-page">
       <ZelvoAppBar title="Detalhes do pedido" onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[controller.detailsEntry]}
+        onReconnected={() => void controller.reloadDetails()}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <HeaderOrderDetails details={details} />
         <ShippingOrderDetails

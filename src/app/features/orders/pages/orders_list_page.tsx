@@ -6,6 +6,8 @@ import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { OfflineEntries } from '@/core/offline/offline_entries';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
@@ -18,6 +20,10 @@ export const OrdersListPage = observer(function OrdersListPage() {
   return (
     <View style={styles.page} testID="orders-list-page">
       <ZelvoAppBar title="Pedidos" onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[OfflineEntries.orders]}
+        onReconnected={() => void controller.fetchOrdersList()}
+      />
       {controller.isLoading ? (
         <View style={styles.centre}>
           <Image

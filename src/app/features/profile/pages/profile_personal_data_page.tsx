@@ -6,6 +6,8 @@ import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { OfflineEntries } from '@/core/offline/offline_entries';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
 import { ProfileController } from '../controller/profile_controller';
 import { profileScreenStyles as styles } from './profile_account_page';
@@ -15,6 +17,10 @@ export const ProfilePersonalDataPage = observer(function ProfilePersonalDataPage
   return (
     <View style={styles.page} testID="profile-personal-data-page">
       <ZelvoAppBar title="Dados pessoais" onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[OfflineEntries.personalData]}
+        onReconnected={() => void controller.getProfileData()}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.entry}>
           {ZelvoListTitleStyles.internalMultiLine({ label: 'Nome', value: controller.fullName })}
