@@ -15,7 +15,7 @@ import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoHiddenText } from './support/hidden_text';
 import { patients, waitUntil } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
-import { signInAndOpenProfile } from './support/profile_journeys';
+import { injectFault, signInAndOpenProfile } from './support/profile_journeys';
 import { sandbox } from './support/sandbox_control';
 
 const IN_TRANSIT = '1339120098771-01';
@@ -80,6 +80,15 @@ describe('offline reading', () => {
     const { page, context } = await openPhonePage('/');
     await readEverythingOnline(page);
 
+    // An answer of the server, even a failed one, is no reason to show the kept list.
+    await injectFault({ path: '/v1/user-order/list', method: 'GET', status: 500, times: 1 });
+    await openOrders(page);
+    const ordersPage = page.getByTestId('orders-list-page');
+    await ordersPage.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'detached' });
+    assert.equal(await orderCard(page, IN_TRANSIT).count(), 0);
+    assert.equal(await notice(page, 'orders-list-page').count(), 0);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+
     await goOffline(page, context);
     // The session goes on from the device: the signed-in home, not the onboarding.
     await page.getByRole('tab', { name: 'Histórico' }).click();
@@ -124,7 +133,7 @@ describe('offline reading', () => {
     await context.close();
   });
 
-  it('reads the kept personal data at 200 % zoom, and shows a failure for what was never kept', async () => {
+  it('reads the kept personal data at 200 % zoom; a list never read on the device has no kept answer', async () => {
     const { page, context } = await openPhonePage('/', { viewport: ZOOMED_PHONE_VIEWPORT });
     await signInAndOpenProfile(page, patients.maria.email);
     await page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }).click();
