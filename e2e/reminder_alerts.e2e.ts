@@ -130,6 +130,7 @@ describe('purchase reminder alerts', () => {
     assert.deepEqual(await banners.allInnerTexts(), [`${DUE_TODAY}\n${BODY}`]);
     await assertNoHiddenText(page, 'reminder list with the due banner at 200 %');
     await assertNoSeriousViolations(page, 'reminder list with the due banner');
+    await banners.first().scrollIntoViewIfNeeded();
     await screenshot(page, 'reminder-due-banner-zoomed');
 
     await page.clock.fastForward(tomorrowAfterAlertTime(start) - start);
@@ -143,6 +144,7 @@ describe('purchase reminder alerts', () => {
       prepare: (page) => page.addInitScript(recordNotifications('granted')),
     });
     await openReminderList(page);
+    await screenshot(page, 'reminder-list-alert-time');
     await page.getByRole('button', { name: 'Alterar horário' }).click();
     const sheet = page.getByRole('dialog', { name: 'Alterar horário' });
     assert.equal(await sheet.getByRole('radio', { name: '09:00' }).getAttribute('aria-checked'), 'true');

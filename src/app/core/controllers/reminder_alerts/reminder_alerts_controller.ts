@@ -66,6 +66,7 @@ export class ReminderAlertsController extends Controller {
       dueToday: computed,
       alertsOff: computed,
       showsDueBanner: computed,
+      showsAlertTime: computed,
     });
   }
 
@@ -95,6 +96,11 @@ export class ReminderAlertsController extends Controller {
   /** The web preview has no permitted notifications: the banner stands in for the alerts. */
   get showsDueBanner(): boolean {
     return this.isWeb && this.permission !== 'granted' && this.dueToday.length > 0;
+  }
+
+  /** Alerts will come: the list shows their time (in the web preview, only where permitted). */
+  get showsAlertTime(): boolean {
+    return this.isWeb ? this.permission === 'granted' : !this.alertsOff;
   }
 
   get alertTimeText(): string {

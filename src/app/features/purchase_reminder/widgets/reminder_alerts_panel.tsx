@@ -52,19 +52,21 @@ const AlertsPanel = observer(function AlertsPanel({ alerts }: { alerts: Reminder
           })}
         </View>
       ) : (
-        <View style={styles.time}>
-          <View style={styles.grow}>
-            {ZelvoTextStyle.detailRegular(`${tr('reminder_alerts_time')} ${alerts.alertTimeText}`, {
-              color: colors.textSecondary,
-            })}
+        alerts.showsAlertTime && (
+          <View style={styles.time}>
+            <View style={styles.grow}>
+              {ZelvoTextStyle.detailRegular(`${tr('reminder_alerts_time')} ${alerts.alertTimeText}`, {
+                color: colors.textSecondary,
+              })}
+            </View>
+            {ZelvoButtonStyle.ghost(
+              tr('reminder_alerts_change_time'),
+              () => openTimeSheet(alerts),
+              AppFontStyles.instance.paragraphMedium,
+              { foregroundColor: colors.brandPrimary, isStretched: false, height: 44 },
+            )}
           </View>
-          {ZelvoButtonStyle.ghost(
-            tr('reminder_alerts_change_time'),
-            () => openTimeSheet(alerts),
-            AppFontStyles.instance.paragraphMedium,
-            { foregroundColor: colors.brandPrimary, isStretched: false, height: 44 },
-          )}
-        </View>
+        )
       )}
     </View>
   );
