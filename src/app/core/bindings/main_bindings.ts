@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localAlerts } from '@/platform/local_alerts';
 import { Bindings, find, registry } from '@/platform/registry';
 import { AccountController } from '../controllers/account/account_controller';
+import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
@@ -26,6 +27,7 @@ import { HttpRequestClient } from '../rest_client/http_request_client';
 import { RestClient } from '../rest_client/rest_client';
 import { globalLocalStorage } from '../storage/global_local_storage';
 import { LocalStorage } from '../storage/local_storage';
+import { LocalStorageKeys } from '../storage/local_storage_keys';
 
 export class MainBindings extends Bindings {
   override dependencies(): void {
@@ -67,7 +69,10 @@ export class MainBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
+    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), {
+      fenix: true,
+      scope: 'app',
+    });
     registry.put(RemoteConfigController, RemoteConfigController.instance, { permanent: true });
     const deviceInfo = new DeviceInfoController();
     void deviceInfo.init();
@@ -86,5 +91,9 @@ export class MainBindings extends Bindings {
       new PushNotificationController(find(AccountController), find(NotificationsRepository)),
       { permanent: true },
     );
+    // The stored completeness has no owner: the next patient starts from their own read.
+    registry.session.onEnd(() => find(LocalStorageController).remove(LocalStorageKeys.completeness));
+    // The answers kept for offline reading (and their key) and the scheduled reminder alerts.
+    forgetPatientDataAtSignOut();
   }
 }

@@ -5,6 +5,7 @@ import type { TokenResponse } from '@/platform/oidc';
 import { registry } from '@/platform/registry';
 import { secureStore } from '@/platform/secure_store';
 import { AccountController } from '../controllers/account/account_controller';
+import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
 import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
 import { pushNotificationControllerWithoutSetUp } from '../controllers/push_notification/push_notification_testing';
 import { ReminderAlertsController } from '../controllers/reminder_alerts/reminder_alerts_controller';
@@ -162,6 +163,23 @@ class SignedInRepository extends AccountRepository {
 describe('at sign-out', () => {
   beforeEach(() => registry.reset());
 
+  it('keeps no answer that arrives after the sign-out', async () => {
+    const { reading, server, client } = setUp();
+    let answer: (response: RestClientResponse<unknown>) => void = () => {};
+    jest
+      .spyOn(server, 'get')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+    const late = client.get(HISTORY);
+    await registry.session.end();
+    answer(new RestClientResponse({ history: [{ date: 'maria' }] }, 200));
+    await late;
+    await flush();
+
+    server.answer = offlineFailure();
+    await expect(client.get(HISTORY)).rejects.toBeInstanceOf(RestClientException);
+    expect(reading.shownFromDevice.size).toBe(0);
+  });
+
   it('leaves nothing of the patient in the offline store, the key included, and no alert scheduled', async () => {
     const { tokens, server, client, reading } = setUp();
     registry.put(OfflineReading, reading, { permanent: true });
@@ -171,6 +189,7 @@ describe('at sign-out', () => {
       setItem: async () => {},
     });
     registry.put(ReminderAlertsController, reminderAlerts, { permanent: true });
+    const stopForgetting = forgetPatientDataAtSignOut();
     jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});
     const account = new AccountController(new SignedInRepository(), tokens);
     registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(account), {
@@ -195,5 +214,6 @@ describe('at sign-out', () => {
     await expect(reading.keptUser()).resolves.toBeNull();
     server.answer = offlineFailure();
     await expect(client.get(HISTORY)).rejects.toBeInstanceOf(RestClientException);
+    stopForgetting();
   });
 });

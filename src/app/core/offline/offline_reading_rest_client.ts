@@ -4,6 +4,7 @@
  * answer stands in for it, so the repositories decode it as usual. Writes pass straight through:
  * they are never queued and fail offline as any failed request does.
  */
+import { registry } from '@/platform/registry';
 import { RestClient } from '../rest_client/rest_client';
 import { RestClientException } from '../rest_client/rest_client_exception';
 import type { RestClientResponse } from '../rest_client/rest_client_response';
@@ -22,12 +23,16 @@ export class OfflineReadingRestClient extends RestClient {
   override async get<T = unknown>(url: string): Promise<RestClientResponse<T>> {
     const entry = offlineEntryOf(url, this.assistantApiBase());
     if (entry === null) return this.inner.get<T>(url);
+    // An answer that arrives after a sign-out belongs to nobody: it is neither kept nor replaced.
+    const session = registry.session.mark();
     try {
       const response = await this.inner.get<T>(url);
-      void this.offline.keep(entry, response);
+      if (session.isCurrent) void this.offline.keep(entry, response);
       return response;
     } catch (error) {
-      if (!(error instanceof RestClientException) || error.statuCode !== null) throw error;
+      if (!(error instanceof RestClientException) || error.statuCode !== null || !session.isCurrent) {
+        throw error;
+      }
       const kept = await this.offline.answerFromDevice(entry);
       if (!kept) throw error;
       return kept.response as RestClientResponse<T>;

@@ -13,7 +13,7 @@ import {
   type RemoteMessage,
 } from '@/platform/firebase';
 import { navigation } from '@/platform/navigation';
-import { Controller } from '@/platform/registry';
+import { Controller, registry } from '@/platform/registry';
 import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
@@ -92,7 +92,17 @@ export class PushNotificationController extends Controller {
   }
 
   override onInit(): void {
+    registry.session.onEnd(() => this.forgetPatient());
     void this.init();
+  }
+
+  /** At sign-out: the list, the details and a deletion still waiting for its undo window go. */
+  forgetPatient(): void {
+    this.cancelTimer();
+    this.pendingDeleteId = NO_PENDING_DELETE;
+    this.hiddenNotificationIds = [];
+    this.notifications = [];
+    this.notificationDetails = new NotificationModel();
   }
 
   /** The set-up: message handlers (when authorised), topics, the first list. */
@@ -174,12 +184,17 @@ export class PushNotificationController extends Controller {
     await this.messaging.unsubscribeFromTopic(`${PERSONAL_TOPIC_PREFIX}${sub}`);
   }
 
+  /** A list that arrives after the sign-out is dropped: it belongs to the previous patient. */
   async fetchNotifications(): Promise<void> {
-    this.notifications = await this.repository.getNotifications();
+    const session = registry.session.mark();
+    const notifications = await this.repository.getNotifications();
+    if (session.isCurrent) this.notifications = notifications;
   }
 
   async getNotificationDetails(id: number): Promise<void> {
-    this.notificationDetails = (await this.repository.getNotificationDetails(id)) ?? new NotificationModel();
+    const session = registry.session.mark();
+    const details = (await this.repository.getNotificationDetails(id)) ?? new NotificationModel();
+    if (session.isCurrent) this.notificationDetails = details;
   }
 
   /** Hides the notification and sends its deletion after the undo window; flushes an earlier one. */
@@ -205,10 +220,12 @@ export class PushNotificationController extends Controller {
   async actionTimer(): Promise<void> {
     if (this.pendingDeleteId === NO_PENDING_DELETE) return;
     const id = this.pendingDeleteId;
+    const session = registry.session.mark();
     this.deleteTimer = undefined;
     this.pendingDeleteId = NO_PENDING_DELETE;
     await this.removeNotification(id);
     await this.fetchNotifications();
+    if (!session.isCurrent) return;
     this.hiddenNotificationIds = this.pendingDeleteId === NO_PENDING_DELETE ? [] : [this.pendingDeleteId];
   }
 

@@ -52,7 +52,7 @@ export class ReminderAlertsController extends Controller {
 
   constructor(
     private readonly alerts: () => LocalAlerts,
-    private readonly preferences: PreferencesStore,
+    private readonly preferences: Pick<PreferencesStore, 'getItem' | 'setItem'>,
     private readonly clock: () => Date = () => new Date(),
     private readonly isWeb: boolean = Platform.OS === 'web',
   ) {

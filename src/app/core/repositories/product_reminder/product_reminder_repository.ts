@@ -30,13 +30,15 @@ export class ProductReminderRepository extends ProductReminderRepositoryInterfac
 
   /** The answer's array; an empty body is an empty list, any other body a failed load. */
   override async getRemindersList(): Promise<ReminderListItem[]> {
+    const session = registry.session.mark();
     try {
       const response = await this.restClient.get(this.assistantApi.getBaseRemindersList);
       if (response.data === null) return [];
       if (!Array.isArray(response.data)) throw new JsonTypeError('the answer', 'a list', response.data);
       const { items, failure } = readEachElement(response.data, ReminderListItem.fromJson);
       if (failure) this.logError(LIST_FAILED, failure.error);
-      this.scheduleAlerts(items);
+      // A list answered after a sign-out schedules nothing.
+      if (session.isCurrent) this.scheduleAlerts(items);
       return items;
     } catch (error) {
       this.logError(LIST_FAILED, error);
