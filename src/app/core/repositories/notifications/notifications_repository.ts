@@ -1,7 +1,7 @@
 /**
  * The assistant API's notification resource: the patient's list, one notification, and deletion.
- * Every failure is logged; the reads give neutral values (an empty list, no details), the deletion
- * tells a failure from a deletion, so the undo of the notification centre can put the item back.
+ * Every failure is logged; the list and the deletion return their failure (the centre shows a failed
+ * list as such, the undo can put a notification back), the details give no details.
  */
 import type { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import type { ILogger } from '../../helper/loggers/logger';
@@ -19,14 +19,16 @@ export class NotificationsRepository {
   ) {}
 
   /** The "notifications" of the answer, in answer order; none without that key or body. */
-  async getNotifications(): Promise<NotificationModel[]> {
+  async getNotifications(): Promise<Outcome<RepositoryFailure, NotificationModel[]>> {
     try {
       const response = await this.restClient.get(this.api.getBaseUrlNotifications);
-      if (response.data === null) return [];
-      return readObjectList(asJsonObject(response.data), 'notifications', NotificationModel.fromJson) ?? [];
+      if (response.data === null) return success([]);
+      return success(
+        readObjectList(asJsonObject(response.data), 'notifications', NotificationModel.fromJson) ?? [],
+      );
     } catch (error) {
       this.logError('Erro ao carregar listagem de notificações', error);
-      return [];
+      return failure(toRepositoryFailure(error));
     }
   }
 

@@ -14,25 +14,32 @@ import { OrdersController } from './orders_controller';
 
 /** Details loads wait until the test releases them, so the order of completion is the test's. */
 class ScriptedOrdersRepository extends OrdersRepositoryInterface {
-  lists: OrderListModel[][] = [[new OrderListModel({ creationDate: '12/03/2026' })]];
-  reasons = [
+  lists: Outcome<RepositoryFailure, OrderListModel[]>[] = [
+    success([new OrderListModel({ creationDate: '12/03/2026' })]),
+  ];
+  reasons: Outcome<RepositoryFailure, CancellationReason[]> = success([
     new CancellationReason('Comprei o produto errado', false),
     new CancellationReason('Outro motivo', true),
-  ];
+  ]);
   cancelAnswer: Outcome<RepositoryFailure, true> = success(true);
   readonly posts: [string, string][] = [];
   readonly detailRequests: string[] = [];
-  private readonly pending = new Map<string, (details: OrderDetailsModel | null) => void>();
+  private readonly pending = new Map<
+    string,
+    (details: Outcome<RepositoryFailure, OrderDetailsModel>) => void
+  >();
 
   override async getOrdersList() {
-    return this.lists.shift() ?? [];
+    return this.lists.shift() ?? success([]);
   }
   override getOrderDetails(orderId: string) {
     this.detailRequests.push(orderId);
-    return new Promise<OrderDetailsModel | null>((resolve) => this.pending.set(orderId, resolve));
+    return new Promise<Outcome<RepositoryFailure, OrderDetailsModel>>((resolve) =>
+      this.pending.set(orderId, resolve),
+    );
   }
   release(orderId: string, details: OrderDetailsModel | null = new OrderDetailsModel({ orderId })) {
-    this.pending.get(orderId)?.(details);
+    this.pending.get(orderId)?.(details === null ? failure(SERVER_ERROR) : success(details));
   }
   override async getOrderCancellationReasons() {
     return this.reasons;
@@ -42,6 +49,8 @@ class ScriptedOrdersRepository extends OrdersRepositoryInterface {
     return this.cancelAnswer;
   }
 }
+
+const SERVER_ERROR: RepositoryFailure = { kind: 'server', status: 500, error: new Error('500') };
 
 let repository: ScriptedOrdersRepository;
 let controller: OrdersController;
@@ -95,7 +104,7 @@ describe('opening an order', () => {
     expect(routes).toEqual(['/order-details-page']);
   });
 
-  it('stays on the list when the details fail, keeping the previous order selected', async () => {
+  it('stays on the list with a danger toast when the details fail, keeping the previous order selected', async () => {
     const first = controller.openOrder.run('A');
     repository.release('A');
     await first;
@@ -106,6 +115,28 @@ describe('opening an order', () => {
     expect(controller.selectedOrderId).toBe('A');
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
+    expect(ZelvoToast.isShowing).toBe(true);
+  });
+});
+
+describe('the list', () => {
+  it('tells a failed load from an empty list, and a retry replaces the failure with the days', async () => {
+    repository.lists = [failure(SERVER_ERROR), success([new OrderListModel({ creationDate: '13/03/2026' })])];
+    await controller.fetchOrdersList();
+    expect([controller.loadFailed, controller.orderList]).toEqual([true, []]);
+
+    await controller.fetchOrdersList();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.orderList.map((day) => day.creationDate)).toEqual(['13/03/2026']);
+  });
+});
+
+describe('starting a cancellation', () => {
+  it('stays on the details with a danger toast when the reasons fail to load', async () => {
+    repository.reasons = failure(SERVER_ERROR);
+    await controller.startCancellation.run();
+    expect(routes).toEqual([]);
+    expect(ZelvoToast.isShowing).toBe(true);
   });
 });
 
@@ -151,7 +182,7 @@ describe('confirming a cancellation', () => {
   });
 
   it('shows the sheet on success; closing it returns to the list, reloaded, with the reason cleared', async () => {
-    repository.lists = [[new OrderListModel({ creationDate: '13/03/2026' })]];
+    repository.lists = [success([new OrderListModel({ creationDate: '13/03/2026' })])];
     const confirming = controller.confirmCancellation.run();
     await flush();
     expect(repository.posts).toEqual([['1342880512345-01', 'Chegou tarde']]);

@@ -29,6 +29,9 @@ import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zel
 import { CancellationSentSheet } from '../widgets/cancellation_sent_sheet';
 
 export const CANCELLATION_FAILED = 'Não foi possível cancelar.';
+export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos.';
+export const ORDER_DETAILS_FAILED = 'Não foi possível abrir o pedido.';
+export const REASONS_FAILED = 'Não foi possível carregar os motivos do cancelamento.';
 
 /** Opens an outside page; a failure of the platform is printed, never thrown at the button. */
 async function launch(open: () => Promise<boolean>, url: string): Promise<void> {
@@ -41,6 +44,8 @@ async function launch(open: () => Promise<boolean>, url: string): Promise<void> 
 
 export class OrdersController extends Controller {
   isLoading = false;
+  /** The last list load failed: the page shows the failure and its retry, never "no orders". */
+  loadFailed = false;
   orderList: readonly OrderListModel[] = [];
   selectedOrderId = '';
   orderDetails = new OrderDetailsModel();
@@ -60,6 +65,7 @@ export class OrdersController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
+      loadFailed: observable,
       orderList: observableRef,
       selectedOrderId: observable,
       orderDetails: observableRef,
@@ -85,7 +91,9 @@ export class OrdersController extends Controller {
 
   async fetchOrdersList(): Promise<void> {
     this.isLoading = true;
-    this.orderList = await this.repository.getOrdersList();
+    const result = await this.repository.getOrdersList();
+    this.loadFailed = !result.ok;
+    this.orderList = result.ok ? result.value : [];
     this.isLoading = false;
   }
 
@@ -94,15 +102,19 @@ export class OrdersController extends Controller {
   }
 
   /**
-   * Loads the order's details and opens them; a failed load leaves the list as it is. The number
-   * and the details are set together, so the page shown and the cancellation target are one order.
+   * Loads the order's details and opens them; a failed load shows a danger toast and leaves the list
+   * as it is. The number and the details are set together, so the page shown and the cancellation
+   * target are one order.
    */
   async onTapOrderList(orderId: string | null): Promise<void> {
     if (orderId === null) return;
     const details = await this.repository.getOrderDetails(orderId);
-    if (details === null) return;
+    if (!details.ok) {
+      ZelvoToast.show(ORDER_DETAILS_FAILED, { variant: ZelvoToastVariant.danger });
+      return;
+    }
     this.selectedOrderId = orderId;
-    this.orderDetails = details;
+    this.orderDetails = details.value;
     navigation.toNamed(AppRoutes.ORDER_DETAILS);
   }
 
@@ -120,7 +132,7 @@ export class OrdersController extends Controller {
     const orderId = this.selectedOrderId;
     if (orderId === '') return;
     const details = await this.repository.getOrderDetails(orderId);
-    if (details !== null && orderId === this.selectedOrderId) this.orderDetails = details;
+    if (details.ok && orderId === this.selectedOrderId) this.orderDetails = details.value;
   }
 
   async onTapTrackerButton(): Promise<void> {
@@ -142,10 +154,16 @@ export class OrdersController extends Controller {
     await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
   }
 
+  /** Loads the reasons and opens the cancellation; a failed load shows a danger toast and stays. */
   async onTapCancellationButton(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
+    const reasons = await this.repository.getOrderCancellationReasons();
+    if (!reasons.ok) {
+      ZelvoToast.show(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
+      return;
+    }
     this.cleanReasons();
-    this.cancellationReasons = await this.repository.getOrderCancellationReasons();
+    this.cancellationReasons = reasons.value;
     navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
   }
 

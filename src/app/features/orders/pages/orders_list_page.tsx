@@ -1,4 +1,4 @@
-/** "Pedidos": the spinner while loading, the days with their orders, or the empty state. */
+/** "Pedidos": the spinner while loading, the failure with its retry, the days with their orders, or the empty state. */
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,9 @@ import { find } from '@/platform/registry';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OfflineEntries } from '@/core/offline/offline_entries';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
-import { OrdersController } from '../controller/orders_controller';
+import { ORDERS_FAILED, OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
 const loading = require('../../../../../assets/images/loading.gif');
@@ -34,6 +35,8 @@ export const OrdersListPage = observer(function OrdersListPage() {
             accessibilityLabel="Carregando"
           />
         </View>
+      ) : controller.loadFailed ? (
+        <FailureState message={ORDERS_FAILED} onRetry={() => void controller.fetchOrdersList()} />
       ) : days.length > 0 ? (
         <OrdersList days={days} onTapOrder={(orderId) => void controller.openOrder.run(orderId)} />
       ) : (

@@ -1,6 +1,7 @@
 /**
  * "Perfis de saúde": the answered health profile step by step, each block opening the questionnaire
- * at its step, under the notice shown while the profile is incomplete.
+ * at its step, under the notice shown while the profile is incomplete; a failed load shows the
+ * failure and its retry.
  */
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,10 +18,13 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 import { trText } from '@/core/lang/tr';
 import type { ProfileResumeStepsModel } from '@/core/models/profile_resume_steps_model';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { FullyVisible } from '@/core/ui/widgets/fully_visible';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ProfileResumeStepsController } from '../controller/profile_resume_steps_controller';
+
+export const SUMMARY_FAILED = 'Não foi possível carregar seu perfil de saúde.';
 
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
@@ -86,6 +90,10 @@ export const ProfileResumeStepsPage = observer(function ProfileResumeStepsPage()
             accessibilityLabel="Carregando"
           />
         </View>
+      ) : controller.loadFailed ? (
+        <ScrollView contentContainerStyle={styles.failure}>
+          <FailureState message={SUMMARY_FAILED} onRetry={() => void controller.fetchResumeSteps()} />
+        </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {controller.profileCompleteness < 1 && (
@@ -119,6 +127,7 @@ export const ProfileResumeStepsPage = observer(function ProfileResumeStepsPage()
 });
 
 const styles = StyleSheet.create({
+  failure: { flexGrow: 1 },
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { width: 160, height: 160 },
