@@ -13,7 +13,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { assertNoSeriousViolations } from './support/axe';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoHiddenText } from './support/hidden_text';
-import { patients, waitUntil } from './support/journeys';
+import { patients, waitForOnboarding, waitUntil } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { injectFault, signInAndOpenProfile } from './support/profile_journeys';
 import { sandbox } from './support/sandbox_control';
@@ -157,6 +157,31 @@ describe('offline reading', () => {
     await page.getByRole('button', { name: 'Pedidos Acompanhamento de compras' }).click();
     await page.getByTestId('orders-list-page').waitFor();
     assert.equal(await notice(page, 'orders-list-page').count(), 0);
+    await context.close();
+  });
+
+  it('keeps the answers sealed on the device, and nothing of them after "Sair"', async () => {
+    const { page, context } = await openPhonePage('/');
+    await readEverythingOnline(page);
+    const stored = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('zelvo.offline.') || key === 'zelvo.secure.KEY_OFFLINE_STORE')
+          .map((key) => [key, localStorage.getItem(key) ?? ''] as const),
+      );
+    const kept = await stored();
+    assert.ok(kept.length >= 5, 'history, personal data, orders, one order, reminders and the user');
+    for (const clear of ['Helena Costa', 'Drogaria Vida Plena', 'Soro Fisiológico', 'Maria']) {
+      assert.ok(
+        kept.every(([key, value]) => !key.includes(clear) && !value.includes(clear)),
+        clear,
+      );
+    }
+
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await waitForOnboarding(page);
+    await waitUntil(async () => (await stored()).length === 0);
     await context.close();
   });
 });
