@@ -128,6 +128,29 @@ describe('store orders', () => {
     await context.close();
   });
 
+  it('shows a slow details load on the tapped order, and opens nothing once the patient left', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await openOrders(page, patients.maria.email);
+    await sandbox.fault({ path: `/v1/user-order/${IN_TRANSIT}`, method: 'GET', delayMs: 2_000, times: 2 });
+
+    await card(page, IN_TRANSIT).click();
+    await page.getByTestId('order-card-busy').waitFor();
+    assert.equal(await card(page, IN_TRANSIT).getAttribute('aria-busy'), 'true');
+    await screenshot(page, 'orders-card-busy');
+    await page.getByTestId('order-details-page').waitFor();
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await card(page, IN_TRANSIT).click();
+    await page.getByTestId('order-card-busy').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('profile-signed-in').waitFor();
+    await page.waitForTimeout(2_500);
+    assert.equal(await page.getByTestId('order-details-page').count(), 0, 'no details opened late');
+    assert.equal(await page.getByTestId('orders-list-page').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('invites a patient without orders to the store', async () => {
     const { page, context } = await openPhonePage('/');
     await openOrders(page, patients.ana.email);

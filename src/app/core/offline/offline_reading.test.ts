@@ -10,6 +10,7 @@ import { PushNotificationController } from '../controllers/push_notification/pus
 import { pushNotificationControllerWithoutSetUp } from '../controllers/push_notification/push_notification_testing';
 import { ReminderAlertsController } from '../controllers/reminder_alerts/reminder_alerts_controller';
 import { success, type Outcome } from '../models/outcome';
+import type { RepositoryFailure } from '../models/repository_failure';
 import { UserModel } from '../models/user_model';
 import { AccountRepository } from '../repositories/account/account_repository';
 import { FakeRestClient } from '../repositories/testing/fake_rest_client';
@@ -157,6 +158,9 @@ class SignedInRepository extends AccountRepository {
   }
   async getUser() {
     return new UserModel('Maria Aparecida Souza', 'sub-maria');
+  }
+  async readUser(): Promise<Outcome<RepositoryFailure, UserModel>> {
+    return success(await this.getUser());
   }
 }
 

@@ -79,4 +79,18 @@ describe('ZelvoToast', () => {
     advance(ZelvoToast.slideMilliseconds);
     expect(screen.queryByText('Lembrete excluído')).toBeNull();
   });
+
+  it('keeps a toast with an action until the action closes it, then runs it', () => {
+    const onPress = jest.fn();
+    act(() =>
+      ZelvoToast.show(longText, { variant: ZelvoToastVariant.warning, action: { label: 'Entrar', onPress } }),
+    );
+    advance(60_000);
+    expect(ZelvoToast.isShowing).toBe(true);
+    expect(screen.getByText(longText).props.numberOfLines).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(ZelvoToast.isShowing).toBe(false);
+  });
 });

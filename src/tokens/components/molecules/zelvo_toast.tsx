@@ -3,6 +3,8 @@
  *
  * `ZelvoToast.show(text, { variant })` replaces whatever toast is showing; the toast closes by
  * itself 5 seconds after it was shown, or earlier through its close button or `ZelvoToast.close()`.
+ * A toast with an `action` (a button beside the text) stays until it is closed, acted on or
+ * replaced, so nobody has to race a timer to reach its button; its text wraps instead of being cut.
  * `ZelvoToastHost`, mounted once at the root of the app, draws the current toast and slides it in
  * and out.
  */
@@ -90,10 +92,17 @@ export function getSnackPosition(alignment: ToastAlignment): SnackPosition {
   return aligmentSnackPositionProperties[alignment];
 }
 
+/** A button of the toast; pressing it closes the toast, then runs `onPress`. */
+export interface ZelvoToastAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 interface ToastState {
   readonly id: number;
   readonly text: string;
   readonly variant: ZelvoToastVariant;
+  readonly action?: ZelvoToastAction;
   /** False while the toast slides out. */
   readonly visible: boolean;
 }
@@ -135,11 +144,15 @@ export class ZelvoToast {
 
   static show(
     text: string,
-    { variant = ZelvoToastVariant.success }: { variant?: ZelvoToastVariant } = {},
+    {
+      variant = ZelvoToastVariant.success,
+      action,
+    }: { variant?: ZelvoToastVariant; action?: ZelvoToastAction } = {},
   ): void {
     cancelHideTimer();
     const id = ++lastId;
-    publish({ id, text, variant, visible: true });
+    publish({ id, text, variant, action, visible: true });
+    if (action) return;
     hideTimer = setTimeout(() => {
       hideTimer = undefined;
       if (current?.id === id) ZelvoToast.close();
@@ -213,12 +226,14 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
         ]}
       >
         <View style={styles.text}>
-          {ZelvoTextStyle.paragraphRegular(toast.text, {
-            color: content,
-            maxLines: 1,
-            overflow: 'ellipsis',
-            alignment: 'left',
-          })}
+          {ZelvoTextStyle.paragraphRegular(
+            toast.text,
+            toast.action
+              ? { color: content, alignment: 'left' }
+              : { color: content, maxLines: 1, overflow: 'ellipsis', alignment: 'left' },
+          )}
+          {/* Under the text, so the text keeps the bar's width at any zoom. */}
+          {toast.action ? <ToastActionButton action={toast.action} color={content} /> : null}
         </View>
         <ZelvoPressable
           accessibilityRole="button"
@@ -231,6 +246,23 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
         </ZelvoPressable>
       </View>
     </Animated.View>
+  );
+}
+
+function ToastActionButton({ action, color }: { action: ZelvoToastAction; color: string }): ReactElement {
+  return (
+    <ZelvoPressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      hitSlop={8}
+      onPress={() => {
+        ZelvoToast.close();
+        action.onPress();
+      }}
+      style={styles.action}
+    >
+      {ZelvoTextStyle.labelTableMedium(action.label, { color })}
+    </ZelvoPressable>
   );
 }
 
@@ -265,4 +297,5 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1 },
   close: { marginLeft: 18, marginTop: 2 },
+  action: { marginTop: 8, minHeight: 24, alignSelf: 'flex-start', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@
  * centre and the home's bell.
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import { Platform } from 'react-native';
+import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
 import {
   firebase,
@@ -14,6 +14,8 @@ import {
 } from '@/platform/firebase';
 import { navigation } from '@/platform/navigation';
 import { Controller, registry } from '@/platform/registry';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { tr } from '../../lang/tr';
 import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
@@ -54,6 +56,7 @@ export class PushNotificationController extends Controller {
   /** The identifier whose deletion can still be undone. */
   pendingDeleteId = NO_PENDING_DELETE;
   private deleteTimer: ReturnType<typeof setTimeout> | undefined;
+  private appStateSubscription: NativeEventSubscription | undefined;
 
   constructor(
     private readonly account: AccountController,
@@ -96,7 +99,17 @@ export class PushNotificationController extends Controller {
 
   override onInit(): void {
     registry.session.onEnd(() => this.forgetPatient());
+    // The undo window is a promise the app keeps: leaving the app ends it, so the deletion is sent
+    // while the app can still send it.
+    this.appStateSubscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void this.actionTimer();
+    });
     void this.init();
+  }
+
+  override onClose(): void {
+    this.appStateSubscription?.remove();
+    this.cancelTimer();
   }
 
   /** At sign-out: the list, the details and a deletion still waiting for its undo window go. */
@@ -229,7 +242,7 @@ export class PushNotificationController extends Controller {
     if (this.pendingDeleteId === NO_PENDING_DELETE) return;
     const id = this.pendingDeleteId;
     const session = registry.session.mark();
-    this.deleteTimer = undefined;
+    this.cancelTimer();
     this.pendingDeleteId = NO_PENDING_DELETE;
     await this.removeNotification(id);
     await this.fetchNotifications();
@@ -245,8 +258,12 @@ export class PushNotificationController extends Controller {
     this.pendingDeleteId = NO_PENDING_DELETE;
   }
 
+  /** Sends the deletion; a refused or failed one shows the notification again, with a danger toast. */
   async removeNotification(id: number): Promise<void> {
-    await this.repository.deleteNotification(id);
+    const outcome = await this.repository.deleteNotification(id);
+    if (outcome.ok) return;
+    this.hiddenNotificationIds = this.hiddenNotificationIds.filter((hidden) => hidden !== id);
+    ZelvoToast.show(tr('notification_delete_failed'), { variant: ZelvoToastVariant.danger });
   }
 
   private cancelTimer(): void {

@@ -21,6 +21,8 @@ export class FakeNotificationsRepository extends NotificationsRepository {
   failingLists = 0;
   /** While set, deletions wait for it before they take effect. */
   deleteGate: Promise<void> | undefined;
+  /** While set, deletions fail with it and the server keeps the notification. */
+  deleteFailure: RepositoryFailure | undefined;
 
   constructor(list: NotificationModel[] = []) {
     // Every operation is replaced below: the REST client, logger and addresses are never used.
@@ -49,6 +51,7 @@ export class FakeNotificationsRepository extends NotificationsRepository {
   override async deleteNotification(id: number): Promise<Outcome<RepositoryFailure, true>> {
     this.calls.push(`delete ${id}`);
     if (this.deleteGate) await this.deleteGate;
+    if (this.deleteFailure) return failure(this.deleteFailure);
     this.list = this.list.filter((notification) => notification.id !== id);
     return success(true);
   }

@@ -14,6 +14,7 @@ import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { NotificationsController } from '../controller/notifications_controller';
 import { NotificationsLoading } from '../widgets/loading_image';
+import { CARD_TEXT_LIMIT, PAGE_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const errorIcon = require('../../../../../assets/images/error_icon.png');
@@ -47,13 +48,16 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
     <ScrollView contentContainerStyle={styles.content} testID="notification-details">
       <NetworkImage uri={notification.iconUrl} width={56} height={56} fallback={iconFallback} />
       <View accessibilityRole="header">
-        {ZelvoTextStyle.subtitleMedium(notification.title ?? '', {
+        {ZelvoTextStyle.subtitleMedium(cutForScreen(notification.title, CARD_TEXT_LIMIT), {
           color: colors.textPrimary,
           lineHeight: 1.3,
         })}
       </View>
       {notification.body !== null &&
-        ZelvoTextStyle.paragraphRegular(notification.body, { color: colors.textPrimary, lineHeight: 1.5 })}
+        ZelvoTextStyle.paragraphRegular(cutForScreen(notification.body, PAGE_TEXT_LIMIT), {
+          color: colors.textPrimary,
+          lineHeight: 1.5,
+        })}
     </ScrollView>
   );
 });

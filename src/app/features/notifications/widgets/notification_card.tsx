@@ -1,16 +1,18 @@
 /**
  * One notification of the list: its icon, title and date on white when read, on the light tint
  * (with a heavier title) when unread, and the trash icon. A notification without an id can be
- * neither opened nor deleted.
+ * neither opened nor deleted. While its details load (`busy`) a spinner shows in place of the
+ * trash icon, and the card is announced as busy.
  */
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { NotificationModel } from '@/core/models/notification_model';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const trash = require('../../../../../assets/icon/trash.png');
@@ -20,18 +22,29 @@ export interface NotificationCardProps {
   notification: NotificationModel;
   onOpen: (id: number) => void;
   onDelete: (id: number) => void;
+  /** Its details are loading. */
+  busy?: boolean;
 }
 
-export function NotificationCard({ notification, onOpen, onDelete }: NotificationCardProps): ReactElement {
+export function NotificationCard({
+  notification,
+  onOpen,
+  onDelete,
+  busy = false,
+}: NotificationCardProps): ReactElement {
   const { id, isRead } = notification;
   const read = isRead !== false;
-  const title = notification.title ?? '';
+  const title = cutForScreen(notification.title, CARD_TEXT_LIMIT);
   return (
     <View
       style={[styles.row, { backgroundColor: read ? colors.white : colors.brandTintLightest }]}
       testID="notification-card"
     >
-      <ZelvoInkWellComponent onTap={id === null ? undefined : () => onOpen(id)} style={styles.open}>
+      <ZelvoInkWellComponent
+        onTap={id === null ? undefined : () => onOpen(id)}
+        accessibilityState={busy ? { busy: true } : undefined}
+        style={styles.open}
+      >
         <NetworkImage uri={notification.iconUrl} width={48} height={48} fallback={iconFallback} />
         <View style={styles.texts}>
           {read
@@ -46,7 +59,16 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
           )}
         </View>
       </ZelvoInkWellComponent>
-      {id !== null && (
+      {busy && (
+        <ActivityIndicator
+          size="small"
+          color={colors.brandPrimary}
+          style={styles.trash}
+          accessibilityLabel="Carregando"
+          testID="notification-card-busy"
+        />
+      )}
+      {id !== null && !busy && (
         <ZelvoInkWellComponent
           onTap={() => onDelete(id)}
           accessibilityLabel={`Excluir notificação: ${title}`}

@@ -138,6 +138,21 @@ describe('starting a cancellation', () => {
     expect(routes).toEqual([]);
     expect(ZelvoToast.isShowing).toBe(true);
   });
+
+  it('marks the tapped order busy while it loads, and drops an answer that comes after the patient left', async () => {
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'orders-1', overlayId: undefined });
+    const opening = controller.openOrder.run('A');
+    expect(controller.openingOrderId).toBe('A');
+    shown.mockReturnValue({ screenKey: 'home-1', overlayId: undefined });
+    repository.release('A');
+    await opening;
+
+    expect(controller.openingOrderId).toBeNull();
+    expect(routes).toEqual([]);
+    expect(controller.selectedOrderId).toBe('');
+  });
 });
 
 describe('choosing a reason', () => {
@@ -159,6 +174,21 @@ describe('choosing a reason', () => {
     controller.onSelectedCancellationReason(0);
     await controller.onTapCancellationButton();
     expect([controller.selectedReasonIndex, controller.reasonText]).toEqual([null, '']);
+  });
+
+  it('opens no cancellation page when the reasons arrive after the patient left the details', async () => {
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'details-1', overlayId: undefined });
+    const reasons = repository.getOrderCancellationReasons.bind(repository);
+    jest.spyOn(repository, 'getOrderCancellationReasons').mockImplementation(async () => {
+      shown.mockReturnValue({ screenKey: 'orders-1', overlayId: undefined });
+      return reasons();
+    });
+    routes.length = 0;
+    await controller.startCancellation.run();
+
+    expect(routes).toEqual([]);
   });
 });
 

@@ -53,6 +53,8 @@ export class OrdersController extends Controller {
   selectedReasonIndex: number | null = null;
   reasonText = '';
   helpUrl = '';
+  /** The order whose details are loading (its card shows the busy state); null when none. */
+  openingOrderId: string | null = null;
 
   /** A second tap on an order while the first one's details load is ignored. */
   readonly openOrder = new BusyAction((orderId: string | null) => this.onTapOrderList(orderId));
@@ -72,6 +74,7 @@ export class OrdersController extends Controller {
       cancellationReasons: observableRef,
       selectedReasonIndex: observable,
       reasonText: observable,
+      openingOrderId: observable,
     });
   }
 
@@ -103,12 +106,19 @@ export class OrdersController extends Controller {
 
   /**
    * Loads the order's details and opens them; a failed load shows a danger toast and leaves the list
-   * as it is. The number and the details are set together, so the page shown and the cancellation
-   * target are one order.
+   * as it is, and one that answers after the patient left the list leaves everything as it is. The
+   * number and the details are set together, so the page shown and the cancellation target are one
+   * order.
    */
   async onTapOrderList(orderId: string | null): Promise<void> {
     if (orderId === null) return;
-    const details = await this.repository.getOrderDetails(orderId);
+    // The details open only if the list is still what the patient sees when the answer arrives.
+    const asked = navigation.shownScreen();
+    this.openingOrderId = orderId;
+    const details = await this.repository
+      .getOrderDetails(orderId)
+      .finally(() => (this.openingOrderId = null));
+    if (!navigation.isStillShown(asked)) return;
     if (!details.ok) {
       ZelvoToast.show(ORDER_DETAILS_FAILED, { variant: ZelvoToastVariant.danger });
       return;
@@ -154,9 +164,13 @@ export class OrdersController extends Controller {
     await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
   }
 
-  /** Loads the reasons and opens the cancellation; a failed load shows a danger toast and stays. */
+  /**
+   * Loads the reasons, then opens the cancellation page while the details are still shown; a failed
+   * load shows a danger toast and stays.
+   */
   async onTapCancellationButton(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
+    const asked = navigation.shownScreen();
     const reasons = await this.repository.getOrderCancellationReasons();
     if (!reasons.ok) {
       ZelvoToast.show(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
@@ -164,7 +178,7 @@ export class OrdersController extends Controller {
     }
     this.cleanReasons();
     this.cancellationReasons = reasons.value;
-    navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
+    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
   }
 
   onSelectedCancellationReason(position: number): void {

@@ -38,7 +38,11 @@ export const OrdersListPage = observer(function OrdersListPage() {
       ) : controller.loadFailed ? (
         <FailureState message={ORDERS_FAILED} onRetry={() => void controller.fetchOrdersList()} />
       ) : days.length > 0 ? (
-        <OrdersList days={days} onTapOrder={(orderId) => void controller.openOrder.run(orderId)} />
+        <OrdersList
+          days={days}
+          onTapOrder={(orderId) => void controller.openOrder.run(orderId)}
+          openingOrderId={controller.openingOrderId}
+        />
       ) : (
         <NoOrdersWidget onGoToStore={() => void controller.goToStore()} />
       )}
