@@ -4,12 +4,13 @@ import { navigation } from '@/platform/navigation';
 import type { TokenResponse } from '@/platform/oidc';
 import { registry } from '@/platform/registry';
 import { secureStore } from '@/platform/secure_store';
+import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { AccountController } from '../controllers/account/account_controller';
 import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
 import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
 import { pushNotificationControllerWithoutSetUp } from '../controllers/push_notification/push_notification_testing';
 import { ReminderAlertsController } from '../controllers/reminder_alerts/reminder_alerts_controller';
-import { success, type Outcome } from '../models/outcome';
+import { failure, success, type Outcome } from '../models/outcome';
 import type { RepositoryFailure } from '../models/repository_failure';
 import { UserModel } from '../models/user_model';
 import { AccountRepository } from '../repositories/account/account_repository';
@@ -163,6 +164,36 @@ class SignedInRepository extends AccountRepository {
     return success(await this.getUser());
   }
 }
+
+describe('a start without a connection', () => {
+  beforeEach(() => registry.reset());
+
+  it.each<[string, Error, boolean]>([
+    [
+      'goes on with the kept user when the account server cannot be reached',
+      new TypeError('Failed to fetch'),
+      true,
+    ],
+    ['signs nobody in when the account server answered with a failure', new Error('HTTP 503'), false],
+  ])('%s', async (_, grantError, signedIn) => {
+    const { tokens, reading } = setUp();
+    registry.put(OfflineReading, reading, { permanent: true });
+    tokens.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    await reading.keepUser({ name: 'Maria Aparecida Souza', sub: 'sub-maria' });
+    const repository = new (class extends SignedInRepository {
+      override async requestToken(): Promise<Outcome<Error, TokenResponse>> {
+        return failure(grantError);
+      }
+    })();
+    jest.spyOn(ZelvoToast, 'show').mockImplementation(() => {});
+    const account = new AccountController(repository, tokens);
+
+    await account.loadUser();
+
+    expect(account.isLoggedIn).toBe(signedIn);
+    expect(account.userModel.sub).toBe(signedIn ? 'sub-maria' : '');
+  });
+});
 
 describe('at sign-out', () => {
   beforeEach(() => registry.reset());

@@ -5,7 +5,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { navigation } from '@/platform/navigation';
-import type { TokenResponse } from '@/platform/oidc';
+import { isUnreachable, type TokenResponse } from '@/platform/oidc';
 import { Controller, find, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
@@ -154,7 +154,10 @@ export class AccountController extends Controller {
         await forgetPatientData();
         return;
       }
-      if (outcome.kind === 'failed' && (await this.restoreFromDevice())) return;
+      // Without a connection the patient goes on reading what the device kept.
+      if (outcome.kind === 'failed' && isUnreachable(outcome.error) && (await this.restoreFromDevice())) {
+        return;
+      }
       if (outcome.kind === 'failed') {
         print(`Error AccountController-> restore ${String(outcome.error)}`);
         ZelvoToast.show(tr('session_restore_failed'), { variant: ZelvoToastVariant.danger });
