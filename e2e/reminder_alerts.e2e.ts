@@ -141,6 +141,7 @@ describe('purchase reminder alerts', () => {
 
   it('changes the alert time of every reminder', async () => {
     const { page, context } = await openPhonePage('/', {
+      viewport: ZOOMED_PHONE_VIEWPORT,
       prepare: (page) => page.addInitScript(recordNotifications('granted')),
     });
     await openReminderList(page);
@@ -149,6 +150,7 @@ describe('purchase reminder alerts', () => {
     const sheet = page.getByRole('dialog', { name: 'Alterar horário' });
     assert.equal(await sheet.getByRole('radio', { name: '09:00' }).getAttribute('aria-checked'), 'true');
     await assertNoSeriousViolations(page, 'alert time sheet');
+    await assertNoHiddenText(page, 'alert time sheet at 200 %', '[role="dialog"]');
     await screenshot(page, 'reminder-alert-time-sheet');
     await sheet.getByRole('radio', { name: '20:00' }).click();
     await sheet.waitFor({ state: 'detached' });

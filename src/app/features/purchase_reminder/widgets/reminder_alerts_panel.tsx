@@ -4,7 +4,7 @@
  * the browser's permission, a banner for each reminder due today.
  */
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
@@ -86,10 +86,12 @@ const AlertTimeSheet = observer(function AlertTimeSheet({
   handle: OverlayHandle<void>;
 }) {
   const insets = useSafeAreaInsets();
+  // Seventeen times do not fit a small or zoomed screen: the sheet scrolls within its height.
+  const { height } = useWindowDimensions();
   const chosen = alerts.alertTimeText;
   return (
     <ScrollView
-      style={styles.sheet}
+      style={[styles.sheet, { maxHeight: height * 0.85 }]}
       contentContainerStyle={[styles.sheetContent, { paddingBottom: 20 + insets.bottom }]}
     >
       <View style={styles.header}>
