@@ -9,6 +9,7 @@ import { assertNoHiddenText } from './support/hidden_text';
 import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const TOKEN_PATH = '/auth/realms/patients/protocol/openid-connect/token';
 const USERINFO_PATH = '/auth/realms/patients/protocol/openid-connect/userinfo';
@@ -78,6 +79,11 @@ describe('session restore', () => {
     await waitForOnboarding(page);
     const toast = page.getByRole('alert').filter({ hasText: 'Não foi possível restaurar sua sessão.' });
     await toast.waitFor();
+    await assertReadableToast(
+      page,
+      'Não foi possível restaurar sua sessão.',
+      ['Criar conta', 'Entrar', 'Pular'].map((name) => page.getByRole('button', { name, exact: true })),
+    );
     await page.waitForTimeout(600);
     await screenshot(page, 'onboarding-restore-failed');
     await assertNoSeriousViolations(page, 'onboarding with the restore toast');

@@ -3,10 +3,12 @@
  *
  * `ZelvoToast.show(text, { variant })` replaces whatever toast is showing; the toast closes by
  * itself 5 seconds after it was shown, or earlier through its close button or `ZelvoToast.close()`.
- * A toast with an `action` (a button beside the text) stays until it is closed, acted on or
- * replaced, so nobody has to race a timer to reach its button; its text wraps instead of being cut.
+ * A toast with an `action` (a button under the text) stays until it is closed, acted on or
+ * replaced, so nobody has to race a timer to reach its button.
  * `ZelvoToastHost`, mounted once at the root of the app, draws the current toast and slides it in
- * and out.
+ * and out. The text is shown whole, on as many lines as it takes. The toast floats at the bottom of
+ * the screen, above the bottom controls of the screen or sheet shown (`ZelvoToastClearance`), so
+ * that it never covers the button needed to act on it nor the home's tab bar.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -17,6 +19,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
 import { AppColors } from '../../themes/app_colors';
+import { toastBottom, toastClearances } from './zelvo_toast_clearance';
 
 export enum ZelvoToastVariant {
   info = 'info',
@@ -188,6 +191,15 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   const [barHeight, setBarHeight] = useState(hiddenOffset);
   const atBottom = getSnackPosition(alignment) === SnackPosition.bottom;
+  const clearance = useSyncExternalStore(
+    toastClearances.subscribe,
+    toastClearances.snapshot,
+    toastClearances.snapshot,
+  );
+  // The controls may have moved since they were laid out (a keyboard, a scroll).
+  const measureClearance = clearance?.measure;
+  useEffect(() => measureClearance?.(), [toast.id, measureClearance]);
+  const bottom = toastBottom(insets.bottom, barHeight, clearance?.span ?? null);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -202,19 +214,16 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
     return () => animation.stop();
   }, [slide, toast.id, toast.visible]);
 
-  const hiddenBy = (barHeight + (atBottom ? insets.bottom : insets.top)) * (atBottom ? 1 : -1);
+  const hiddenBy = (barHeight + (atBottom ? bottom : insets.top)) * (atBottom ? 1 : -1);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [hiddenBy, 0] });
   const content = getContentColor(toast.variant);
 
   return (
     <Animated.View
+      testID="zelvo-toast-bar"
       pointerEvents="box-none"
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      style={[
-        styles.bar,
-        atBottom ? { bottom: insets.bottom } : { top: insets.top },
-        { transform: [{ translateY }] },
-      ]}
+      style={[styles.bar, atBottom ? { bottom } : { top: insets.top }, { transform: [{ translateY }] }]}
     >
       <View
         testID="zelvo-toast"
@@ -226,12 +235,7 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
         ]}
       >
         <View style={styles.text}>
-          {ZelvoTextStyle.paragraphRegular(
-            toast.text,
-            toast.action
-              ? { color: content, alignment: 'left' }
-              : { color: content, maxLines: 1, overflow: 'ellipsis', alignment: 'left' },
-          )}
+          {ZelvoTextStyle.paragraphRegular(toast.text, { color: content, alignment: 'left' })}
           {/* Under the text, so the text keeps the bar's width at any zoom. */}
           {toast.action ? <ToastActionButton action={toast.action} color={content} /> : null}
         </View>

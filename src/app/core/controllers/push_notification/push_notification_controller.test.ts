@@ -364,6 +364,19 @@ describe('delete with undo', () => {
     expect(repository.calls).toEqual([]);
   });
 
+  it('cancels the window of an undone deletion: the next deletion keeps its whole 5 seconds', async () => {
+    await controller.onDeleteNotification(1);
+    await jest.advanceTimersByTimeAsync(3000);
+    controller.reverseRemoveNotification();
+    await controller.onDeleteNotification(2);
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(repository.calls).toEqual([]);
+    expect(controller.showReverseDeleteNotificationButton).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(repository.calls).toEqual(['delete 2', 'list']);
+  });
+
   it('sends a pending deletion at once when a second one starts, with a fresh window for the second', async () => {
     await controller.onDeleteNotification(1);
     await jest.advanceTimersByTimeAsync(3000);

@@ -8,15 +8,14 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { NotificationModel } from '@/core/models/notification_model';
-import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
+import { NotificationIcon } from './notification_icon';
 
 const colors = AppThemes.colors;
 const trash = require('../../../../../assets/icon/trash.png');
-const iconFallback = require('../../../../../assets/images/no_notification_image.png');
 
 export interface NotificationCardProps {
   notification: NotificationModel;
@@ -45,7 +44,7 @@ export function NotificationCard({
         accessibilityState={busy ? { busy: true } : undefined}
         style={styles.open}
       >
-        <NetworkImage uri={notification.iconUrl} width={48} height={48} fallback={iconFallback} />
+        <NotificationIcon uri={notification.iconUrl} size={48} />
         <View style={styles.texts}>
           {read
             ? ZelvoTextStyle.labelTableRegular(title, { color: colors.textPrimary })

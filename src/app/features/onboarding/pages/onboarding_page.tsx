@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { find } from '@/platform/registry';
 import { tr } from '@/core/lang/tr';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { fontFace } from '@/tokens/themes/fonts';
@@ -86,39 +87,45 @@ export const OnboardingPage = observer(function OnboardingPage() {
               style={{ marginBottom: height >= ROOMY_HEIGHT ? 84 : 32 }}
               render={(index) => <SlideText index={index} />}
             />
-            <View style={stacked ? styles.buttonsStacked : styles.buttons}>
-              {ZelvoButtonStyle.primary(
-                Behaviour.regular,
-                tr('onboarding_create_account_button'),
-                () => void controller.login(OnboardingButtonEnum.signUp),
-                {
-                  width: stacked ? undefined : buttonWidth,
-                  height: 40,
-                  isStretched: stacked,
-                  textStyle: AppFontStyles.instance.labelTableMedium,
-                  margin: stacked ? { left: 16, right: 16 } : { left: 16 },
-                },
-              )}
-              {ZelvoButtonStyle.secundary(
-                Behaviour.regular,
-                tr('onboarding_enter_account_button'),
-                () => void controller.login(OnboardingButtonEnum.login),
-                {
-                  width: stacked ? undefined : buttonWidth,
-                  height: 40,
-                  isStretched: stacked,
-                  backgroundColor: AppThemes.colors.white,
-                  textStyle: { ...fontFace('Infra', 500), fontSize: 14 },
-                  margin: stacked ? { left: 16, right: 16 } : { right: 16 },
-                },
-              )}
-            </View>
-            <View style={styles.skip}>
-              {ZelvoButtonStyle.ghost(tr('onboarding_skip_account_button'), () => controller.navigateHome(), {
-                ...fontFace('Infra', 500),
-                fontSize: 16,
-              })}
-            </View>
+            <ZelvoToastClearance>
+              <View style={stacked ? styles.buttonsStacked : styles.buttons}>
+                {ZelvoButtonStyle.primary(
+                  Behaviour.regular,
+                  tr('onboarding_create_account_button'),
+                  () => void controller.login(OnboardingButtonEnum.signUp),
+                  {
+                    width: stacked ? undefined : buttonWidth,
+                    height: 40,
+                    isStretched: stacked,
+                    textStyle: AppFontStyles.instance.labelTableMedium,
+                    margin: stacked ? { left: 16, right: 16 } : { left: 16 },
+                  },
+                )}
+                {ZelvoButtonStyle.secundary(
+                  Behaviour.regular,
+                  tr('onboarding_enter_account_button'),
+                  () => void controller.login(OnboardingButtonEnum.login),
+                  {
+                    width: stacked ? undefined : buttonWidth,
+                    height: 40,
+                    isStretched: stacked,
+                    backgroundColor: AppThemes.colors.white,
+                    textStyle: { ...fontFace('Infra', 500), fontSize: 14 },
+                    margin: stacked ? { left: 16, right: 16 } : { right: 16 },
+                  },
+                )}
+              </View>
+              <View style={styles.skip}>
+                {ZelvoButtonStyle.ghost(
+                  tr('onboarding_skip_account_button'),
+                  () => controller.navigateHome(),
+                  {
+                    ...fontFace('Infra', 500),
+                    fontSize: 16,
+                  },
+                )}
+              </View>
+            </ZelvoToastClearance>
           </View>
         </ScrollView>
       </SafeAreaView>

@@ -235,6 +235,15 @@ describe('confirming a cancellation', () => {
     expect(routes).not.toContain('back to /orders-list-page');
   });
 
+  it('sends the first reason of the list as any other', async () => {
+    controller.onSelectedCancellationReason(0);
+    const confirming = controller.confirmCancellation.run();
+    await flush();
+    sheets[0]?.close();
+    await confirming;
+    expect(repository.posts).toEqual([['1342880512345-01', 'Comprei o produto errado']]);
+  });
+
   it('sends once for a double tap', async () => {
     const first = controller.confirmCancellation.run();
     const second = controller.confirmCancellation.run();

@@ -1,6 +1,7 @@
 /**
  * The count and unit of the personalised interval: a digits-only count field held within 1 and the
- * unit's limit, and the unit drop-down ("dia", "semana", "mês").
+ * unit's limit, and the unit drop-down ("dia", "semana", "mês"; "dias", "semanas", "meses" after a
+ * count above 1).
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -14,7 +15,12 @@ import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
-import { digitsOnly, PERSONALIZED_UNITS } from '../controller/reminder_interval';
+import {
+  digitsOnly,
+  PERSONALIZED_UNITS,
+  unitLabel,
+  type PersonalizedUnit,
+} from '../controller/reminder_interval';
 
 const colors = AppThemes.colors;
 
@@ -24,6 +30,7 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
   controller: PurchaseReminderController;
 }) {
   const [unitsOpen, setUnitsOpen] = useState(false);
+  const labelOf = (unit: PersonalizedUnit) => unitLabel(unit, controller.personalizedCount);
   const onCountChanged = (text: string) => {
     const filter = numericalRangeFormatter(1, controller.personalizedMax);
     controller.onChangedPersonalizedDays(filter(controller.personalizedCount, digitsOnly(text)));
@@ -43,13 +50,15 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
         />
         <ZelvoInkWellComponent
           onTap={() => setUnitsOpen((open) => !open)}
-          accessibilityLabel={`${trText('Unidade')}: ${controller.personalizedUnit}`}
+          accessibilityLabel={`${trText('Unidade')}: ${labelOf(controller.personalizedUnit)}`}
           accessibilityState={{ expanded: unitsOpen }}
           style={[styles.box, styles.unit]}
           testID="reminder-unit"
         >
           <View style={styles.unitContent}>
-            {ZelvoTextStyle.paragraphRegular(controller.personalizedUnit, { color: colors.textPrimary })}
+            {ZelvoTextStyle.paragraphRegular(labelOf(controller.personalizedUnit), {
+              color: colors.textPrimary,
+            })}
             <Svg width={16} height={16} viewBox="0 0 24 24">
               <Path
                 d={unitsOpen ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
@@ -72,11 +81,11 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
                 setUnitsOpen(false);
               }}
               accessibilityRole="radio"
-              accessibilityLabel={unit}
+              accessibilityLabel={labelOf(unit)}
               accessibilityState={{ checked: unit === controller.personalizedUnit }}
             >
               <View style={[styles.unitEntry, unit === controller.personalizedUnit && styles.unitChosen]}>
-                {ZelvoTextStyle.paragraphRegular(unit, { color: colors.textPrimary })}
+                {ZelvoTextStyle.paragraphRegular(labelOf(unit), { color: colors.textPrimary })}
               </View>
             </ZelvoInkWellComponent>
           ))}
