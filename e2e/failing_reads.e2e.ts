@@ -11,7 +11,9 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/axe';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
+import { assertNoHiddenText } from './support/hidden_text';
 import { patients, waitUntil } from './support/journeys';
+import { PHONE_VIEWPORT, ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { injectFault, signInAndOpenProfile } from './support/profile_journeys';
 import { sandbox } from './support/sandbox_control';
 
@@ -226,7 +228,7 @@ const reads: FailingRead[] = [
       await page.getByRole('button', { name: /^Notificações/ }).click();
       await page.getByRole('heading', { name: 'Notificações' }).waitFor();
     },
-    loaded: (page) => page.getByRole('button', { name: /^Receita renovada/ }).waitFor(),
+    loaded: (page) => page.getByRole('button', { name: /^Nova receita disponível/ }).waitFor(),
     failure: 'Não foi possível carregar suas notificações.',
     falseTexts: ['Você não tem notificações'],
     leave: back,
@@ -317,6 +319,9 @@ describe('failing reads', () => {
       await assertNothingFalse(page, read, 'after a 500');
       await assertNoSeriousViolations(page, `${read.name} failure`);
       await screenshot(page, `failure-${read.name.replaceAll(' ', '-')}`);
+      await page.setViewportSize(ZOOMED_PHONE_VIEWPORT);
+      await assertNoHiddenText(page, `${read.name} failure at 200 %`);
+      await page.setViewportSize(PHONE_VIEWPORT);
 
       await injectFault({ path: read.path, body: UNREADABLE, times: 1 });
       await causingRequest(read.path, () => page.getByRole('button', { name: RETRY }).click());
@@ -340,6 +345,23 @@ describe('failing reads', () => {
       await context.close();
     });
   }
+
+  it('order list: a 30 s answer shows the loading state until the time-out, then the failure; the retry loads', async () => {
+    const [orders] = reads;
+    const { page, context } = await signedIn();
+    await injectFault({ path: orders.path, delayMs: SLOW_MS, times: 1 });
+    await causingRequest(orders.path, () => orders.open(page));
+    await spinner(page).waitFor();
+    await assertNothingFalse(page, orders, 'while slow');
+    await page
+      .getByRole('alert')
+      .getByText(orders.failure)
+      .waitFor({ timeout: SLOW_MS - 5_000 });
+    await assertNothingFalse(page, orders, 'after the time-out');
+    await page.getByRole('button', { name: RETRY }).click();
+    await orders.loaded(page);
+    await context.close();
+  });
 
   for (const tap of taps) {
     it(`${tap.name}: a failed or unreadable load shows a danger toast and stays; tapping again moves on`, async () => {
