@@ -193,4 +193,18 @@ describe('the patient session', () => {
     await registry.session.end().catch(() => undefined);
     expect(ran).toEqual(['sync', 'async', 'sync', 'async']);
   });
+
+  it('settles, without failing, once the latest end has run its hooks', async () => {
+    let finish!: () => void;
+    registry.session.onEnd(() => new Promise<void>((resolve) => (finish = resolve)));
+    registry.session.onEnd(() => Promise.reject(new Error('store busy')));
+    void registry.session.end().catch(() => undefined);
+    let settled = false;
+    void registry.session.settled.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await registry.session.settled;
+    expect(settled).toBe(true);
+  });
 });

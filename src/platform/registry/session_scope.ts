@@ -18,6 +18,7 @@ export type SessionEndHook = () => void | Promise<void>;
 export class SessionScope {
   private generation = 0;
   private readonly hooks = new Set<SessionEndHook>();
+  private lastEnd: Promise<unknown> = Promise.resolve();
 
   constructor(
     /** Disposes and forgets the session's registry entries (given by the registry). */
@@ -32,6 +33,14 @@ export class SessionScope {
         return isCurrent();
       },
     };
+  }
+
+  /** Settles (never rejects) once the hooks of the latest end have; a new session starts after it. */
+  get settled(): Promise<void> {
+    return this.lastEnd.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   onEnd(hook: SessionEndHook): () => void {
@@ -55,7 +64,9 @@ export class SessionScope {
         return Promise.reject(error);
       }
     });
-    return Promise.allSettled(runs).then((results) => {
+    const settling = Promise.allSettled(runs);
+    this.lastEnd = settling;
+    return settling.then((results) => {
       const errors = results
         .filter((result): result is PromiseRejectedResult => result.status === 'rejected')
         .map((result) => result.reason as unknown);

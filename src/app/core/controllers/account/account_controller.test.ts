@@ -194,6 +194,19 @@ describe('sign-in', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
+  it('stores nothing of the next patient before the previous sign-out has cleared what it keeps', async () => {
+    let clearStore!: () => void;
+    registry.session.onEnd(() => new Promise<void>((resolve) => (clearStore = resolve)));
+    void registry.session.end();
+    const signingIn = controller.login(false);
+    await flush();
+    expect(storage.values.size).toBe(0);
+    clearStore();
+    await signingIn;
+    expect(controller.isLoggedIn).toBe(true);
+    expect(storage.values.get('KEY_AUTH_ACCESS_TOKEN')).toBe('at');
+  });
+
   it('stores its tokens after a refresh of the earlier session still in flight has stored its own', async () => {
     storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt-old');
     let finishRefresh!: () => void;

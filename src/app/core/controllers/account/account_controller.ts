@@ -111,7 +111,9 @@ export class AccountController extends Controller {
     if (!result.ok) return;
     try {
       const tokens = requireTokens(result.value);
-      // Whatever the device still keeps of an earlier session goes before this one's tokens arrive.
+      // What the previous patient's sign-out clears (stores, caches) is gone before this one starts,
+      // and so is whatever the device still keeps of a session that ended without one.
+      await registry.session.settled;
       await forgetPatientData();
       // Under the refresh lock, so that a late refresh of an earlier session cannot overwrite them.
       await this.refresher.storeSignInTokens(tokens);

@@ -260,8 +260,10 @@ export class PushNotificationController extends Controller {
 
   /** Sends the deletion; a refused or failed one shows the notification again, with a danger toast. */
   async removeNotification(id: number): Promise<void> {
+    const session = registry.session.mark();
     const outcome = await this.repository.deleteNotification(id);
-    if (outcome.ok) return;
+    // After a sign-out the card and the patient it belonged to are gone: nothing to bring back.
+    if (outcome.ok || !session.isCurrent) return;
     this.hiddenNotificationIds = this.hiddenNotificationIds.filter((hidden) => hidden !== id);
     ZelvoToast.show(tr('notification_delete_failed'), { variant: ZelvoToastVariant.danger });
   }
