@@ -141,10 +141,8 @@ describe('offline reading', () => {
     const personalData = page.getByTestId('profile-personal-data-page');
     await personalData.getByText(/^Maria/).waitFor();
 
+    // The reload opens the same screen (its address), now from the device's kept answer.
     await goOffline(page, context);
-    await page.getByRole('tab', { name: 'Perfil' }).click();
-    await page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }).click();
-    await page.getByRole('button', { name: 'Dados pessoais Nome completo, CPF' }).click();
     await personalData.getByText(/^Maria/).waitFor();
     assert.match(await notice(page, 'profile-personal-data-page').innerText(), NOTICE);
     await assertNoHiddenText(page, 'offline personal data at 200 %');

@@ -156,9 +156,9 @@ describe('purchase reminder alerts', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('Você recebe um alerta no dia de cada compra às 20:00').waitFor();
 
+    // A reload opens the same screen (its address), with the time read back from the device.
     await page.reload();
-    await waitForHomeShell(page);
-    await page.getByRole('button', { name: /Lembrete de compras Receba alertas e renove/ }).click();
+    await page.getByRole('heading', { name: 'Meus lembretes' }).waitFor();
     await page.getByText('Você recebe um alerta no dia de cada compra às 20:00').waitFor();
     await context.close();
   });
