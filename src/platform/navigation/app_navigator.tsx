@@ -13,12 +13,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
 import { OverlayHost } from './overlay_host';
+import { focusScreenTitle, installFocusRescue } from './screen_focus';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
 import { AppThemes } from '../../tokens/themes/app_themes';
@@ -64,10 +65,16 @@ function routeScreen(
       definition.binding?.().dependencies();
       return true;
     });
-    return (
+    const screen = (
       <Boundary>
         <Screen />
       </Boundary>
+    );
+    if (definition.ownLandmarks) return screen;
+    return (
+      <View role="main" style={styles.main}>
+        {screen}
+      </View>
     );
   }
   RouteScreen.displayName = `Route(${definition.name})`;
@@ -123,10 +130,20 @@ export function AppNavigator({ routes, initialRoute, screenBoundary = PassThroug
     return () => subscription.remove();
   }, [routes]);
 
+  useEffect(() => installFocusRescue(), []);
+  const topRoute = useRef<string | undefined>(undefined);
+
   const onStateChange = (state: NavigationState | undefined) => {
     const keys = stackKeys(state);
     routeArguments.retain(keys);
     registry.setRouteStack(keys);
+    // A new screen on top: the focus goes to its title.
+    const top = keys[keys.length - 1];
+    if (top !== topRoute.current) {
+      const first = topRoute.current === undefined;
+      topRoute.current = top;
+      if (!first) focusScreenTitle();
+    }
   };
 
   return (
@@ -163,3 +180,5 @@ export function AppNavigator({ routes, initialRoute, screenBoundary = PassThroug
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -10,6 +10,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
 
 import { navigation } from './navigation';
+import { rescueLostFocus } from './screen_focus';
 import type { Overlay } from './overlays';
 import { AppThemes } from '../../tokens/themes/app_themes';
 
@@ -119,8 +120,10 @@ function useOverlayFocus(
     container.setAttribute('tabindex', '-1');
     container.focus({ preventScroll: true });
     return () => {
-      // The overlay is gone: the focus goes back to what opened it, if that is still on the page.
+      // The overlay is gone: the focus goes back to what opened it, if that is still on the page,
+      // else (a deleted row, an opener inside a closed overlay) to the screen's title.
       if (opener && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+      requestAnimationFrame(() => rescueLostFocus());
     };
   }, [surface, opener]);
 }

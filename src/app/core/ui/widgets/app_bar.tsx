@@ -5,6 +5,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitleFocus } from '@/platform/navigation';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 
 import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
@@ -39,6 +40,7 @@ export function ZelvoAppBar({
   backgroundColor = colors.white,
 }: ZelvoAppBarProps): ReactElement {
   const { statusBarHeight } = useScreenSize();
+  const titleRef = useScreenTitleFocus();
   return (
     <View style={[styles.bar, { paddingTop: statusBarHeight, backgroundColor }]}>
       <View style={styles.row}>
@@ -58,6 +60,7 @@ export function ZelvoAppBar({
         </View>
         {/* A bar without a title (the page's heading is in its body) has no empty heading. */}
         <View
+          ref={titleRef}
           style={styles.title}
           accessible={title !== '' || content !== undefined}
           accessibilityRole={title !== '' || content !== undefined ? 'header' : undefined}

@@ -67,7 +67,7 @@ const ProductsListPage = observer(function ProductsListPage({
       }}
       scrollEventThrottle={16}
       ListHeaderComponent={
-        <View style={styles.heading} accessibilityRole="header">
+        <View style={styles.heading} accessibilityRole="header" aria-level={2}>
           {ZelvoTextStyle.subtitleMedium(tr('start_treatment_now'), { color: colors.textHeading })}
         </View>
       }

@@ -18,6 +18,9 @@ import { navbarItems, NavbarPageEnum } from '../models/navbar';
 
 const colors = AppThemes.colors;
 
+/** The navigation landmark's name, as screen readers announce the tab bar. */
+export const NAVIGATION_BAR_NAME = 'Navegação principal';
+
 export const HomeNavigationBar = observer(function HomeNavigationBar({
   controller,
 }: {

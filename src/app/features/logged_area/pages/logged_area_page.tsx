@@ -30,14 +30,14 @@ export const SELECTED_FOR_YOU = 'Selecionamos para você';
 const NewsTitle = observer(function NewsTitle({ controller }: { controller: LoggedAreaController }) {
   if (controller.getHasTags()) {
     return (
-      <View style={styles.newsTitle} accessibilityRole="header">
+      <View style={styles.newsTitle} accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.subtitleMedium(tr('most_read'), { color: colors.textHeading })}
       </View>
     );
   }
   return (
     <View style={styles.newsTitle}>
-      <View accessibilityRole="header" style={styles.newsTitleText}>
+      <View accessibilityRole="header" aria-level={2} style={styles.newsTitleText}>
         {ZelvoTextStyle.subtitleMedium(SELECTED_FOR_YOU, { color: colors.textHeading })}
       </View>
       <ZelvoInkWellComponent

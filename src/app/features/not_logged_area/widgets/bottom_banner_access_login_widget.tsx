@@ -28,7 +28,7 @@ export function BottomBannerAccessLoginWidget({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.card}>
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={2}>
           {ZelvoTextStyle.subtitleMedium('Acesso completo', { color: colors.textPrimary })}
         </View>
         {ZelvoTextStyle.paragraphRegular(

@@ -23,7 +23,7 @@ function DetailsError({ onRetry }: { onRetry: () => void }): ReactElement {
   return (
     <View style={styles.error} testID="notification-details-error">
       <ZelvoLocalImageComponent height={50} asset={errorIcon} />
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.subtitleMedium('Ocorreu um erro', { color: colors.textHeading })}
       </View>
       {ZelvoTextStyle.paragraphRegular('Ocorreu um erro ao abrir a notificação. Tente novamente.', {
@@ -46,7 +46,7 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="notification-details">
       <NetworkImage uri={notification.iconUrl} width={56} height={56} fallback={iconFallback} />
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.subtitleMedium(notification.title ?? '', {
           color: colors.textPrimary,
           lineHeight: 1.3,

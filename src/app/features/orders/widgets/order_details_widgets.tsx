@@ -28,7 +28,7 @@ const TOOLTIP = 'As informações de entrega\nsão fornecidas pelo\nvendedor';
 
 function SectionTitle({ text }: { text: string }): ReactElement {
   return (
-    <View accessible accessibilityRole="header" style={styles.sectionTitle}>
+    <View accessible accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
       {ZelvoTextStyle.subtitleMedium(text, { color: colors.textHeading })}
     </View>
   );
