@@ -29,11 +29,13 @@ async function findBrokenWords(page: Page, within: string): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const owner = node.parentElement;
-      if (!owner || owner.getClientRects().length === 0) continue;
+      // A text only for screen readers sits in a box a pixel wide, drawn nowhere.
+      if (!owner || owner.getClientRects().length === 0 || owner.getBoundingClientRect().width <= 2) continue;
       const style = getComputedStyle(owner);
       // A one-line text ending in an ellipsis is cut on purpose and never wraps.
       if (style.whiteSpace === 'nowrap' || style.textOverflow === 'ellipsis') continue;
-      for (const match of text.matchAll(/\S+/g)) {
+      // Hyphens are break points of their own: "on-line" may wrap after its hyphen.
+      for (const match of text.matchAll(/[^\s\-\u2010-\u2014]+/g)) {
         const word = match[0];
         if (word.length < 2 || /@|:\/\/|^www\./.test(word)) continue;
         const range = document.createRange();

@@ -5,7 +5,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
 
@@ -133,6 +134,7 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
   const layer = useRef<View>(null);
   const surface = useRef<View>(null);
   useOverlayFocus(layer, surface, overlay, isTop);
+  const insets = useSafeAreaInsets();
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
@@ -148,16 +150,26 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
         importantForAccessibility="no-hide-descendants"
         testID="overlay-backdrop"
       />
-      <View style={isSheet ? styles.sheetArea : styles.dialogArea} pointerEvents="box-none">
+      <View
+        style={[isSheet ? styles.sheetArea : styles.dialogArea, { paddingTop: insets.top }]}
+        pointerEvents="box-none"
+      >
         <View
           ref={surface}
-          style={isSheet ? (overlay.options.surface === 'none' ? styles.bare : styles.sheet) : styles.dialog}
+          style={[
+            isSheet ? (overlay.options.surface === 'none' ? styles.bare : styles.sheet) : styles.dialog,
+            styles.fitWindow,
+          ]}
           accessibilityViewIsModal
           aria-modal
           role="dialog"
           aria-label={overlay.options.label}
         >
-          {overlay.render()}
+          {/* Never taller than the window: content that does not fit (large text) scrolls inside,
+              its title and close control included. */}
+          <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled} bounces={false}>
+            {overlay.render()}
+          </ScrollView>
         </View>
       </View>
     </View>
@@ -186,5 +198,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dialog: { backgroundColor: 'transparent' },
+  fitWindow: { maxHeight: '100%' },
+  scroller: { flexGrow: 0 },
+  scrolled: { flexGrow: 1 },
   bare: { backgroundColor: 'transparent' },
 });

@@ -10,6 +10,7 @@ import type { NotificationModel } from '@/core/models/notification_model';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 
 const colors = AppThemes.colors;
@@ -26,14 +27,19 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
   const { id, isRead } = notification;
   const read = isRead !== false;
   const title = notification.title ?? '';
+  const compact = useCompactText();
   return (
     <View
       style={[styles.row, { backgroundColor: read ? colors.white : colors.brandTintLightest }]}
       testID="notification-card"
     >
-      <ZelvoInkWellComponent onTap={id === null ? undefined : () => onOpen(id)} style={styles.open}>
+      <ZelvoInkWellComponent
+        onTap={id === null ? undefined : () => onOpen(id)}
+        // Too narrow for the texts beside the icon (large text): the icon goes above them.
+        style={[styles.open, compact && styles.openStacked]}
+      >
         <NetworkImage uri={notification.iconUrl} width={48} height={48} fallback={iconFallback} />
-        <View style={styles.texts}>
+        <View style={compact ? styles.stackedTexts : styles.texts}>
           {read
             ? ZelvoTextStyle.labelTableRegular(title, { color: colors.textPrimary })
             : ZelvoTextStyle.labelTableMedium(title, { color: colors.textPrimary })}
@@ -67,7 +73,9 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 12 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  openStacked: { flexDirection: 'column' },
   texts: { flex: 1, gap: 4 },
+  stackedTexts: { alignSelf: 'stretch', gap: 4 },
   trash: { padding: 2 },
   unreadForScreenReaders: {
     position: 'absolute',
