@@ -15,12 +15,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { findSeriousViolations } from './support/axe';
-import {
-  patients,
-  signInThroughPopup,
-  waitForHomeShell,
-  waitForOnboarding,
-} from './support/journeys';
+import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
 import { PHONE_VIEWPORT, ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { carla, injectFault } from './support/profile_journeys';
 import { findReadingFaults } from './support/readable';
@@ -114,7 +109,10 @@ const accountStops: Stop[] = [
     reach: async (page) => {
       await back(page);
       await page.getByRole('button', { name: 'Dados de contato E-mail, telefone' }).click();
-      await page.getByText(/@exemplo\.com\.br/).first().waitFor();
+      await page
+        .getByText(/@exemplo\.com\.br/)
+        .first()
+        .waitFor();
     },
   },
 ];
@@ -142,7 +140,10 @@ const signedInStops = (firstName: string): Stop[] => [
     reach: async (page) => {
       await back(page);
       await tab(page, 'Histórico');
-      await page.getByTestId('page-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+      await page
+        .getByTestId('page-loading')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
     },
   },
   {
@@ -169,8 +170,14 @@ const mariaStops: Stop[] = [
   {
     name: 'order details',
     reach: async (page) => {
-      await page.getByRole('button', { name: /^Pedido: / }).first().click();
-      await page.getByTestId('order-details-page').getByText(/^Vendedor:/).waitFor();
+      await page
+        .getByRole('button', { name: /^Pedido: / })
+        .first()
+        .click();
+      await page
+        .getByTestId('order-details-page')
+        .getByText(/^Vendedor:/)
+        .waitFor();
     },
   },
   {
@@ -203,14 +210,20 @@ const mariaStops: Stop[] = [
     reach: async (page) => {
       await back(page);
       await tab(page, 'Início');
-      await page.getByRole('button', { name: /^Lembrete de compras/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Lembrete de compras/ })
+        .first()
+        .click();
       await heading(page, 'Meus lembretes').waitFor();
     },
   },
   {
     name: 'reminder options',
     reach: async (page) => {
-      await page.getByRole('button', { name: /^Opções do lembrete/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Opções do lembrete/ })
+        .first()
+        .click();
       await page.getByRole('menuitem', { name: 'Editar' }).waitFor();
     },
     dialog: 'Opções do lembrete',
@@ -227,7 +240,10 @@ const mariaStops: Stop[] = [
     name: 'reminder delete dialog',
     reach: async (page) => {
       await closeOverlay(page);
-      await page.getByRole('button', { name: /^Opções do lembrete/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Opções do lembrete/ })
+        .first()
+        .click();
       await page.getByRole('menuitem', { name: 'Excluir' }).click();
       await dialog(page, 'Excluir lembrete').waitFor();
     },
@@ -323,7 +339,10 @@ const anaStops: Stop[] = [
     reach: async (page) => {
       await back(page);
       await tab(page, 'Início');
-      await page.getByRole('button', { name: /^Lembrete de compras/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Lembrete de compras/ })
+        .first()
+        .click();
       await page.getByText('Nenhum lembrete criado').waitFor();
     },
   },
@@ -343,7 +362,10 @@ const carlaStops: Stop[] = [
   {
     name: 'questionnaire step',
     reach: async (page) => {
-      await page.getByRole('button', { name: /Vamos lá|Começar/ }).first().click();
+      await page
+        .getByRole('button', { name: /Vamos lá|Começar/ })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Vamos lá' }).waitFor();
     },
   },

@@ -83,7 +83,9 @@ async function findUnreachableControls(page: Page, within: string): Promise<stri
       const by = hit
         ? `<${hit.tagName.toLowerCase()}>${(hit.getAttribute('aria-label') ?? hit.textContent ?? '').trim().slice(0, 30)}`
         : 'off the screen';
-      unreachable.push(`${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${name}" under ${by}`);
+      unreachable.push(
+        `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${name}" under ${by}`,
+      );
     }
     window.scrollTo(0, 0);
     return unreachable;

@@ -29,7 +29,8 @@ export async function findStructureFaults(page: Page): Promise<string[]> {
     }
     const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(exposed);
     if (mains.length !== 1) faults.push(`${mains.length} main landmarks`);
-    else if (headings[0] && !mains[0].contains(headings[0])) faults.push('the title is outside the main landmark');
+    else if (headings[0] && !mains[0].contains(headings[0]))
+      faults.push('the title is outside the main landmark');
     const tabs = Array.from(document.querySelectorAll('[role="tablist"]')).find((list) =>
       list.querySelector('[role="tab"][aria-label="Início"], [role="tab"]')?.textContent?.includes('Início'),
     );

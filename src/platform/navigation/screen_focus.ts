@@ -54,7 +54,10 @@ export function focusScreenTitle(): void {
     pending = undefined;
     const active = document.activeElement;
     const fieldFocused =
-      active !== before && active instanceof HTMLElement && active.matches('input, textarea') && focusIsAlive();
+      active !== before &&
+      active instanceof HTMLElement &&
+      active.matches('input, textarea') &&
+      focusIsAlive();
     if (fieldFocused) return;
     const target = focusTarget();
     // The title of the screen that is leaving may still be drawn for a frame: a new one is waited for.
