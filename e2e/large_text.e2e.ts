@@ -315,6 +315,8 @@ const joaoStops: Stop[] = [
   {
     name: 'customise sheet',
     reach: async (page) => {
+      await back(page);
+      await back(page);
       await tab(page, 'Início');
       await page.getByRole('button', { name: 'Personalizar' }).click();
       await dialog(page, 'Personalize sua experiência').getByRole('checkbox').first().waitFor();

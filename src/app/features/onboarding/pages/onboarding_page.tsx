@@ -85,7 +85,10 @@ export const OnboardingPage = observer(function OnboardingPage() {
             {/* The slides stand still while the pointer is over them or their control has the
                 focus, and from the pause control until it is pressed again. */}
             <View
-              style={[styles.slides, { marginBottom: height >= ROOMY_HEIGHT ? 84 : 32 }]}
+              style={[
+                stacked ? styles.slidesStacked : styles.slides,
+                { marginBottom: height >= ROOMY_HEIGHT ? 84 : 32 },
+              ]}
               onPointerEnter={() => controller.holdSlides('pointer', true)}
               onPointerLeave={() => controller.holdSlides('pointer', false)}
             >
@@ -93,7 +96,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
                 index={controller.currentIndex}
                 outMs={TEXT_OUT_MS}
                 inMs={TEXT_IN_MS}
-                style={styles.slideText}
+                style={stacked ? styles.slideTextStacked : styles.slideText}
                 render={(index) => <SlideText index={index} />}
               />
               <SlidesPauseButton controller={controller} />
@@ -150,7 +153,9 @@ const styles = StyleSheet.create({
   text1: { ...AppFontStyles.instance.titleSmBold, color: AppThemes.colors.white, paddingHorizontal: 16 },
   text2: { ...AppFontStyles.instance.titleSmRegular, lineHeight: 24 * 1.3, color: AppThemes.colors.white },
   slides: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: 16, gap: 8 },
+  slidesStacked: { alignItems: 'flex-end', paddingRight: 16, gap: 8 },
   slideText: { flex: 1 },
+  slideTextStacked: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   buttonsStacked: { gap: 12 },
   skip: { marginTop: 16 },

@@ -12,6 +12,7 @@ import { numericalRangeFormatter } from '@/core/utils/formatters';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { digitsOnly, PERSONALIZED_UNITS } from '../controller/reminder_interval';
@@ -24,13 +25,15 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
   controller: PurchaseReminderController;
 }) {
   const [unitsOpen, setUnitsOpen] = useState(false);
+  const compact = useCompactText();
   const onCountChanged = (text: string) => {
     const filter = numericalRangeFormatter(1, controller.personalizedMax);
     controller.onChangedPersonalizedDays(filter(controller.personalizedCount, digitsOnly(text)));
   };
   return (
     <View style={styles.selector}>
-      <View style={styles.row}>
+      {/* Too narrow for the count beside the unit (large text): the unit goes below the count. */}
+      <View style={compact ? styles.stackedRow : styles.row}>
         <TextInput
           value={controller.personalizedCount}
           onChangeText={onCountChanged}
@@ -38,14 +41,18 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
           inputMode="numeric"
           maxLength={2}
           accessibilityLabel={trText('Quantidade')}
-          style={[styles.box, styles.count, AppFontStyles.instance.paragraphRegular]}
+          style={[
+            styles.box,
+            compact ? styles.stackedCount : styles.count,
+            AppFontStyles.instance.paragraphRegular,
+          ]}
           testID="reminder-count"
         />
         <ZelvoInkWellComponent
           onTap={() => setUnitsOpen((open) => !open)}
           accessibilityLabel={`${trText('Unidade')}: ${controller.personalizedUnit}`}
           accessibilityState={{ expanded: unitsOpen }}
-          style={[styles.box, styles.unit]}
+          style={[styles.box, compact ? styles.stackedUnit : styles.unit]}
           testID="reminder-unit"
         >
           <View style={styles.unitContent}>
@@ -63,7 +70,11 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
         </ZelvoInkWellComponent>
       </View>
       {unitsOpen && (
-        <View role="radiogroup" aria-label={trText('Unidade')} style={styles.units}>
+        <View
+          role="radiogroup"
+          aria-label={trText('Unidade')}
+          style={[styles.units, compact && styles.stackedUnits]}
+        >
           {PERSONALIZED_UNITS.map((unit) => (
             <ZelvoInkWellComponent
               key={unit}
@@ -90,13 +101,17 @@ const styles = StyleSheet.create({
   selector: { gap: 4 },
   row: { flexDirection: 'row', gap: 12 },
   box: {
-    height: 48,
+    minHeight: 48,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
   count: { flex: 1, minWidth: 0, color: colors.textPrimary },
+  stackedRow: { gap: 8 },
+  stackedCount: { alignSelf: 'stretch', color: colors.textPrimary },
+  stackedUnit: { alignSelf: 'stretch', justifyContent: 'center' },
+  stackedUnits: { alignSelf: 'stretch', width: 'auto' },
   unit: { width: 128, justifyContent: 'center' },
   unitContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   units: {
