@@ -4,8 +4,13 @@
  * do stack.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
+
+/** A node of the rendered tree as `screen.toJSON()` gives it. */
+interface RenderedNode {
+  props: { style?: unknown; maxFontSizeMultiplier?: number };
+  children: (RenderedNode | string)[] | null;
+}
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
@@ -36,18 +41,18 @@ function setFontScale(fontScale: number): void {
  */
 function textsInFixedHeights(): string[] {
   const found: string[] = [];
-  const walk = (node: ReactTestRendererJSON | string, fixed: number | null, capped: boolean) => {
+  const walk = (node: RenderedNode | string, fixed: number | null, capped: boolean) => {
     if (typeof node === 'string') {
       if (fixed !== null && !capped && node.trim() !== '')
         found.push(`"${node.trim()}" in a box ${fixed} high`);
       return;
     }
-    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const style: { height?: unknown } = StyleSheet.flatten(node.props.style as never) ?? {};
     const height = typeof style.height === 'number' ? style.height : null;
     const caps = capped || typeof node.props.maxFontSizeMultiplier === 'number';
     for (const child of node.children ?? []) walk(child, height ?? fixed, caps);
   };
-  const tree = screen.toJSON();
+  const tree = screen.toJSON() as RenderedNode | RenderedNode[] | null;
   for (const root of Array.isArray(tree) ? tree : tree ? [tree] : []) walk(root, null, false);
   return found;
 }
