@@ -59,7 +59,8 @@ const focusedPlace = (page: Page) =>
     if (active.matches('[role="dialog"]')) return `dialog "${active.getAttribute('aria-label')}"`;
     const dialog = active.closest('[role="dialog"]');
     if (dialog) return `dialog "${dialog.getAttribute('aria-label')}"`;
-    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${active.getAttribute('aria-label') ?? ''}"`;
+    const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim();
+    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${name}"`;
   });
 
 /** Waits until the focus is on `place` (see `focusedPlace`), failing with where it is. */

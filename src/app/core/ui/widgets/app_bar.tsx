@@ -21,7 +21,7 @@ const sideWidth = 56;
 
 export interface ZelvoAppBarProps {
   title: string;
-  /** Drawn as the heading in place of the title text (the logo bar). */
+  /** Drawn in place of the title text (the logo bar); it is no heading: the page has its own. */
   content?: ReactNode;
   onBack?: () => void;
   /** Accessible name of the back arrow; "Voltar" unless told otherwise. */
@@ -55,13 +55,15 @@ export function ZelvoAppBar({
       <ArrowBackIcon size={24} color={colors.textPrimary} />
     </ZelvoPressable>
   ) : null;
-  // A bar without a title (the page's heading is in its body) has no empty heading.
+  // A bar without a title (the page's heading is in its body) has no empty heading, and a logo is
+  // no title.
+  const isHeading = title !== '' && content === undefined;
   const heading = (
     <View
-      ref={titleRef}
+      ref={isHeading ? titleRef : undefined}
       style={compact ? styles.stackedTitle : styles.title}
       accessible={hasTitle}
-      accessibilityRole={hasTitle ? 'header' : undefined}
+      accessibilityRole={isHeading ? 'header' : undefined}
     >
       {content ?? (
         <ZelvoTextComponent
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
 
 const logo = require('../../../../../assets/images/logo_zelvo.png');
 
-/** The app bar with the Zelvo logo, 15 high, as its heading; a back arrow only with `onBack`. */
+/** The app bar with the Zelvo logo, 15 high, in place of a title; a back arrow only with `onBack`. */
 export function ZelvoLogoAppBar({ onBack }: { onBack?: () => void }): ReactElement {
   return (
     <ZelvoAppBar title="Zelvo" content={ZelvoLocalImageStyles.standard(15, logo, 'Zelvo')} onBack={onBack} />

@@ -29,7 +29,7 @@ export function SignedOutInvitation({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.centre}>
           {ZelvoLocalImageStyles.standard(44, picture)}
-          <View style={styles.title}>
+          <View style={styles.title} accessible accessibilityRole="header">
             {ZelvoTextStyle.titleSmMedium('Crie ou acesse sua conta da\nZelvo', {
               color: colors.textHeading,
               alignment: 'center',

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
@@ -85,12 +85,13 @@ const ProductsListPage = observer(function ProductsListPage({
 
 function NoProducts({ controller }: { controller: ForYouController }): ReactElement {
   return (
-    <View style={styles.noProducts} testID="for-you-no-products">
+    // Scrolls when the invitation and the banner do not fit (large text).
+    <ScrollView contentContainerStyle={styles.noProducts} testID="for-you-no-products">
       <View style={styles.centre}>
         <NoRegisteredDrug onRegister={() => controller.goToStep()} />
       </View>
       <BannerNotFoundDrug onLearnMore={() => controller.showModal()} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.divider, margin: 16 },
   footer: { paddingBottom: 24 },
   registration: { alignItems: 'center' },
-  noProducts: { flex: 1 },
+  noProducts: { flexGrow: 1 },
   centre: { flex: 1, justifyContent: 'center' },
 });
 

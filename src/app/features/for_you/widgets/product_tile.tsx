@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { tr } from '@/core/lang/tr';
 import type { ProductModel } from '@/core/models/products_model';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
@@ -19,10 +20,12 @@ export const ProductTile = memo(function ProductTile({
   product: ProductModel;
   onTap: (url: string) => void;
 }): ReactElement {
+  const compact = useCompactText();
   return ZelvoInkWellStyles.standard(
-    <View style={styles.tile}>
+    // Too narrow for the texts beside the picture (large text): the picture goes above them.
+    <View style={compact ? styles.stackedTile : styles.tile}>
       <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={64} height={64} />
-      <View style={styles.texts}>
+      <View style={compact ? styles.stackedTexts : styles.texts}>
         {ZelvoTextStyle.paragraphMedium(product.title, { color: colors.textHeading })}
         {ZelvoTextStyle.detailRegular(tr('card_product_offer'), { color: colors.textSecondary })}
         {ZelvoTextStyle.paragraphBold(`R$ ${product.extra.price}`, { color: colors.textHeading })}
@@ -39,4 +42,6 @@ export const ProductTile = memo(function ProductTile({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
   texts: { flex: 1, gap: 2 },
+  stackedTile: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  stackedTexts: { gap: 2 },
 });

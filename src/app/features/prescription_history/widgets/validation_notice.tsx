@@ -20,7 +20,7 @@ export function ValidationNotice({ onHelp }: { onHelp: () => void }): ReactEleme
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.centre}>
           {ZelvoLocalImageStyles.standard(44, picture)}
-          <View style={styles.title}>
+          <View style={styles.title} accessible accessibilityRole="header">
             {ZelvoTextStyle.titleSmMedium('Sua conta precisa ser\nvalidada', {
               color: colors.textHeading,
               alignment: 'center',
