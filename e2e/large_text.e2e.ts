@@ -64,7 +64,8 @@ async function walk(page: Page, who: string, stops: Stop[]): Promise<void> {
       await stop.reach(page);
     } catch (error) {
       // A stop out of reach ends the walk; what the walk found so far is reported with it.
-      faults.push(`  ${stop.name}: not reached: ${(error as Error).message.split('\n')[0]}`);
+      const log = (error as Error).message.split('\n').slice(0, 4).join(' / ');
+      faults.push(`  ${stop.name}: not reached: ${log}`);
       await screenshot(page, `zoom-${who}-unreached`);
       break;
     }

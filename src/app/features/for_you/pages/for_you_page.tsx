@@ -5,7 +5,14 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
