@@ -11,6 +11,7 @@ import { findHiddenTexts } from './hidden_text';
 /** What the checks found: texts cut or covered, words broken inside, controls out of reach, panning. */
 export interface ReadingFaults {
   hidden: string[];
+  cut: string[];
   brokenWords: string[];
   unreachable: string[];
   pans: string[];
@@ -50,6 +51,30 @@ async function findBrokenWords(page: Page, within: string): Promise<string[]> {
       }
     }
     return broken;
+  }, within);
+}
+
+/**
+ * Texts shortened to their box: one line ending in an ellipsis, or lines clamped, that would need
+ * more room than they have. At large text nothing is shortened; the text wraps.
+ */
+async function findCutTexts(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((rootSelector) => {
+    const root = document.querySelector(rootSelector) ?? document.body;
+    const cut: string[] = [];
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      if (element.childElementCount > 0 && element.children.length === element.childNodes.length) continue;
+      if (element.getClientRects().length === 0 || element.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      const ellipsis = style.textOverflow === 'ellipsis';
+      if (!clamped && !ellipsis) continue;
+      const wider = element.scrollWidth > element.clientWidth + 1;
+      const higher = element.scrollHeight > element.clientHeight + 1;
+      if ((ellipsis && wider) || (clamped && higher))
+        cut.push(`"${(element.textContent ?? '').trim().slice(0, 60)}"`);
+    }
+    return cut;
   }, within);
 }
 
@@ -107,6 +132,7 @@ export async function findReadingFaults(page: Page, within = 'body'): Promise<Re
   );
   return {
     hidden,
+    cut: await findCutTexts(page, within),
     brokenWords: await findBrokenWords(page, within),
     unreachable: await findUnreachableControls(page, within),
     pans: await findPanning(page),
