@@ -1,13 +1,15 @@
 /**
  * The design system's text. `lineHeight` is a multiple of the font size (1.3 draws lines 1.3 times
  * as high as the font), applied over the style's own size. Text cut at `maxLines` is clipped unless
- * `overflow` is 'ellipsis'.
+ * `overflow` is 'ellipsis'. At large text (`useCompactText`) nothing is shortened and `maxLines` is
+ * dropped, except with `keepLines`: a one-line name in a row whose height its list computes.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
+import { useCompactText } from '../../themes/size_screen';
 
 export type ZelvoTextOverflow = 'ellipsis' | 'clip';
 
@@ -17,6 +19,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
   color?: string;
   lineHeight?: number;
   maxLines?: number;
+  /** Keeps `maxLines` at large text too: a one-line name in a row of a computed height. */
+  keepLines?: boolean;
   overflow?: ZelvoTextOverflow;
   alignment?: TextStyle['textAlign'];
   decoration?: TextStyle['textDecorationLine'];
@@ -36,19 +40,22 @@ export function ZelvoTextComponent({
   color,
   lineHeight,
   maxLines,
+  keepLines = false,
   overflow,
   alignment,
   decoration,
   children,
   ...rest
 }: ZelvoTextComponentProps): ReactNode {
+  const compact = useCompactText();
+  const lines = compact && !keepLines ? undefined : maxLines;
   return renderByBehaviour('ZelvoTextComponent', behaviour, {
     whenRegular: () => {
       const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
       return (
         <Text
           {...rest}
-          numberOfLines={maxLines}
+          numberOfLines={lines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
           style={[
             { color: defaultColor },

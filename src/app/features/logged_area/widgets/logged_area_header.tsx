@@ -50,6 +50,7 @@ export const LoggedAreaHeader = observer(function LoggedAreaHeader({
             text={controller.getFirstName(name)}
             style={styles.firstName}
             maxLines={1}
+            keepLines
             overflow="ellipsis"
           />
         </View>

@@ -21,6 +21,7 @@ export const CardDate = memo(function CardDate({ group, height }: { group: strin
         color: AppThemes.colors.textMuted,
         lineHeight: HISTORY_LINE_HEIGHTS.date / 12,
         maxLines: 1,
+        keepLines: true,
         overflow: 'ellipsis',
       })}
     </View>
