@@ -42,7 +42,11 @@ export function ZelvoCardProfilePercentComponent({
         <View style={compact ? undefined : styles.texts}>
           {ZelvoTextStyle.paragraphMedium(title, { color: colors.textHeading })}
           <View style={styles.gap} />
-          {ZelvoTextStyle.detailRegular(subtitle, { color: colors.textSecondary, lineHeight: 1.3 })}
+          {ZelvoTextStyle.detailRegular(subtitle, {
+            color: colors.textSecondary,
+            maxLines: 2,
+            lineHeight: 1.3,
+          })}
         </View>
         {/* Too narrow for the texts beside the ring (large text): the ring goes below them. */}
         <View style={compact ? styles.stackedRow : styles.row}>

@@ -70,7 +70,7 @@ export function ZelvoAppBar({
           text={title}
           style={[AppFontStyles.instance.subtitleMedium, { color: colors.textHeading }]}
           alignment="center"
-          maxLines={compact ? undefined : 2}
+          maxLines={2}
         />
       )}
     </View>

@@ -73,7 +73,8 @@ export function PrescriptionInfoCard({ isLoggedArea }: { isLoggedArea: boolean }
           {ZelvoTextStyle.paragraphMedium(title, { color: colors.textHeading })}
           {ZelvoTextStyle.labelTableRegular(tr('how_to_use_digital_receipt_description'), {
             color: colors.textSecondary,
-            ...(compact ? {} : { maxLines: 3, overflow: 'ellipsis' as const }),
+            maxLines: 3,
+            overflow: 'ellipsis',
           })}
         </View>
       </View>

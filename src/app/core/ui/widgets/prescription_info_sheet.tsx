@@ -78,6 +78,8 @@ export function PrescriptionInfoSheet(): ReactElement {
             <View style={styles.stepText}>
               {ZelvoTextStyle.labelTableRegular(tr(key), {
                 color: colors.textSecondary,
+                maxLines: 3,
+                overflow: 'ellipsis',
                 lineHeight: 1.4,
               })}
             </View>
