@@ -110,10 +110,7 @@ const accountStops: Stop[] = [
     reach: async (page) => {
       await back(page);
       await page.getByRole('button', { name: 'Dados de contato E-mail, telefone' }).click();
-      await page
-        .getByText(/@exemplo\.com\.br/)
-        .first()
-        .waitFor();
+      await page.getByTestId('profile-contact-page').waitFor();
     },
   },
 ];
@@ -171,10 +168,7 @@ const mariaStops: Stop[] = [
   {
     name: 'order details',
     reach: async (page) => {
-      await page
-        .getByRole('button', { name: /^Pedido: / })
-        .first()
-        .click();
+      await page.getByTestId('order-card').first().click();
       await page
         .getByTestId('order-details-page')
         .getByText(/^Vendedor:/)
@@ -365,10 +359,7 @@ const carlaStops: Stop[] = [
   {
     name: 'questionnaire step',
     reach: async (page) => {
-      await page
-        .getByRole('button', { name: /Vamos lá|Começar/ })
-        .first()
-        .click();
+      await page.getByRole('button', { name: 'Responder agora' }).click();
       await page.getByRole('button', { name: 'Vamos lá' }).waitFor();
     },
   },
