@@ -27,9 +27,12 @@ interface Stop {
   name: string;
   /** Reaches the stop from the one before it, and waits for what it shows. */
   reach: (page: Page) => Promise<unknown>;
-  /** The open overlay, whose texts alone are checked (its backdrop covers the page). */
+  /** The open overlay's name, whose texts alone are checked (its backdrop covers the page). */
   dialog?: string;
 }
+
+/** The one open overlay, whatever its name (a menu named after its reminder). */
+const ANY_DIALOG = '*';
 
 const dialog = (page: Page, name: string): Locator => page.getByRole('dialog', { name });
 const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
@@ -42,7 +45,12 @@ const closeOverlay = async (page: Page) => {
 
 /** Checks the stop as it stands: at 195x422 everything, at 390x844 axe again. */
 async function checkStop(page: Page, who: string, stop: Stop): Promise<string[]> {
-  const within = stop.dialog ? `[role="dialog"][aria-label="${stop.dialog}"]` : undefined;
+  const within =
+    stop.dialog === undefined
+      ? undefined
+      : stop.dialog === ANY_DIALOG
+        ? '[role="dialog"]'
+        : `[role="dialog"][aria-label="${stop.dialog}"]`;
   await screenshot(page, `zoom-${who}-${stop.name.replaceAll(' ', '-')}`);
   const reading = await findReadingFaults(page, within);
   const faults = [
@@ -221,7 +229,7 @@ const mariaStops: Stop[] = [
         .click();
       await page.getByRole('menuitem', { name: 'Editar' }).waitFor();
     },
-    dialog: 'Opções do lembrete',
+    dialog: ANY_DIALOG,
   },
   {
     name: 'reminder edit sheet',

@@ -65,6 +65,8 @@ async function findCutTexts(page: Page, within: string): Promise<string[]> {
     for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
       if (element.childElementCount > 0 && element.children.length === element.childNodes.length) continue;
       if (element.getClientRects().length === 0 || element.closest('[aria-hidden="true"]')) continue;
+      // A one-line name in a row whose height its list computes keeps its line on purpose.
+      if (element.closest('[data-keep-lines]')) continue;
       const style = getComputedStyle(element);
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const ellipsis = style.textOverflow === 'ellipsis';

@@ -6,12 +6,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-/** A node of the rendered tree as `screen.toJSON()` gives it. */
-interface RenderedNode {
-  props: { style?: unknown; maxFontSizeMultiplier?: number };
-  children: (RenderedNode | string)[] | null;
-}
-
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
@@ -28,6 +22,12 @@ import {
 import { SaveReminderModal } from '@/features/purchase_reminder/widgets/save_reminder_modal';
 import { ZelvoAppBar } from './widgets/app_bar';
 import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profile_percent_styles';
+
+/** A node of the rendered tree as `screen.toJSON()` gives it. */
+interface RenderedNode {
+  props: { style?: unknown; maxFontSizeMultiplier?: number };
+  children: (RenderedNode | string)[] | null;
+}
 
 const PHONE = { width: 390, height: 844, scale: 3 };
 

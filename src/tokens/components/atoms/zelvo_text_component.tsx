@@ -30,6 +30,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
 }
 
 const defaultFontSize = 14;
+/** Marks a text shortened on purpose at large text too (`data-keep-lines` on the web). */
+const KEPT_LINES = { dataSet: { keepLines: 'true' } } as object;
 /** The colour of a text whose caller gives none. */
 const defaultColor = '#1A202C';
 
@@ -55,6 +57,7 @@ export function ZelvoTextComponent({
       return (
         <Text
           {...rest}
+          {...(keepLines ? KEPT_LINES : {})}
           numberOfLines={lines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
           style={[

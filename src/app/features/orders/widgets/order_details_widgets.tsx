@@ -11,6 +11,7 @@ import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { OrderDetailsModel, Address, Item, Payments } from '@/core/models/order_details_model';
 import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
@@ -74,8 +75,10 @@ function DeliveryForecast({ estimateDate }: { estimateDate: string | null }): Re
 
 function ProductCard({ item }: { item: Item }): ReactElement {
   const price = AppFormatters.money(item.sellingPrice);
+  const compact = useCompactText();
   return (
-    <View style={styles.product} testID="order-product">
+    // Too narrow for the texts beside the picture (large text): the picture goes above them.
+    <View style={[styles.product, compact && styles.stackedProduct]} testID="order-product">
       <NetworkImage
         uri={item.imageUrl}
         width={60}
@@ -84,7 +87,7 @@ function ProductCard({ item }: { item: Item }): ReactElement {
         borderRadius={8}
         testID="order-product-picture"
       />
-      <View style={styles.productTexts}>
+      <View style={compact ? styles.stackedProductTexts : styles.productTexts}>
         {ZelvoTextStyle.labelTableMedium(item.productName ?? '', { color: colors.textHeading })}
         {item.quantity !== null &&
           ZelvoTextStyle.detailRegular(`Qtd: ${item.quantity.padStart(2, '0')}`, { color: colors.textMuted })}
@@ -251,6 +254,8 @@ const styles = StyleSheet.create({
   sectionTitle: { paddingBottom: 8 },
   product: { flexDirection: 'row', gap: 12, backgroundColor: colors.white, borderRadius: 8, padding: 12 },
   productTexts: { flex: 1, gap: 4 },
+  stackedProduct: { flexDirection: 'column' },
+  stackedProductTexts: { gap: 4 },
   section: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   divider: { paddingTop: 12 },
   payment: { gap: 2, paddingBottom: 8 },
