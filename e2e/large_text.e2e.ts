@@ -297,7 +297,7 @@ const mariaStops: Stop[] = [
       await closeOverlay(page);
       await tab(page, 'Início');
       await page.getByRole('button', { name: /^Notificações/ }).click();
-      await page.getByRole('button', { name: /^Receita renovada/ }).click();
+      await page.getByTestId('notification-card').first().getByRole('button').first().click();
       await heading(page, 'Mensagem').waitFor();
     },
   },

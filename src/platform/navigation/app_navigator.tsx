@@ -96,7 +96,11 @@ function UnnamedScreen({ route }: RouteScreenProps) {
     return navigation.unnamedScreen(screenId);
   });
   useEffect(() => () => navigation.forgetUnnamedScreen(screenId), [screenId]);
-  return Screen ? <Screen /> : null;
+  return Screen ? (
+    <View role="main" style={styles.main}>
+      <Screen />
+    </View>
+  ) : null;
 }
 
 function stackKeys(state: NavigationState | undefined): string[] {

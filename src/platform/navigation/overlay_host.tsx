@@ -14,6 +14,7 @@ import { navigation } from './navigation';
 import { rescueLostFocus } from './screen_focus';
 import type { Overlay } from './overlays';
 import { AppThemes } from '../../tokens/themes/app_themes';
+import { useCompactText } from '../../tokens/themes/size_screen';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -135,6 +136,7 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
   const surface = useRef<View>(null);
   useOverlayFocus(layer, surface, overlay, isTop);
   const insets = useSafeAreaInsets();
+  const compact = useCompactText();
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
@@ -151,7 +153,12 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
         testID="overlay-backdrop"
       />
       <View
-        style={[isSheet ? styles.sheetArea : styles.dialogArea, { paddingTop: insets.top }]}
+        style={[
+          isSheet ? styles.sheetArea : styles.dialogArea,
+          // A narrow window (large text) leaves the dialog's text the room of the margins.
+          !isSheet && compact && styles.compactDialogArea,
+          { paddingTop: insets.top },
+        ]}
         pointerEvents="box-none"
       >
         <View
@@ -191,6 +198,7 @@ export const OverlayHost = observer(function OverlayHost() {
 const styles = StyleSheet.create({
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  compactDialogArea: { paddingHorizontal: 8 },
   sheet: {
     backgroundColor: AppThemes.colors.white,
     borderTopLeftRadius: 16,
