@@ -98,15 +98,25 @@ async function findUnreachableControls(page: Page, within: string): Promise<stri
       if (getComputedStyle(control).visibility === 'hidden') continue;
       // A control inside another one is pressed through it.
       if (control.parentElement?.closest(selector)) continue;
-      control.scrollIntoView({ block: 'center', inline: 'center' });
-      await frame();
-      const box = control.getBoundingClientRect();
+      // What is on top at the control's centre once it is scrolled into view.
+      const hitAtCentre = async () => {
+        control.scrollIntoView({ block: 'center', inline: 'center' });
+        await frame();
+        const box = control.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return control;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+        return document.elementFromPoint(x, y);
+      };
+      const reached = (hit: Element | null) => hit !== null && (hit === control || control.contains(hit));
+      let hit = await hitAtCentre();
+      if (!reached(hit)) {
+        // A list that grows as it scrolls may move the control: once more when the page settled.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        hit = await hitAtCentre();
+      }
+      if (reached(hit)) continue;
       const name = control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 40);
-      if (box.width < 1 || box.height < 1) continue;
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (hit && (hit === control || control.contains(hit))) continue;
       const by = hit
         ? `<${hit.tagName.toLowerCase()}>${(hit.getAttribute('aria-label') ?? hit.textContent ?? '').trim().slice(0, 30)}`
         : 'off the screen';

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8 },
   below: { width: 2, flex: 1, minHeight: 32 },
   texts: { flex: 1, marginLeft: 12, paddingTop: 6, gap: 2 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
-  noticeTexts: { flex: 1 },
+  // The texts wrap below the picture when they do not fit beside it (large text).
+  notice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingTop: 8 },
+  noticeTexts: { flexGrow: 1, flexShrink: 1 },
 });
