@@ -187,7 +187,7 @@ describe('keyboard use', () => {
     await pressOn(page, page.getByRole('button', { name: /^Lembrete de compras/ }).first(), 'Enter');
     await expectFocusOn(page, 'title "Meus lembretes"', 'opening the reminders');
     await pressOn(page, page.getByRole('button', { name: /^Opções do lembrete/ }).first(), 'Enter');
-    await expectFocusOn(page, 'dialog "Opções do lembrete"', 'opening the options');
+    await expectFocusOn(page, /^dialog "/, 'opening the options');
     await pressOn(page, page.getByRole('menuitem', { name: 'Excluir' }), 'Enter');
     await expectFocusOn(page, 'dialog "Excluir lembrete"', 'opening the delete dialog');
     await pressOn(

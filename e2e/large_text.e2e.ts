@@ -59,6 +59,7 @@ async function checkStop(page: Page, who: string, stop: Stop): Promise<string[]>
     ...(await findSeriousViolations(page)).map((fault) => `axe at 195x422: ${fault}`),
   ];
   await page.setViewportSize(PHONE_VIEWPORT);
+  await screenshot(page, `phone-${who}-${stop.name.replaceAll(' ', '-')}`);
   faults.push(...(await findSeriousViolations(page)).map((fault) => `axe at 390x844: ${fault}`));
   await page.setViewportSize(ZOOMED_PHONE_VIEWPORT);
   return faults.map((fault) => `  ${stop.name}: ${fault}`);
