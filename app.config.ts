@@ -44,6 +44,16 @@ export interface ZelvoSettings {
   redirectScheme: string;
   /** Where the web and development stand-ins of the Firebase services live (the sandbox). */
   devServicesBase: string;
+  /** How long a REST call may wait for its answer: GET, and the writes (POST, PATCH, DELETE). */
+  requestTimeouts: { readMillis: number; writeMillis: number };
+  /** An access token with less than this left is refreshed before a call, not sent to expire in flight. */
+  tokenRefreshLeewaySeconds: number;
+}
+
+/** A whole positive number from the environment, else the default. */
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 function withTrailingSlash(url: string): string {
@@ -81,6 +91,11 @@ const settings: ZelvoSettings = {
       : `${sandboxPages}/listing/app-store`),
   redirectScheme: env.ZELVO_REDIRECT_SCHEME ?? APP_REDIRECT_SCHEME,
   devServicesBase: env.ZELVO_DEV_SERVICES_BASE ?? sandbox,
+  requestTimeouts: {
+    readMillis: positiveInteger(env.ZELVO_READ_TIMEOUT_MS, 10_000),
+    writeMillis: positiveInteger(env.ZELVO_WRITE_TIMEOUT_MS, 20_000),
+  },
+  tokenRefreshLeewaySeconds: positiveInteger(env.ZELVO_TOKEN_REFRESH_LEEWAY_SECONDS, 30),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

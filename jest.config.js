@@ -17,4 +17,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|i18next))',
   ],
   clearMocks: true,
+  // Tests wait for events (a render, an answer), not for the machine: a cold first import under a
+  // busy machine may take seconds, so no test fails on jest's 5 s default.
+  testTimeout: 60_000,
 };

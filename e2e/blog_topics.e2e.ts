@@ -7,6 +7,7 @@ import { assertNoSeriousViolations } from './support/axe';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const TOPICS_PATH = '/v1/news/blog/content-tags';
 
@@ -50,7 +51,9 @@ describe('blog topics', () => {
 
     await sandbox.fault({ path: TOPICS_PATH, method: 'POST', status: 500, times: 1 });
     await sheet.getByRole('button', { name: 'Salvar preferências' }).click();
-    await page.getByText('Não foi possível salvar suas preferências. Tente novamente.').waitFor();
+    await assertReadableToast(page, 'Não foi possível salvar suas preferências. Tente novamente.', [
+      sheet.getByRole('button', { name: 'Salvar preferências' }),
+    ]);
     assert.equal(
       await sheet.getByRole('checkbox', { name: 'Saúde da mulher' }).getAttribute('aria-checked'),
       'true',

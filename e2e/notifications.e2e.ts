@@ -125,6 +125,76 @@ describe('notification centre', () => {
     await context.close();
   });
 
+  it('deletes one notification for a double tap, and brings back a card whose DELETE failed', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await signInAsMaria(page);
+    await openCentre(page);
+    const before = await cardNames(page);
+
+    // The next card slides under the finger between the two taps.
+    await page.getByRole('button', { name: 'Excluir notificação: Pagamento confirmado' }).dblclick();
+    await page.getByRole('button', { name: 'Desfazer' }).waitFor();
+    assert.equal((await cardNames(page)).length, before.length - 1);
+    await waitUntil(async () => (await deletions()).length === 1, 8000);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      (await deletions()).map((request) => request.path),
+      ['/v1/notification/1042'],
+      'one DELETE after the window',
+    );
+
+    await sandbox.fault({ path: '/v1/notification/*', method: 'DELETE', status: 500, times: 1 });
+    await page.getByRole('button', { name: /^Excluir notificação: Seu pedido saiu para entrega/ }).click();
+    await page
+      .getByRole('alert')
+      .getByText('Não foi possível excluir a notificação.')
+      .waitFor({ timeout: 8000 });
+    await page.getByRole('button', { name: /^Seu pedido saiu para entrega/ }).waitFor();
+    assert.equal((await cardNames(page)).length, before.length - 1);
+    await assertNoSeriousViolations(page, 'notification list after a failed deletion');
+    await screenshot(page, 'notifications-delete-failed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends a pending deletion at once when the app goes to the background', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAsMaria(page);
+    await openCentre(page);
+
+    await page.getByRole('button', { name: 'Excluir notificação: Pagamento confirmado' }).click();
+    await page.getByRole('button', { name: 'Desfazer' }).waitFor();
+    // What the browser does when the patient switches to another app or tab.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitUntil(async () => (await deletions()).length === 1, 2_000);
+    assert.equal((await deletions())[0].path, '/v1/notification/1042');
+    await context.close();
+  });
+
+  it('shows a slow details load on the tapped card, and drops its answer once the patient left', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAsMaria(page);
+    await openCentre(page);
+    await sandbox.fault({ path: '/v1/notification/1045', method: 'GET', delayMs: 2500, times: 1 });
+
+    const card = page.getByRole('button', { name: /^Seu pedido saiu para entrega/ });
+    await card.click();
+    await page.getByTestId('notification-card-busy').waitFor();
+    assert.equal(await card.getAttribute('aria-busy'), 'true');
+    await screenshot(page, 'notifications-card-busy');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
+    await waitUntil(async () => (await sandbox.requests('/v1/notification/1045')).length === 1, 5000);
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByRole('heading', { name: 'Mensagem' }).count(), 0, 'no details opened late');
+    await page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
+    await context.close();
+  });
+
   it('opens the centre of a launch message on top of the home', async () => {
     const { page, context } = await openPhonePage('/');
     await signInAsMaria(page);

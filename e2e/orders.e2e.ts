@@ -8,6 +8,7 @@ import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { patients } from './support/journeys';
 import { injectFault, recordedBodies, signInAndOpenProfile } from './support/profile_journeys';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const CANCELLABLE = '1342880512345-01';
 const IN_TRANSIT = '1339120098771-01';
@@ -18,6 +19,12 @@ async function openOrders(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Pedidos Acompanhamento de compras' }).click();
   await page.getByTestId('orders-list-page').waitFor();
 }
+
+/** "dd/MM/yyyy" of the São Paulo day `offset` days from today: the demo orders are dated from it. */
+const saoPauloDay = (offset: number) =>
+  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(Date.now() + offset * 24 * 60 * 60 * 1000),
+  );
 
 const card = (page: Page, orderId: string) =>
   page.getByRole('button', { name: new RegExp(`Pedido: ${orderId} `) });
@@ -45,12 +52,10 @@ describe('store orders', () => {
     await openOrders(page, patients.maria.email);
 
     await card(page, CANCELLABLE).waitFor();
-    assert.deepEqual(await page.getByTestId('orders-day').getByRole('heading').allInnerTexts(), [
-      '14/03/2026',
-      '09/03/2026',
-      '02/03/2026',
-      '25/02/2026',
-    ]);
+    assert.deepEqual(
+      await page.getByTestId('orders-day').getByRole('heading').allInnerTexts(),
+      [-2, -4, -18, -25].map(saoPauloDay),
+    );
     // Three orders on the first day: a separator under the first two only.
     assert.equal(await page.getByTestId('orders-day').first().getByTestId('order-card-separator').count(), 2);
     await assertNoSeriousViolations(page, 'order list');
@@ -59,11 +64,12 @@ describe('store orders', () => {
     await card(page, IN_TRANSIT).click();
     await page.getByTestId('order-details-page').waitFor();
     await page.getByText('Vendedor: Drogaria Vida Plena').waitFor();
-    await page.getByText('Previsão de entrega: 16/03/2026').waitFor();
+    await page.getByText(`Previsão de entrega: ${saoPauloDay(3)}`).waitFor();
     await page.getByText('Aguardando status do vendedor').waitFor();
-    await page.getByText('R$ 1234,50').waitFor();
-    await page.getByText('R$ 1000,00 (10x)').waitFor();
-    await page.getByText('R$ -25,50').waitFor();
+    const details = page.getByTestId('order-details-page');
+    await details.getByText('R$ 19,90').waitFor();
+    await details.getByText('R$ 60,00 (3x)').waitFor();
+    await details.getByText('R$ -10,00').waitFor();
     assert.equal(await page.getByText(/NaN|Invalid Date|null/).count(), 0);
     const cancel = page.getByRole('button', { name: 'Cancelar pedido' });
     assert.equal(await cancel.getAttribute('aria-disabled'), 'true');
@@ -114,6 +120,9 @@ describe('store orders', () => {
 
     await page.getByRole('button', { name: 'Confirmar cancelamento' }).click();
     await page.getByRole('alert').getByText('Não foi possível cancelar.').waitFor();
+    await assertReadableToast(page, 'Não foi possível cancelar.', [
+      page.getByRole('button', { name: 'Confirmar cancelamento' }),
+    ]);
     assert.equal(await page.getByRole('dialog', { name: 'Cancelamento enviado' }).count(), 0);
     assert.equal(
       await page.getByRole('textbox', { name: 'Motivo para o cancelamento' }).inputValue(),
@@ -125,6 +134,29 @@ describe('store orders', () => {
     );
     await assertNoSeriousViolations(page, 'cancellation refused');
     await screenshot(page, 'order-cancellation-refused');
+    await context.close();
+  });
+
+  it('shows a slow details load on the tapped order, and opens nothing once the patient left', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await openOrders(page, patients.maria.email);
+    await sandbox.fault({ path: `/v1/user-order/${IN_TRANSIT}`, method: 'GET', delayMs: 2_000, times: 2 });
+
+    await card(page, IN_TRANSIT).click();
+    await page.getByTestId('order-card-busy').waitFor();
+    assert.equal(await card(page, IN_TRANSIT).getAttribute('aria-busy'), 'true');
+    await screenshot(page, 'orders-card-busy');
+    await page.getByTestId('order-details-page').waitFor();
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await card(page, IN_TRANSIT).click();
+    await page.getByTestId('order-card-busy').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('profile-signed-in').waitFor();
+    await page.waitForTimeout(2_500);
+    assert.equal(await page.getByTestId('order-details-page').count(), 0, 'no details opened late');
+    assert.equal(await page.getByTestId('orders-list-page').count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -15,6 +15,7 @@ import {
 } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const PROFILE_PATH = '/v1/health/profile';
 const CALCIUM = 'Carbonato de Cálcio 500 mg + Vitamina D3';
@@ -138,7 +139,13 @@ describe('health questionnaire', () => {
 
     await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
     await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
-    await page.getByText('Erro ao salvar. Tente novamente.').waitFor();
+    await assertReadableToast(
+      page,
+      'Erro ao salvar. Tente novamente.',
+      ['Continuar', 'Salvar e continuar depois'].map((name) =>
+        question(page).getByRole('button', { name, exact: true }),
+      ),
+    );
     assert.equal(
       await question(page).getByRole('radio', { name: 'Não' }).getAttribute('aria-checked'),
       'true',
@@ -202,6 +209,86 @@ describe('health questionnaire', () => {
   });
 });
 
+/** The bodies of the answers the app saved, in order. */
+async function savedAnswers(): Promise<Record<string, unknown>[]> {
+  const requests = await sandbox.requests(PROFILE_PATH);
+  return requests
+    .filter((request) => request.method === 'PATCH')
+    .map((request) => JSON.parse(request.body ?? 'null') as Record<string, unknown>);
+}
+
+const LOSARTANA = { key: 'losartana-potassica-50mg', value: 'Losartana Potássica 50 mg' };
+const METFORMINA = { key: 'metformina-850mg', value: 'Cloridrato de Metformina 850 mg' };
+
+/** Maria's medication question, from the for-you tab's "Cadastrar agora". */
+async function openMariaMedicationQuestion(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Para Você' }).click();
+  await page.getByTestId('for-you-signed-in').getByTestId('product-tile').first().waitFor();
+  await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
+  await page.getByRole('button', { name: 'Vamos lá' }).click();
+  await question(page)
+    .getByRole('button', { name: `Remover ${LOSARTANA.value}` })
+    .waitFor();
+}
+
+describe('the medications the patient chose', () => {
+  beforeEach(() => sandbox.reset());
+  after(() => closeBrowser());
+
+  it('keeps the search and the medications through "Sim", "Não", "Sim"', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAs(page, patients.maria.email);
+    await openMariaMedicationQuestion(page);
+
+    await question(page).getByRole('radio', { name: 'Não' }).click();
+    await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor({ state: 'detached' });
+    await question(page).getByRole('radio', { name: 'Sim' }).click();
+    await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor();
+    await question(page)
+      .getByRole('button', { name: `Remover ${METFORMINA.value}` })
+      .waitFor();
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Você conseguiu!').waitFor();
+
+    assert.deepEqual(await savedAnswers(), [
+      { continuous_medication: { key: 'Y', value: 'Sim' }, medications: [LOSARTANA, METFORMINA] },
+    ]);
+    await context.close();
+  });
+
+  it('saves the removal of every medication, which stays removed on reopening', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signInAs(page, patients.maria.email);
+    await openMariaMedicationQuestion(page);
+
+    for (const medication of [LOSARTANA, METFORMINA]) {
+      const remove = question(page).getByRole('button', { name: `Remover ${medication.value}` });
+      await remove.click();
+      await remove.waitFor({ state: 'detached' });
+    }
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Você conseguiu!').waitFor();
+    assert.deepEqual(await savedAnswers(), [
+      { continuous_medication: { key: 'Y', value: 'Sim' }, medications: [] },
+    ]);
+    assert.deepEqual(await recordedMedicationAnswer('maria'), { chosen: ['Y'], medications: [] });
+
+    await page.getByRole('button', { name: 'Ir para a home' }).click();
+    await waitForHomeShell(page);
+    await page.getByRole('tab', { name: 'Para Você' }).click();
+    await page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Cadastrar agora' }).click();
+    await page.getByRole('button', { name: 'Vamos lá' }).click();
+    await question(page).getByRole('textbox', { name: 'Buscar medicamento' }).waitFor();
+    assert.equal(
+      await question(page)
+        .getByRole('button', { name: /^Remover / })
+        .count(),
+      0,
+    );
+    await context.close();
+  });
+});
+
 describe('questionnaire with the keyboard', () => {
   beforeEach(() => sandbox.reset());
   after(() => closeBrowser());
@@ -217,7 +304,10 @@ describe('questionnaire with the keyboard', () => {
     await no.focus();
     await page.keyboard.press('Space');
     assert.equal(await no.getAttribute('aria-checked'), 'true');
-    await question(page).getByRole('button', { name: 'Continuar', exact: true }).focus();
+    // The keys wait as a finger would: the screen's buttons act once it has come in.
+    const continueButton = question(page).getByRole('button', { name: 'Continuar', exact: true });
+    await waitUntil(async () => !(await continueButton.isDisabled()));
+    await continueButton.focus();
     await page.keyboard.press('Enter');
     await page.getByText('Você conseguiu!').waitFor();
     assert.deepEqual(await recordedMedicationAnswer(), { chosen: ['N'], medications: [] });
@@ -257,6 +347,19 @@ describe('for-you and questionnaire at 200% zoom', () => {
     await screenshot(page, 'zoom-questionnaire-question');
     await assertNoHiddenText(page, 'question at 200%');
     await assertNoSeriousViolations(page, 'question at 200%');
+
+    // A failed save: the toast is read whole, above the buttons.
+    await question(page).getByRole('radio', { name: 'Não' }).click();
+    await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
+    await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await assertReadableToast(
+      page,
+      'Erro ao salvar. Tente novamente.',
+      ['Continuar', 'Salvar e continuar depois'].map((name) =>
+        question(page).getByRole('button', { name, exact: true }),
+      ),
+    );
+    await screenshot(page, 'zoom-questionnaire-save-failed');
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import { assertNoSeriousViolations } from './support/axe';
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
+import { assertReadableToast } from './support/toast';
 
 const REMINDERS_PATH = '/v1/postit/reminders';
 /** The origin of the outside pages, where the product pages are. */
@@ -157,8 +158,9 @@ describe('purchase reminders', () => {
     );
     assert.equal(await editSheet.getByRole('textbox', { name: 'Quantidade' }).inputValue(), '10');
     await screenshot(page, 'reminders-sheet-edit');
-    await editSheet.getByRole('button', { name: 'Unidade: dia' }).click();
-    await editSheet.getByRole('radio', { name: 'semana' }).click();
+    // "10 dias": the unit shown follows the count.
+    await editSheet.getByRole('button', { name: 'Unidade: dias' }).click();
+    await editSheet.getByRole('radio', { name: 'semanas' }).click();
     assert.equal(await editSheet.getByRole('textbox', { name: 'Quantidade' }).inputValue(), '9');
     await editSheet.getByRole('textbox', { name: 'Quantidade' }).fill('3');
     await editSheet.getByRole('button', { name: 'Salvar' }).click();
@@ -212,6 +214,9 @@ describe('purchase reminders', () => {
     await sheet.getByRole('button', { name: 'Salvar' }).click();
 
     await toast(page, 'Não foi possível criar o lembrete').waitFor();
+    await assertReadableToast(page, 'Não foi possível criar o lembrete', [
+      sheet.getByRole('button', { name: 'Salvar' }),
+    ]);
     assert.equal(await sheet.getByRole('radio', { name: '30 dias' }).getAttribute('aria-checked'), 'true');
     await screenshot(page, 'reminders-create-failed');
     await assertNoSeriousViolations(page, 'failed create');

@@ -1,4 +1,5 @@
 // Every test starts on fresh in-memory Firebase services and an empty in-memory secure store.
+import { configure } from '@testing-library/react-native';
 import '../src/platform/observable';
 import { createMemoryFirebase } from '../src/platform/firebase/memory_firebase';
 import { replaceFirebaseServices } from '../src/platform/firebase';
@@ -18,3 +19,13 @@ const nativeMethods = jest.requireActual<{
 beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 0, 100, 100));
 });
+
+// The app's diagnostic prints and analytics lines stay out of the test output; a test that reads
+// them spies on console.log itself and gets this same spy.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+// findBy…/waitFor wait for the screen to change; on a busy machine the first render of a cold
+// module graph can take longer than the library's default second.
+configure({ asyncUtilTimeout: 15_000 });

@@ -3,6 +3,7 @@ import { ACCOUNT_SERVER_PATH } from './account_server/account_constants';
 import { DEMO_PATIENTS, formatCpf } from './fixtures/patients';
 import { DEFAULT_DEMO_PASSWORD, sandboxOptionsFromEnv } from './options';
 import { startSandbox, type RunningSandbox } from './server';
+import { foreignExportWarning } from './static_pages/export_origin';
 
 function banner({ origin, pagesOrigin, options }: RunningSandbox): string {
   // Only the development default is shown: a password chosen through the environment stays out of logs.
@@ -32,6 +33,8 @@ async function main(): Promise<void> {
   console.log(`SANDBOX_READY ${sandbox.origin}`);
   // `npm start` prints its own summary of the preview and the demo sign-in.
   if (process.env.SANDBOX_BANNER !== 'off') console.log(banner(sandbox));
+  const warning = foreignExportWarning(sandbox.options.webRoot, sandbox.origin);
+  if (warning) console.warn(warning);
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),

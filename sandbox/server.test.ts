@@ -119,6 +119,28 @@ describe('control API', () => {
     expect((await call('GET', '/_sandbox/remote-config')).json()).toEqual({ min_app_version: '1.0.0' });
   });
 
+  it("refuses a browser's state-changing call without the app's origin; a GET changes nothing", async () => {
+    await call('POST', '/_sandbox/push/launch', { data: { route: '/notifications' } });
+    // What an <img> or a link on the outside pages sends: no Origin header.
+    const fromImage = await call('GET', '/_sandbox/push/launch', undefined, {
+      'sec-fetch-site': 'same-site',
+    });
+    expect(fromImage.status).toBe(200);
+    for (const site of ['same-site', 'cross-site']) {
+      const withoutOrigin = await call('POST', '/_sandbox/push/launch/take', undefined, {
+        'sec-fetch-site': site,
+      });
+      expect({ site, status: withoutOrigin.status }).toEqual({ site, status: 403 });
+    }
+    const fromPages = await call('POST', '/_sandbox/push/launch/take', undefined, {
+      origin: sandbox.pagesOrigin,
+    });
+    expect(fromPages.status).toBe(403);
+
+    const fromApp = await call('POST', '/_sandbox/push/launch/take', undefined, { origin: sandbox.origin });
+    expect(fromApp.json()).toMatchObject({ message: { data: { route: '/notifications' } } });
+  });
+
   it('merges remote config values and refuses what is not an object of scalars', async () => {
     expect((await call('GET', '/_sandbox/remote-config')).json()).toEqual({ min_app_version: '' });
     await call('PUT', '/_sandbox/remote-config', { feature_x: true });
@@ -176,7 +198,10 @@ describe('control API', () => {
     expect((await call('GET', '/_sandbox/push/launch')).json()).toMatchObject({
       message: { data: { route: '/notifications' } },
     });
-    expect((await call('GET', '/_sandbox/push/launch')).json()).toEqual({ message: null });
+    expect((await call('POST', '/_sandbox/push/launch/take')).json()).toMatchObject({
+      message: { data: { route: '/notifications' } },
+    });
+    expect((await call('POST', '/_sandbox/push/launch/take')).json()).toEqual({ message: null });
 
     await call('POST', '/_sandbox/push/topics', { topic: 'app_notifications_general', subscribed: true });
     await call('POST', '/_sandbox/push/topics', { topic: 'app_notifications_user_1', subscribed: true });

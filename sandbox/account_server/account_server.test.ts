@@ -203,6 +203,26 @@ describe('account server', () => {
     expect(location.searchParams.get('error')).toBe('invalid_request');
   });
 
+  it.each([
+    ["the outside pages' origin", () => `${sandbox.pagesOrigin}/login-callback`],
+    ['another port of a registered callback', () => 'http://127.0.0.1:19007/login-callback'],
+    ["another path on the app's origin", () => `${sandbox.origin}/elsewhere`],
+  ])('issues no code for a redirect address on %s', async (_, redirectUri) => {
+    const query = new URLSearchParams({
+      client_id: SANDBOX_CLIENT_ID,
+      response_type: 'code',
+      redirect_uri: redirectUri(),
+      scope: 'openid',
+      code_challenge: createHash('sha256').update('verifier').digest('base64url'),
+      code_challenge_method: 'S256',
+    });
+    const response = await httpRequest(`${endpoint('auth')}?${query}`);
+
+    expect(response.status).toBe(400);
+    expect(response.header('location')).toBeUndefined();
+    expect(response.text).toContain('redirect_uri');
+  });
+
   it('answers user information only for a valid access token', async () => {
     const session = (await createSession({ username: 'maria' })).json<Record<string, string>>();
 

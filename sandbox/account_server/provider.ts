@@ -119,5 +119,28 @@ export function createAccountProvider(options: AccountProviderOptions): Provider
     },
   };
 
-  return new Provider(options.issuer, configuration);
+  const provider = new Provider(options.issuer, configuration);
+  allowRegisteredRedirectsOnly(provider);
+  return provider;
+}
+
+/**
+ * Native clients may, by RFC 8252, redirect to a loopback address on any port, so the provider
+ * accepts every port of a registered loopback redirect. Here the outside pages' origin is a loopback
+ * port too: a page there could start a sign-in as the app and receive its code. Only the registered
+ * addresses are accepted, exactly (the web preview's and Metro's callbacks, the app's scheme).
+ */
+function allowRegisteredRedirectsOnly(provider: Provider): void {
+  const client = provider.Client.prototype as {
+    redirectUris?: string[];
+    postLogoutRedirectUris?: string[];
+    redirectUriAllowed(value: string): boolean;
+    postLogoutRedirectUriAllowed(value: string): boolean;
+  };
+  client.redirectUriAllowed = function (this: typeof client, value: string) {
+    return (this.redirectUris ?? []).includes(value);
+  };
+  client.postLogoutRedirectUriAllowed = function (this: typeof client, value: string) {
+    return (this.postLogoutRedirectUris ?? []).includes(value);
+  };
 }

@@ -53,9 +53,14 @@ function routes(stores: ControlStores): Record<string, Partial<Record<string, Co
       GET: () => ({ body: push.sent() }),
       POST: ({ body }) => ({ body: push.send(body) }),
     },
+    // Reading the launch message consumes it: a POST, never a GET (a GET needs no Origin, so an
+    // image on any page could take it).
     '/push/launch': {
-      GET: () => ({ body: { message: push.takeLaunchMessage() } }),
+      GET: () => ({ body: { message: push.peekLaunchMessage() } }),
       POST: ({ body }) => ({ body: { message: push.setLaunchMessage(body) } }),
+    },
+    '/push/launch/take': {
+      POST: () => ({ body: { message: push.takeLaunchMessage() } }),
     },
     '/push/topics': {
       GET: () => ({ body: push.subscribedTopics() }),
@@ -105,7 +110,11 @@ function routes(stores: ControlStores): Record<string, Partial<Record<string, Co
   };
 }
 
-/** The control API under /_sandbox/ for development and tests (JSON; CORS for the app's origins only). */
+/**
+ * The control API under /_sandbox/ for development and tests (JSON; CORS for the app's origins
+ * only). Only GETs read; every call that changes state is a POST, PUT or DELETE, which a browser page
+ * can send only with the app's origin (`answerAppOnlyCors`).
+ */
 export function createControlApi(stores: ControlStores) {
   const table = routes(stores);
 

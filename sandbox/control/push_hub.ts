@@ -121,6 +121,11 @@ export class PushHub implements Resettable, NotificationPushSource {
     for (const listener of this.notificationListeners) listener({ ...message, notification });
   }
 
+  /** The launch message, left in place. */
+  peekLaunchMessage(): PushMessage | null {
+    return this.launchMessage;
+  }
+
   /** The message that launched the app, once: the next read gets null. */
   takeLaunchMessage(): PushMessage | null {
     const message = this.launchMessage;

@@ -25,6 +25,9 @@ export function answerPreflight(req: IncomingMessage, res: ServerResponse): bool
  * origins may call it from a browser page. A request without an Origin header (a tool, a test, a
  * same-origin read) passes; one from any other origin is refused with 403 before it does anything,
  * since a form or a simple request from an unrelated page would otherwise still take effect.
+ * A browser's state-changing call (any method but GET, HEAD and OPTIONS) must carry the app's
+ * origin: one without an Origin header that a browser marks as coming from another site
+ * (`Sec-Fetch-Site`) is refused too. Tools send no `Sec-Fetch-Site` and pass.
  * Returns true when the request was answered here (a refusal or a preflight).
  */
 export function answerAppOnlyCors(
@@ -35,13 +38,16 @@ export function answerAppOnlyCors(
   const origin = req.headers.origin;
   res.setHeader('vary', 'origin');
   if (origin === undefined) {
+    if (changesState(req) && isFromAnotherSite(req)) {
+      refuse(res, 'The control API changes state only for the app');
+      return true;
+    }
     if (req.method !== 'OPTIONS') return false;
     res.writeHead(204).end();
     return true;
   }
   if (!appOrigins.includes(origin)) {
-    res.writeHead(403, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify({ error: 'forbidden', message: `The control API does not answer ${origin}` }));
+    refuse(res, `The control API does not answer ${origin}`);
     return true;
   }
   res.setHeader('access-control-allow-origin', origin);
@@ -55,4 +61,19 @@ export function answerAppOnlyCors(
   if (req.method !== 'OPTIONS') return false;
   res.writeHead(204).end();
   return true;
+}
+
+function changesState(req: IncomingMessage): boolean {
+  return !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? 'GET');
+}
+
+/** A browser's request that did not come from the sandbox's own pages, nor from the address bar. */
+function isFromAnotherSite(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+function refuse(res: ServerResponse, message: string): void {
+  res.writeHead(403, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify({ error: 'forbidden', message }));
 }

@@ -72,7 +72,8 @@ export function createPlatformFirebase(): FirebaseServices {
       },
       async getInitialMessage() {
         try {
-          const response = await fetch(sandboxUrl('/push/launch'));
+          // Taking the launch message consumes it: a POST.
+          const response = await fetch(sandboxUrl('/push/launch/take'), { method: 'POST' });
           if (!response.ok) return null;
           const body = (await response.json()) as { message?: RemoteMessage | null };
           return body.message ?? null;

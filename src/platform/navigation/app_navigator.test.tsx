@@ -107,6 +107,31 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('Início')).toBeTruthy();
   });
 
+  it('tells whether what was shown when a load started is still shown', async () => {
+    await mount();
+    const onHome = navigation.shownScreen();
+    expect(navigation.isStillShown(onHome)).toBe(true);
+
+    act(() => navigation.toNamed('/profile-choices-page', { filterStep: '1' }));
+    await screen.findByText('Pedido 1');
+    const onFirst = navigation.shownScreen();
+    expect(navigation.isStillShown(onHome)).toBe(false);
+
+    act(() => void navigation.showSheet(() => <Text>Ordenar por</Text>));
+    await screen.findByText('Ordenar por');
+    expect(navigation.isStillShown(onFirst)).toBe(false);
+    act(() => navigation.back());
+    await act(async () => {});
+    expect(navigation.isStillShown(onFirst)).toBe(true);
+
+    // Another screen of the same route is not the one that asked.
+    act(() => navigation.back());
+    await screen.findByText('Início');
+    act(() => navigation.toNamed('/profile-choices-page', { filterStep: '1' }));
+    await screen.findByText('Pedido 1');
+    expect(navigation.isStillShown(onFirst)).toBe(false);
+  });
+
   it('replaces the whole stack with offAllNamed', async () => {
     await mount('/splash');
     act(() => navigation.offAllNamed('/home'));

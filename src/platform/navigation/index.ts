@@ -1,4 +1,4 @@
-export { navigation, Navigation, UNNAMED_ROUTE } from './navigation';
+export { navigation, Navigation, UNNAMED_ROUTE, type ShownScreen } from './navigation';
 export { AppNavigator } from './app_navigator';
 export { routeArguments } from './route_arguments';
 export { ShownScope, useIsShown, useOnShown } from './screen_shown';

@@ -14,6 +14,12 @@ export const UNNAMED_ROUTE = '__screen__';
 
 type ParamList = Record<string, RouteArguments>;
 
+/** What was on top when it was taken: the top screen's instance and the topmost overlay. */
+export interface ShownScreen {
+  readonly screenKey: string | undefined;
+  readonly overlayId: number | undefined;
+}
+
 interface PendingCall {
   run: () => void;
 }
@@ -111,6 +117,21 @@ export class Navigation {
   /** The name of the route on top, or undefined before the navigator is mounted. */
   get currentRoute(): string | undefined {
     return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
+  }
+
+  /**
+   * What is shown now. A load that opens a screen once it answers takes this before it starts and
+   * moves only while `isStillShown` holds: an answer that arrives after the patient moved on (back,
+   * another screen, a sheet) is dropped instead of opening a screen over wherever they are.
+   */
+  shownScreen(): ShownScreen {
+    const screenKey = this.container.isReady() ? this.container.getCurrentRoute()?.key : undefined;
+    return { screenKey, overlayId: this.overlays.top?.id };
+  }
+
+  isStillShown(shown: ShownScreen): boolean {
+    const now = this.shownScreen();
+    return now.screenKey === shown.screenKey && now.overlayId === shown.overlayId;
   }
 
   /** Runs the calls made before the container was mounted. */

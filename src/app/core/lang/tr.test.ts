@@ -103,6 +103,9 @@ const expectedKeys = [
   'no_days_left_reminder',
   'first_access_purchase_reminder',
   'session_restore_failed',
+  'session_expired',
+  'session_expired_sign_in',
+  'notification_delete_failed',
 ];
 
 describe('translation table', () => {

@@ -112,6 +112,9 @@ const ptBr = {
   no_days_left_reminder: 'Chegou o dia de comprar! Encontre os melhores preços.',
   first_access_purchase_reminder: 'Receba alertas e compre seus produtos com o melhor preço',
   session_restore_failed: 'Não foi possível restaurar sua sessão.',
+  session_expired: 'Sua sessão expirou. Entre novamente.',
+  session_expired_sign_in: 'Entrar',
+  notification_delete_failed: 'Não foi possível excluir a notificação.',
 } as const satisfies TranslationTable;
 
 /** The keys of the pt_BR table: `tr` takes these only, so a mistyped key fails to compile. */

@@ -13,13 +13,21 @@ const radio = (
 const losartana = { key: 'losartana-potassica-50mg', value: 'Losartana Potássica 50 mg' };
 const metformina = { key: 'metformina-850mg', value: 'Cloridrato de Metformina 850 mg' };
 
-function medicationQuestion(yesSelected: boolean, subFieldName: string | null = 'medications') {
+function medicationQuestion(
+  yesSelected: boolean,
+  subFieldName: string | null = 'medications',
+  recorded: { key: string; value: string }[] = [],
+) {
   return new Fields({
     name: 'continuous_medication',
     choices: [
       radio('N', 'Não', !yesSelected),
       radio('Y', 'Sim', yesSelected, {
-        subField: new SubField({ name: subFieldName, urlSearch: 'http://x/?q=' }),
+        subField: new SubField({
+          name: subFieldName,
+          urlSearch: 'http://x/?q=',
+          choices: recorded.map((medication) => new Choices(medication)),
+        }),
       }),
     ],
   });
@@ -100,6 +108,13 @@ describe('buildStepAnswer', () => {
       ZELVO: [losartana],
     });
     expect(buildStepAnswer(medicationQuestion(true), [])?.medications).toBeNull();
+    // Every recorded medication removed: the empty list, or the server would keep the old one.
+    expect(buildStepAnswer(medicationQuestion(true, 'medications', [losartana]), [])?.medications).toEqual({
+      medications: [],
+    });
+    expect(
+      buildStepAnswer(medicationQuestion(false, 'medications', [losartana]), [])?.medications,
+    ).toBeNull();
     expect(buildStepAnswer(medicationQuestion(false), [losartana])).toEqual({
       body: { continuous_medication: { key: 'N', value: 'Não' } },
       medications: null,

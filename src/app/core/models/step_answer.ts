@@ -19,7 +19,10 @@ export type StepAnswerBody = Record<string, StepSendJson | StepSendJson[]>;
 export interface StepAnswer {
   /** The question's member. */
   body: StepAnswerBody;
-  /** The chosen medications under the sub-field's name; null when the search was not used. */
+  /**
+   * The chosen medications under the sub-field's name; null when the search was not used. An empty
+   * list clears the recorded ones: the patient removed every medication the question had.
+   */
   medications: Record<string, StepSendJson[]> | null;
 }
 
@@ -34,7 +37,9 @@ function answerOf(choice: Choices): StepSendModel {
  * A question with a chosen check box is answered with the list of chosen check boxes, in order and
  * without "Selecionar todos"; otherwise with the last chosen option. A chosen "Y" option that carries
  * the search sub-field adds the chosen medications under that sub-field's name; no other option
- * carries them (the server refuses medications for a question without the search).
+ * carries them (the server refuses medications for a question without the search). When the
+ * sub-field had recorded medications and none is chosen any more, the empty list is sent, since
+ * leaving the member out keeps the recorded list on the server.
  */
 export function buildStepAnswer(
   field: Fields,
@@ -45,12 +50,14 @@ export function buildStepAnswer(
   let lastAnswer: StepSendModel | null = null;
   let answeredWithList = false;
   let medicationsName = DEFAULT_ANSWER_NAME;
+  let hadRecordedMedications = false;
 
   for (const choice of field.choices) {
     if (choice.selected !== true) continue;
     lastAnswer = answerOf(choice);
     if (choice.key === ChoiceKeys.yes && choice.subField !== null) {
       medicationsName = choice.subField.name ?? DEFAULT_ANSWER_NAME;
+      hadRecordedMedications = (choice.subField.choices ?? []).length > 0;
       chosenMedications.forEach((medication) =>
         medications.push(new StepSendModel(medication.key, medication.value)),
       );
@@ -69,6 +76,6 @@ export function buildStepAnswer(
       ? answers.map((answer) => answer.toJson())
       : (lastAnswer as StepSendModel).toJson(),
   };
-  if (medications.length === 0) return { body, medications: null };
+  if (medications.length === 0 && !hadRecordedMedications) return { body, medications: null };
   return { body, medications: { [medicationsName]: medications.map((medication) => medication.toJson()) } };
 }

@@ -13,6 +13,8 @@ import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { HttpRequestClient } from './http_request_client';
 import type { HttpInterceptor } from './interceptors/http_interceptor';
 import { LockManager } from './lock_manager';
+import { toRepositoryFailure } from '../models/repository_failure';
+import { RequestTimeoutError } from './request_timeout';
 import { RestClientException } from './rest_client_exception';
 
 // The native UUID generator is an empty mock under jest; Node's stands in for it.
@@ -67,6 +69,7 @@ class FakeOidcClient extends OidcClient {
 let server: http.Server;
 let origin: string;
 let received: Received[];
+const stalled: http.ServerResponse[] = [];
 const settings = testSettings();
 let storage: LocalStorageImpl;
 let oidc: FakeOidcClient;
@@ -95,6 +98,9 @@ beforeAll(async () => {
         // An answer of the status in the path, without a Location to follow.
         response.writeHead(Number(request.url.slice('/v1/status/'.length)), { 'content-type': 'text/plain' });
         response.end('desvio');
+      } else if (request.url === '/v1/stall') {
+        // Never answers; closed with the server.
+        stalled.push(response);
       } else if (request.url === '/v1/hang-up') {
         request.socket.destroy();
       } else {
@@ -110,7 +116,10 @@ beforeAll(async () => {
   storage = await LocalStorageImpl.instance();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  stalled.forEach((response) => response.destroy());
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
@@ -233,6 +242,48 @@ describe('transport failures', () => {
   });
 });
 
+describe('time-outs', () => {
+  const limited = (readMillis: number, writeMillis: number) =>
+    new HttpRequestClient(storage, undefined, {
+      timeouts: { readMillis, writeMillis },
+      tokenRefreshLeewaySeconds: 0,
+    });
+
+  it.each([
+    ['a read', 'get', 150, 10_000],
+    ['a write', 'post', 10_000, 150],
+    ['a deletion', 'delete', 10_000, 150],
+  ] as const)(
+    'ends %s that has no answer at its own time-out, as a transport failure',
+    async (_, method, read, write) => {
+      const started = Date.now();
+      const error = await limited(read, write)
+        [method](`${origin}/v1/stall`)
+        .catch((caught: unknown) => caught);
+
+      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(error).toBeInstanceOf(RestClientException);
+      expect(error).toMatchObject({ statuCode: null, error: expect.any(RequestTimeoutError) });
+      expect(toRepositoryFailure(error).kind).toBe('transport');
+    },
+  );
+
+  it('counts the wait for a stalled token refresh', async () => {
+    await signIn(expiredToken);
+    oidc.answer = () => new Promise(() => {});
+    const error = await limited(150, 150)
+      .get(`${origin}/v1/data`)
+      .catch((caught: unknown) => caught);
+
+    expect(error).toMatchObject({ statuCode: null, error: expect.any(RequestTimeoutError) });
+    expect(received).toEqual([]);
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    await expect(limited(2_000, 2_000).get(`${origin}/v1/data`)).resolves.toMatchObject({ statusCode: 200 });
+  });
+});
+
 describe('access token', () => {
   // HTTP parsers (and axios) drop the trailing space of "bearer " as optional whitespace: the server
   // sees the scheme alone.
@@ -306,6 +357,29 @@ describe('access token', () => {
     expect(oidc.refreshes).toHaveLength(1);
     expect(received.map((request) => request.headerValues.authorization)).toEqual(
       Array(50).fill(`bearer ${expiredToken}`),
+    );
+  });
+
+  it('never sends a refused refresh token again; the later calls go out with the old token', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signIn(expiredToken);
+    oidc.answer = async () => {
+      throw Object.assign(new Error('grant revoked'), { code: 'invalid_grant' });
+    };
+    for (let call = 0; call < 3; call++) await client.get(`${origin}/v1/data`);
+
+    expect(oidc.refreshes).toHaveLength(1);
+    expect(received).toHaveLength(3);
+    await expect(storage.get(LocalStorageKeys.refreshToken)).resolves.toBeNull();
+  });
+
+  it('refreshes a token with less than the leeway left, once for ten calls', async () => {
+    await signIn(jwt({ sub: 'maria', exp: nowSeconds() + 20 }));
+    await Promise.all(Array.from({ length: 10 }, () => client.get(`${origin}/v1/data`)));
+
+    expect(oidc.refreshes).toHaveLength(1);
+    expect(new Set(received.map((request) => request.headerValues.authorization))).toEqual(
+      new Set([`bearer ${freshToken}`]),
     );
   });
 

@@ -2,15 +2,20 @@
  * `RestClient` on axios. Every call carries exactly two headers of its own, "authorization" and
  * "x-request-id"; an expired access token is refreshed first under the process-wide lock.
  *
+ * Every call ends: a call without an answer within its time-out (one for reads, one for writes,
+ * from the settings) is cancelled and fails as a transport failure. The time-out counts from the
+ * start of the call, the wait for a token refresh included.
+ *
  * The access token goes only to the assistant API and the account server of the current
  * environment. Requests to any other origin (the questionnaire's search addresses come from the
  * server) carry "bearer " alone and never take the lock or refresh.
  */
-import { create, isAxiosError, type AxiosInstance, type Method } from 'axios';
+import { create, isAxiosError, isCancel, type AxiosInstance, type Method } from 'axios';
 
 import { firebase } from '@/platform/firebase';
 import { oidcClient } from '@/platform/oidc';
 import { find } from '@/platform/registry';
+import { appSettings } from '@/platform/settings';
 import { uuidV4 } from '@/platform/uuid';
 import { AccountConst } from '../controllers/environment/account_const';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
@@ -20,6 +25,8 @@ import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { ErrorInterceptor } from './interceptors/error_interceptor';
 import { installInterceptors, type HttpInterceptor } from './interceptors/http_interceptor';
 import { LoggingInterceptor } from './interceptors/logging_interceptor';
+import { LockManager } from './lock_manager';
+import { startCallTimeout, type RequestTimeouts } from './request_timeout';
 import { originOf } from './request_origin';
 import { RestClient } from './rest_client';
 import { RestClientException } from './rest_client_exception';
@@ -39,16 +46,31 @@ export class TokenAnswerError extends Error {
   }
 }
 
+/** The client's limits; both default to the build's settings. */
+export interface RequestLimits {
+  timeouts: RequestTimeouts;
+  /** An access token with less than this left is refreshed before the call. */
+  tokenRefreshLeewaySeconds: number;
+}
+
+function limitsFromSettings(): RequestLimits {
+  const { requestTimeouts, tokenRefreshLeewaySeconds } = appSettings();
+  return { timeouts: requestTimeouts, tokenRefreshLeewaySeconds };
+}
+
 export class HttpRequestClient extends RestClient {
   private readonly _http: AxiosInstance;
   private readonly _refresher: TokenRefresher;
+  private readonly _timeouts: RequestTimeouts;
 
   constructor(
     private readonly _storage: LocalStorage,
     interceptors: readonly HttpInterceptor[] = [new LoggingInterceptor(), new ErrorInterceptor()],
+    limits: RequestLimits = limitsFromSettings(),
   ) {
     super();
-    this._refresher = new TokenRefresher(_storage);
+    this._timeouts = limits.timeouts;
+    this._refresher = new TokenRefresher(_storage, LockManager.instance, limits.tokenRefreshLeewaySeconds);
     this._http = create({
       responseType: 'text',
       // Bodies go out as the JSON text built here and come back as text decoded here.
@@ -77,14 +99,20 @@ export class HttpRequestClient extends RestClient {
     return this.send<T>('DELETE', url, JSON.stringify(null));
   }
 
-  /** The refresh-token grant at the current account server. */
-  private readonly grant: TokenGrant = (refreshToken) =>
-    oidcClient().refresh({
+  /**
+   * The refresh-token grant at the current account server. It runs inside the refresh lock, so it
+   * gets the write time-out of its own: a stalled token endpoint must not hold the lock for ever.
+   */
+  private readonly grant: TokenGrant = (refreshToken) => {
+    const timeout = startCallTimeout(this._timeouts.writeMillis);
+    const answer = oidcClient().refresh({
       clientId: AccountConst.authServerCientId,
       issuer: AccountConst.authServerIssuer,
       redirectUrl: AccountConst.redirectUrl,
       refreshToken,
     });
+    return timeout.race(answer).finally(() => timeout.clear());
+  };
 
   async getRequestHeaders(requestId: string, url: string): Promise<RequestHeaders> {
     if (!this.sendsTokenTo(url)) return { authorization: 'bearer ', 'x-request-id': requestId };
@@ -113,15 +141,34 @@ export class HttpRequestClient extends RestClient {
 
   private async send<T>(method: Method, url: string, body?: string): Promise<RestClientResponse<T>> {
     const requestId = uuidV4();
+    const timeout = startCallTimeout(
+      method === 'GET' ? this._timeouts.readMillis : this._timeouts.writeMillis,
+    );
     try {
-      const headers: Record<string, string> = { ...(await this.getRequestHeaders(requestId, url)) };
+      const headers: Record<string, string> = {
+        ...(await timeout.race(this.getRequestHeaders(requestId, url))),
+      };
       if (body !== undefined) headers['Content-Type'] = TEXT_BODY_CONTENT_TYPE;
-      const answer = await this._http.request<string>({ method, url, headers, data: body });
+      const answer = await this._http.request<string>({
+        method,
+        url,
+        headers,
+        data: body,
+        signal: timeout.signal,
+      });
       return new RestClientResponse<T>(decodeBody<T>(answer.data), answer.status);
     } catch (error) {
+      // The time-out's own rejection, or the HTTP layer's cancellation it caused.
+      const expired = timeout.expired;
+      if (expired && (error === expired || isCancel(error))) {
+        tagCrashReports(requestId);
+        throw new RestClientException({ message: expired.message, error: expired });
+      }
       if (!isAxiosError(error)) throw error;
       tagCrashReports(requestId);
       throw new RestClientException({ message: error.message, error });
+    } finally {
+      timeout.clear();
     }
   }
 }

@@ -19,6 +19,17 @@ describe('isJwtExpired', () => {
   });
 
   it.each([
+    ['29 s left of an hour, leeway 30 s', `{"iat":${nowSeconds - 3571},"exp":${nowSeconds + 29}}`, true],
+    ['31 s left of an hour, leeway 30 s', `{"iat":${nowSeconds - 3569},"exp":${nowSeconds + 31}}`, false],
+    ['29 s left, no "iat"', `{"exp":${nowSeconds + 29}}`, true],
+    // A token issued for 20 s keeps half its lifetime: it is not refreshed at every call.
+    ['9 s left of 20 s', `{"iat":${nowSeconds - 11},"exp":${nowSeconds + 9}}`, true],
+    ['11 s left of 20 s', `{"iat":${nowSeconds - 9},"exp":${nowSeconds + 11}}`, false],
+  ])('with a leeway, counts as expired: %s', (_, payload, expired) => {
+    expect(isJwtExpired(token(payload), now, 30)).toBe(expired);
+  });
+
+  it.each([
     ['two parts', 'abc.def', 'Invalid token.'],
     ['four parts', 'a.b.c.d', 'Invalid token.'],
     ['a payload that is not JSON', `x.${encode('not json')}.y`, 'Invalid payload.'],

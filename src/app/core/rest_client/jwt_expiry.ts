@@ -7,12 +7,20 @@ export class JwtFormatError extends Error {
   }
 }
 
-/** True when the token has an "exp" claim and that instant has passed; a token without one never expires. */
-export function isJwtExpired(token: string, nowMillis: number = Date.now()): boolean {
-  const exp = jwtPayload(token).exp;
+/**
+ * True when the token has an "exp" claim and that instant has passed, or is less than
+ * `leewaySeconds` away; a token without one never expires. The leeway is at most half the token's
+ * lifetime (from "iat"), so a token issued for less than twice the leeway is still used for a while.
+ */
+export function isJwtExpired(token: string, nowMillis: number = Date.now(), leewaySeconds = 0): boolean {
+  const payload = jwtPayload(token);
+  const exp = payload.exp;
   if (exp === undefined || exp === null) return false;
   if (typeof exp !== 'number') throw new JwtFormatError('Invalid payload.');
-  return nowMillis > exp * 1000;
+  const iat = payload.iat;
+  const lifetime = typeof iat === 'number' ? exp - iat : Infinity;
+  const leeway = Math.max(0, Math.min(leewaySeconds, lifetime / 2));
+  return nowMillis > (exp - leeway) * 1000;
 }
 
 export function jwtPayload(token: string): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import type { TokenResponse } from '@/platform/oidc';
 import { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
+import { SessionExpiry } from './session_expiry';
 import { TokenRefresher } from './token_refresher';
 
 function jwt(payload: object): string {
@@ -109,21 +110,38 @@ describe('one refresh for the restore and the REST calls of a start', () => {
 });
 
 describe('a refused refresh', () => {
-  it('is not repeated by the calls that waited for it', async () => {
+  let told: number;
+  let stopListening: () => void;
+  beforeEach(() => {
+    told = 0;
+    stopListening = SessionExpiry.subscribe(() => (told += 1));
+  });
+  afterEach(() => stopListening());
+
+  it('is not repeated by the calls that waited for it, and tells the session once', async () => {
     server.refuseAll = true;
     const outcomes = await Promise.all(restCalls());
 
     expect(server.sent).toEqual(['refresh-1']);
-    expect(outcomes.map((outcome) => outcome?.kind)).toEqual(Array(50).fill('refused'));
-    expect(storage.values.get(LocalStorageKeys.refreshToken)).toBe('refresh-1');
+    // The others find no refresh token left to spend.
+    expect(outcomes.map((outcome) => outcome?.kind ?? null)).toEqual(['refused', ...Array(49).fill(null)]);
+    expect(told).toBe(1);
   });
 
-  it('is sent again by a later call that did not wait for it', async () => {
+  it('is forgotten: no later call or restore sends the spent token again', async () => {
     server.refuseAll = true;
     await new TokenRefresher(storage).refreshIfExpired(server.grant);
     await new TokenRefresher(storage).refreshIfExpired(server.grant);
+    const restored = await new TokenRefresher(storage).refreshSession('refresh-1', server.grant);
 
-    expect(server.sent).toEqual(['refresh-1', 'refresh-1']);
+    expect(server.sent).toEqual(['refresh-1']);
+    expect(restored).toMatchObject({ kind: 'refused', reused: true });
+    // The ID token stays for the sign-out's hint.
+    expect(Object.fromEntries(storage.values)).toEqual({
+      KEY_AUTH_ACCESS_TOKEN: expired,
+      KEY_AUTH_ID_TOKEN: 'id-1',
+    });
+    expect(told).toBe(1);
   });
 
   it('is taken by a restore that waited for it', async () => {
@@ -135,6 +153,41 @@ describe('a refused refresh', () => {
 
     expect(server.sent).toEqual(['refresh-1']);
     expect(restored).toMatchObject({ kind: 'refused', reused: true });
+  });
+
+  it('keeps a refresh token stored by a sign-in while the refused grant was in flight', async () => {
+    const refused = new TokenRefresher(storage).refreshIfExpired(async () => {
+      storage.values.set(LocalStorageKeys.refreshToken, 'signed-in-again');
+      throw Object.assign(new Error('invalid_grant'), { code: 'invalid_grant' });
+    });
+    await refused;
+
+    expect(storage.values.get(LocalStorageKeys.refreshToken)).toBe('signed-in-again');
+  });
+});
+
+describe('the leeway', () => {
+  it('refreshes a token about to expire once for fifty calls', async () => {
+    storage.values.set(
+      LocalStorageKeys.accessToken,
+      jwt({ iat: nowSeconds() - 3590, exp: nowSeconds() + 10 }),
+    );
+    const outcomes = await Promise.all(
+      Array.from({ length: 50 }, () =>
+        new TokenRefresher(storage, undefined, 30).refreshIfExpired(server.grant),
+      ),
+    );
+
+    expect(server.sent).toEqual(['refresh-1']);
+    expect(outcomes.filter((outcome) => outcome !== null)).toHaveLength(1);
+    expect(storage.values.get(LocalStorageKeys.accessToken)).toBe(fresh(1));
+  });
+
+  it('leaves a token with more than the leeway left', async () => {
+    storage.values.set(LocalStorageKeys.accessToken, jwt({ exp: nowSeconds() + 60 }));
+    await new TokenRefresher(storage, undefined, 30).refreshIfExpired(server.grant);
+
+    expect(server.sent).toEqual([]);
   });
 });
 

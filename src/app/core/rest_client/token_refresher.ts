@@ -10,6 +10,10 @@
  * the tokens it stored, or its failure (a refused grant is not sent again by the calls that waited
  * for it).
  *
+ * A refused refresh token (`invalid_grant`) is dead at the account server: it is deleted from the
+ * store inside the lock, so no later call or start sends it again, and `SessionExpiry` is told once
+ * per refused token. The access and ID tokens stay (the sign-out still needs the ID token).
+ *
  * Nothing inside the lock calls the REST client: the lock is not reentrant.
  */
 import { isRefusedGrant, type TokenResponse } from '@/platform/oidc';
@@ -17,6 +21,7 @@ import type { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { isJwtExpired } from './jwt_expiry';
 import { LockManager } from './lock_manager';
+import { SessionExpiry } from './session_expiry';
 
 /** Sends the refresh-token grant; rejects when the account server refuses or cannot be reached. */
 export type TokenGrant = (refreshToken: string) => Promise<TokenResponse>;
@@ -54,10 +59,13 @@ export class TokenRefresher {
   constructor(
     private readonly storage: LocalStorage,
     private readonly lockManager: LockManager = LockManager.instance,
+    /** An access token with less than this left counts as expired (see `isJwtExpired`). */
+    private readonly leewaySeconds = 0,
   ) {}
 
   /**
-   * The REST client's check before a request: refreshes a stored access token that has expired.
+   * The REST client's check before a request: refreshes a stored access token that has expired or
+   * is about to (the leeway); the check runs inside the lock, so many callers still make one refresh.
    * Returns null when nothing had to be done (no access or refresh token stored, or the access
    * token is still valid, for instance because another call has just refreshed it). A malformed
    * stored access token throws (and releases the lock).
@@ -66,7 +74,7 @@ export class TokenRefresher {
     const ticket = TokenRefresher.completed;
     return this.lockManager.synchronized(async () => {
       const accessToken = await this.storage.get(LocalStorageKeys.accessToken);
-      if (!accessToken || !isJwtExpired(accessToken)) return null;
+      if (!accessToken || !isJwtExpired(accessToken, Date.now(), this.leewaySeconds)) return null;
       const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
       if (!refreshToken) return null;
       const failedMeanwhile = this.failureWhileWaiting(ticket, refreshToken);
@@ -84,10 +92,14 @@ export class TokenRefresher {
     const ticket = TokenRefresher.completed;
     return this.lockManager.synchronized(async () => {
       const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
+      const last = TokenRefresher.last;
       if (!refreshToken) {
+        // Refused meanwhile, and forgotten with it.
+        if (last?.spent === seenRefreshToken && last.outcome.kind === 'refused') {
+          return { ...last.outcome, reused: true };
+        }
         return { kind: 'failed', error: new Error('No refresh token is stored'), reused: false };
       }
-      const last = TokenRefresher.last;
       if (last && refreshToken === last.kept) {
         // An attempt that ended while this call waited, or one that rotated away the token read
         // before the lock: sending that token again would be a replay.
@@ -145,10 +157,20 @@ export class TokenRefresher {
       }
     } catch (error) {
       outcome = { kind: isRefusedGrant(error) ? 'refused' : 'failed', error, reused: false };
+      if (outcome.kind === 'refused') kept = await this.forgetRefusedToken(refreshToken);
     }
     TokenRefresher.completed += 1;
     TokenRefresher.last = { sequence: TokenRefresher.completed, spent: refreshToken, kept, outcome };
+    if (outcome.kind === 'refused') SessionExpiry.notify();
     return outcome;
+  }
+
+  /** Deletes the refused refresh token unless another one has been stored meanwhile; gives what stays stored. */
+  private async forgetRefusedToken(refreshToken: string): Promise<string> {
+    const stored = await this.storage.get(LocalStorageKeys.refreshToken);
+    if (stored !== refreshToken) return stored ?? '';
+    await this.storage.delete(LocalStorageKeys.refreshToken);
+    return '';
   }
 
   private async storedTokens(refreshToken: string): Promise<TokenResponse> {

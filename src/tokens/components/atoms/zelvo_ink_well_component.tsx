@@ -51,6 +51,7 @@ export function ZelvoInkWellComponent({
         accessibilityState={accessibilityState}
         aria-checked={accessibilityState?.checked}
         aria-selected={accessibilityState?.selected}
+        aria-busy={accessibilityState?.busy}
         android_ripple={null}
         style={style}
       >

@@ -3,9 +3,19 @@
  * as high as the font), applied over the style's own size. Text cut at `maxLines` is clipped unless
  * `overflow` is 'ellipsis'. At large text (`useCompactText`) nothing is shortened and `maxLines` is
  * dropped, except with `keepLines`: a one-line name in a row whose height its list computes.
+ * A word longer than its line may break anywhere (server texts hold such words); ordinary words
+ * still wrap at their boundaries. Devices break such words on their own; the web needs
+ * `overflow-wrap: anywhere`.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type AccessibilityProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
@@ -34,6 +44,8 @@ const defaultFontSize = 14;
 const KEPT_LINES = { dataSet: { keepLines: 'true' } } as object;
 /** The colour of a text whose caller gives none. */
 const defaultColor = '#1A202C';
+/** react-native-web passes the CSS property through; React Native's types do not name it. */
+const breakLongWords = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
 
 export function ZelvoTextComponent({
   behaviour = Behaviour.regular,
@@ -62,6 +74,7 @@ export function ZelvoTextComponent({
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
           style={[
             { color: defaultColor },
+            breakLongWords,
             style,
             color !== undefined && { color },
             lineHeight !== undefined && { lineHeight: lineHeight * fontSize },

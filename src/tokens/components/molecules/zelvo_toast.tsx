@@ -3,8 +3,12 @@
  *
  * `ZelvoToast.show(text, { variant })` replaces whatever toast is showing; the toast closes by
  * itself 5 seconds after it was shown, or earlier through its close button or `ZelvoToast.close()`.
+ * A toast with an `action` (a button under the text) stays until it is closed, acted on or
+ * replaced, so nobody has to race a timer to reach its button.
  * `ZelvoToastHost`, mounted once at the root of the app, draws the current toast and slides it in
- * and out.
+ * and out. The text is shown whole, on as many lines as it takes. The toast floats at the bottom of
+ * the screen, above the bottom controls of the screen or sheet shown (`ZelvoToastClearance`), so
+ * that it never covers the button needed to act on it nor the home's tab bar.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -15,6 +19,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
 import { AppColors } from '../../themes/app_colors';
+import { toastBottom, toastClearances } from './zelvo_toast_clearance';
 
 export enum ZelvoToastVariant {
   info = 'info',
@@ -90,10 +95,17 @@ export function getSnackPosition(alignment: ToastAlignment): SnackPosition {
   return aligmentSnackPositionProperties[alignment];
 }
 
+/** A button of the toast; pressing it closes the toast, then runs `onPress`. */
+export interface ZelvoToastAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 interface ToastState {
   readonly id: number;
   readonly text: string;
   readonly variant: ZelvoToastVariant;
+  readonly action?: ZelvoToastAction;
   /** False while the toast slides out. */
   readonly visible: boolean;
 }
@@ -135,11 +147,15 @@ export class ZelvoToast {
 
   static show(
     text: string,
-    { variant = ZelvoToastVariant.success }: { variant?: ZelvoToastVariant } = {},
+    {
+      variant = ZelvoToastVariant.success,
+      action,
+    }: { variant?: ZelvoToastVariant; action?: ZelvoToastAction } = {},
   ): void {
     cancelHideTimer();
     const id = ++lastId;
-    publish({ id, text, variant, visible: true });
+    publish({ id, text, variant, action, visible: true });
+    if (action) return;
     hideTimer = setTimeout(() => {
       hideTimer = undefined;
       if (current?.id === id) ZelvoToast.close();
@@ -175,6 +191,15 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   const [barHeight, setBarHeight] = useState(hiddenOffset);
   const atBottom = getSnackPosition(alignment) === SnackPosition.bottom;
+  const clearance = useSyncExternalStore(
+    toastClearances.subscribe,
+    toastClearances.snapshot,
+    toastClearances.snapshot,
+  );
+  // The controls may have moved since they were laid out (a keyboard, a scroll).
+  const measureClearance = clearance?.measure;
+  useEffect(() => measureClearance?.(), [toast.id, measureClearance]);
+  const bottom = toastBottom(insets.bottom, barHeight, clearance?.span ?? null);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -189,19 +214,16 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
     return () => animation.stop();
   }, [slide, toast.id, toast.visible]);
 
-  const hiddenBy = (barHeight + (atBottom ? insets.bottom : insets.top)) * (atBottom ? 1 : -1);
+  const hiddenBy = (barHeight + (atBottom ? bottom : insets.top)) * (atBottom ? 1 : -1);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [hiddenBy, 0] });
   const content = getContentColor(toast.variant);
 
   return (
     <Animated.View
+      testID="zelvo-toast-bar"
       pointerEvents="box-none"
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      style={[
-        styles.bar,
-        atBottom ? { bottom: insets.bottom } : { top: insets.top },
-        { transform: [{ translateY }] },
-      ]}
+      style={[styles.bar, atBottom ? { bottom } : { top: insets.top }, { transform: [{ translateY }] }]}
     >
       <View
         testID="zelvo-toast"
@@ -213,12 +235,9 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
         ]}
       >
         <View style={styles.text}>
-          {ZelvoTextStyle.paragraphRegular(toast.text, {
-            color: content,
-            maxLines: 1,
-            overflow: 'ellipsis',
-            alignment: 'left',
-          })}
+          {ZelvoTextStyle.paragraphRegular(toast.text, { color: content, alignment: 'left' })}
+          {/* Under the text, so the text keeps the bar's width at any zoom. */}
+          {toast.action ? <ToastActionButton action={toast.action} color={content} /> : null}
         </View>
         <ZelvoPressable
           accessibilityRole="button"
@@ -231,6 +250,23 @@ function ToastBar({ toast }: { toast: ToastState }): ReactElement {
         </ZelvoPressable>
       </View>
     </Animated.View>
+  );
+}
+
+function ToastActionButton({ action, color }: { action: ZelvoToastAction; color: string }): ReactElement {
+  return (
+    <ZelvoPressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      hitSlop={8}
+      onPress={() => {
+        ZelvoToast.close();
+        action.onPress();
+      }}
+      style={styles.action}
+    >
+      {ZelvoTextStyle.labelTableMedium(action.label, { color })}
+    </ZelvoPressable>
   );
 }
 
@@ -265,4 +301,5 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1 },
   close: { marginLeft: 18, marginTop: 2 },
+  action: { marginTop: 8, minHeight: 24, alignSelf: 'flex-start', justifyContent: 'center' },
 });

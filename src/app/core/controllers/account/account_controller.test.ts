@@ -6,6 +6,7 @@ import { registry } from '@/platform/registry';
 import { failure, success, type Outcome } from '../../models/outcome';
 import { MalformedTokenAnswerError } from '@/platform/oidc';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import type { RepositoryFailure } from '../../models/repository_failure';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
 import { TokenRefresher } from '../../rest_client/token_refresher';
@@ -69,9 +70,15 @@ class FakeAccountRepository extends AccountRepository {
     this.revoked.push(refreshToken);
     return success(true);
   }
+  /** Set to make the user-information read fail. */
+  userReadFailure: RepositoryFailure | null = null;
   async getUser() {
+    const read = await this.readUser();
+    return read.ok ? read.value : new UserModel(null, null);
+  }
+  async readUser(): Promise<Outcome<RepositoryFailure, UserModel>> {
     this.tokenWhenUserRead = this.storage.values.get('KEY_AUTH_ACCESS_TOKEN') ?? null;
-    return this.user;
+    return this.userReadFailure ? failure(this.userReadFailure) : success(this.user);
   }
 }
 
@@ -88,12 +95,14 @@ beforeEach(() => {
   storage = new RecordingStorage();
   repository = new FakeAccountRepository(storage);
   controller = new AccountController(repository, storage);
+  controller.onInit();
   registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(controller), {
     permanent: true,
   });
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => controller.onClose());
 
 describe('sign-in', () => {
   it('stores the three tokens before reading the user, then subscribes the personal topic and goes home', async () => {
@@ -161,14 +170,43 @@ describe('session restore', () => {
     expect(storage.calls).toEqual(['get KEY_AUTH_REFRESH_TOKEN']);
   });
 
-  it('stays signed out, silently, and keeps the tokens when the grant is refused', async () => {
+  it('forgets the refused refresh token and tells the patient once, with a way to sign in', async () => {
     const toast = jest.spyOn(ZelvoToast, 'show');
     storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    storage.values.set('KEY_AUTH_ID_TOKEN', 'it');
     repository.refreshResult = failure(Object.assign(new Error('grant expired'), { code: 'invalid_grant' }));
     await controller.loadUser();
+    await controller.loadUser();
+
     expect(controller.isLoggedIn).toBe(false);
-    expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
-    expect(toast).not.toHaveBeenCalled();
+    expect(Object.fromEntries(storage.values)).toEqual({ KEY_AUTH_ID_TOKEN: 'it' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Sua sessão expirou. Entre novamente.', {
+      variant: ZelvoToastVariant.warning,
+      action: { label: 'Entrar', onPress: expect.any(Function) },
+    });
+
+    const signIn = jest.spyOn(controller, 'login');
+    toast.mock.calls[0][1]?.action?.onPress();
+    expect(signIn).toHaveBeenCalledWith(true);
+  });
+
+  it('tells the patient, and keeps the tokens, when the user information cannot be read', async () => {
+    const toast = jest.spyOn(ZelvoToast, 'show');
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    repository.userReadFailure = { kind: 'transport', error: new Error('No answer within 10000 ms') };
+    await controller.loadUser();
+    await flush();
+
+    expect(controller.isLoggedIn).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Não foi possível restaurar sua sessão.', {
+      variant: ZelvoToastVariant.danger,
+    });
+    expect(Object.fromEntries(storage.values)).toEqual({
+      KEY_AUTH_ACCESS_TOKEN: 'at2',
+      KEY_AUTH_ID_TOKEN: 'it2',
+      KEY_AUTH_REFRESH_TOKEN: 'rt',
+    });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { print } from '../../helper/loggers/print';
 import { tr } from '../../lang/tr';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
+import { SessionExpiry } from '../../rest_client/session_expiry';
 import { TokenRefresher, isTokenText, type TokenGrant } from '../../rest_client/token_refresher';
 import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
@@ -45,6 +46,7 @@ export class AccountController extends Controller {
   user: UserModel = new UserModel('', '');
   private loggedIn = false;
   private readonly refresher: TokenRefresher;
+  private stopSessionExpiryNotices: (() => void) | undefined;
 
   constructor(
     private readonly repository: AccountRepository,
@@ -58,6 +60,26 @@ export class AccountController extends Controller {
       profileCompletenessSubTitle: observable,
       user: observable,
       loggedIn: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.stopSessionExpiryNotices = SessionExpiry.subscribe(() => this.tellSessionExpired());
+  }
+
+  override onClose(): void {
+    this.stopSessionExpiryNotices?.();
+  }
+
+  /**
+   * The account server refused the stored refresh token: the session ended there. Nothing signs the
+   * patient out here and the calls still go out; the patient is told once (the refused token is
+   * forgotten, so it cannot be refused again) and can sign in from the notice.
+   */
+  private tellSessionExpired(): void {
+    ZelvoToast.show(tr('session_expired'), {
+      variant: ZelvoToastVariant.warning,
+      action: { label: tr('session_expired_sign_in'), onPress: () => void this.login(true) },
     });
   }
 
@@ -110,7 +132,8 @@ export class AccountController extends Controller {
       const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
       if (!refreshToken) return;
       const outcome = await this.refresher.refreshSession(refreshToken, this.grant);
-      // A refused grant signs out silently; the tokens stay, as after any failed restore.
+      // A refused grant leaves the patient signed out; the refresher has forgotten the dead refresh
+      // token and `SessionExpiry` has told the patient.
       if (outcome.kind === 'refused') return;
       if (outcome.kind === 'failed') {
         print(`Error AccountController-> restore ${String(outcome.error)}`);
@@ -121,7 +144,13 @@ export class AccountController extends Controller {
       if (!isTokenText(accessToken) || !isTokenText(idToken)) {
         throw new Error('The token answer lacks the access or ID token');
       }
-      this.user = await this.repository.getUser();
+      const read = await this.repository.readUser();
+      if (!read.ok) {
+        // The session is valid: the tokens stay for the next start, and the patient is told.
+        ZelvoToast.show(tr('session_restore_failed'), { variant: ZelvoToastVariant.danger });
+        return;
+      }
+      this.user = read.value;
       if (this.user.name !== null) this.loggedIn = true;
       await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     } catch (error) {

@@ -34,6 +34,8 @@ export function testSettings(
     appStoreListing: 'https://apps.apple.com/br/app/zelvo/id6450000000',
     redirectScheme: 'zelvo',
     devServicesBase: 'http://127.0.0.1:8787',
+    requestTimeouts: { readMillis: 10_000, writeMillis: 20_000 },
+    tokenRefreshLeewaySeconds: 30,
   };
 }
 

@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { AuthorizationStatus, firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { navigation } from '@/platform/navigation';
@@ -323,6 +326,19 @@ describe('delete with undo', () => {
     expect(repository.calls).toEqual([]);
   });
 
+  it('cancels the window of an undone deletion: the next deletion keeps its whole 5 seconds', async () => {
+    await controller.onDeleteNotification(1);
+    await jest.advanceTimersByTimeAsync(3000);
+    controller.reverseRemoveNotification();
+    await controller.onDeleteNotification(2);
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(repository.calls).toEqual([]);
+    expect(controller.showReverseDeleteNotificationButton).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(repository.calls).toEqual(['delete 2', 'list']);
+  });
+
   it('sends a pending deletion at once when a second one starts, with a fresh window for the second', async () => {
     await controller.onDeleteNotification(1);
     await jest.advanceTimersByTimeAsync(3000);
@@ -361,5 +377,49 @@ describe('delete with undo', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(repository.calls).toEqual(['delete 1', 'list', 'delete 2', 'list']);
     expect(shownIds()).toEqual([3]);
+  });
+
+  it('shows a notification whose deletion failed again, with a danger toast', async () => {
+    const toast = jest.spyOn(ZelvoToast, 'show').mockImplementation(() => {});
+    repository.deleteFailure = { kind: 'server', status: 503, error: new Error('503') };
+    await controller.onDeleteNotification(2);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(repository.calls).toEqual(['delete 2', 'list']);
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(toast).toHaveBeenCalledWith('Não foi possível excluir a notificação.', {
+      variant: ZelvoToastVariant.danger,
+    });
+
+    // A deletion sent early by the next one comes back at once.
+    await controller.onDeleteNotification(1);
+    await controller.onDeleteNotification(3);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownIds()).toEqual([1, 2]);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a pending deletion when the app goes to the background', async () => {
+    let onAppState: (state: string) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      onAppState = listener as (state: string) => void;
+      return { remove: () => {} };
+    });
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    repository.calls.length = 0;
+    await controller.onDeleteNotification(2);
+
+    onAppState('inactive');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(repository.calls).toEqual([]);
+    onAppState('background');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(repository.calls).toEqual(['delete 2', 'list']);
+    expect(controller.showReverseDeleteNotificationButton).toBe(false);
+
+    // The window's timer was stopped with it: nothing is sent twice.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(repository.calls).toEqual(['delete 2', 'list']);
   });
 });

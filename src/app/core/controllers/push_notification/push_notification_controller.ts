@@ -4,7 +4,7 @@
  * centre and the home's bell.
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import { Platform } from 'react-native';
+import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
 import {
   firebase,
@@ -14,6 +14,8 @@ import {
 } from '@/platform/firebase';
 import { navigation } from '@/platform/navigation';
 import { Controller } from '@/platform/registry';
+import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { tr } from '../../lang/tr';
 import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
@@ -52,6 +54,7 @@ export class PushNotificationController extends Controller {
   /** The identifier whose deletion can still be undone. */
   pendingDeleteId = NO_PENDING_DELETE;
   private deleteTimer: ReturnType<typeof setTimeout> | undefined;
+  private appStateSubscription: NativeEventSubscription | undefined;
 
   constructor(
     private readonly account: AccountController,
@@ -92,7 +95,17 @@ export class PushNotificationController extends Controller {
   }
 
   override onInit(): void {
+    // The undo window is a promise the app keeps: leaving the app ends it, so the deletion is sent
+    // while the app can still send it.
+    this.appStateSubscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void this.actionTimer();
+    });
     void this.init();
+  }
+
+  override onClose(): void {
+    this.appStateSubscription?.remove();
+    this.cancelTimer();
   }
 
   /** The set-up: message handlers (when authorised), topics, the first list. */
@@ -205,7 +218,7 @@ export class PushNotificationController extends Controller {
   async actionTimer(): Promise<void> {
     if (this.pendingDeleteId === NO_PENDING_DELETE) return;
     const id = this.pendingDeleteId;
-    this.deleteTimer = undefined;
+    this.cancelTimer();
     this.pendingDeleteId = NO_PENDING_DELETE;
     await this.removeNotification(id);
     await this.fetchNotifications();
@@ -220,8 +233,12 @@ export class PushNotificationController extends Controller {
     this.pendingDeleteId = NO_PENDING_DELETE;
   }
 
+  /** Sends the deletion; a refused or failed one shows the notification again, with a danger toast. */
   async removeNotification(id: number): Promise<void> {
-    await this.repository.deleteNotification(id);
+    const outcome = await this.repository.deleteNotification(id);
+    if (outcome.ok) return;
+    this.hiddenNotificationIds = this.hiddenNotificationIds.filter((hidden) => hidden !== id);
+    ZelvoToast.show(tr('notification_delete_failed'), { variant: ZelvoToastVariant.danger });
   }
 
   private cancelTimer(): void {

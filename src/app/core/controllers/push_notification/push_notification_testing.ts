@@ -9,7 +9,7 @@ import { NotificationsRepository } from '../../repositories/notifications/notifi
 import type { RestClient } from '../../rest_client/rest_client';
 import type { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
-import { success, type Outcome } from '../../models/outcome';
+import { failure, success, type Outcome } from '../../models/outcome';
 import type { RepositoryFailure } from '../../models/repository_failure';
 
 export class FakeNotificationsRepository extends NotificationsRepository {
@@ -19,6 +19,8 @@ export class FakeNotificationsRepository extends NotificationsRepository {
   readonly calls: string[] = [];
   /** While set, deletions wait for it before they take effect. */
   deleteGate: Promise<void> | undefined;
+  /** While set, deletions fail with it and the server keeps the notification. */
+  deleteFailure: RepositoryFailure | undefined;
 
   constructor(list: NotificationModel[] = []) {
     // Every operation is replaced below: the REST client, logger and addresses are never used.
@@ -43,6 +45,7 @@ export class FakeNotificationsRepository extends NotificationsRepository {
   override async deleteNotification(id: number): Promise<Outcome<RepositoryFailure, true>> {
     this.calls.push(`delete ${id}`);
     if (this.deleteGate) await this.deleteGate;
+    if (this.deleteFailure) return failure(this.deleteFailure);
     this.list = this.list.filter((notification) => notification.id !== id);
     return success(true);
   }

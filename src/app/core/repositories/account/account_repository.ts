@@ -6,6 +6,7 @@ import { oidcClient, type TokenResponse } from '@/platform/oidc';
 import { AccountConst } from '../../controllers/environment/account_const';
 import { asJsonObject } from '../../models/json_reader';
 import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
 import { UserModel } from '../../models/user_model';
 import { RestClient } from '../../rest_client/rest_client';
 import { print } from '../../helper/loggers/print';
@@ -26,7 +27,10 @@ export abstract class AccountRepository {
   abstract logout(idToken: string): Promise<Outcome<Error, boolean>>;
   /** Revokes a refresh token when the account server offers revocation. */
   abstract revokeRefreshToken(refreshToken: string): Promise<Outcome<Error, boolean>>;
+  /** The signed-in user; on a failure a user whose fields are null. */
   abstract getUser(): Promise<UserModel>;
+  /** The signed-in user, or why it could not be read (the restore tells a failure from a user without a name). */
+  abstract readUser(): Promise<Outcome<RepositoryFailure, UserModel>>;
 }
 
 export class AccountRepositoryImpl extends AccountRepository {
@@ -94,12 +98,17 @@ export class AccountRepositoryImpl extends AccountRepository {
   }
 
   override async getUser(): Promise<UserModel> {
+    const read = await this.readUser();
+    return read.ok ? read.value : new UserModel(null, null);
+  }
+
+  override async readUser(): Promise<Outcome<RepositoryFailure, UserModel>> {
     try {
       const response = await this.restClient.get<unknown>(`${AccountConst.authPath}/userinfo`);
-      return UserModel.fromJson(asJsonObject(response.data));
+      return success(UserModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
       print(`Erro getUser ${String(error)}`);
-      return new UserModel(null, null);
+      return failure(toRepositoryFailure(error));
     }
   }
 }

@@ -70,7 +70,7 @@ const failed = new RestClientException({ message: 'Serviço indisponível', stat
 
 describe('notification list', () => {
   it('reads the "notifications" array of GET base, in answer order', async () => {
-    rest.answer = { notifications: [prescription, { id: 7, isRead: true }] };
+    rest.answer = { notifications: [prescription, { id: 7, body: 'Seu pedido saiu', isRead: true }] };
     const list = await repository.getNotifications();
 
     expect(rest.requests).toEqual([`GET ${BASE}`]);
@@ -81,7 +81,7 @@ describe('notification list', () => {
         personId: null,
         notificationType: null,
         title: null,
-        body: null,
+        body: 'Seu pedido saiu',
         iconUrl: null,
         isRead: true,
         createdAt: null,
@@ -90,6 +90,23 @@ describe('notification list', () => {
     ]);
     expect(Object.keys(list[1].toJson())).toEqual(Object.keys(prescription));
     expect(logger.entries).toEqual([]);
+  });
+
+  it('leaves out the entries with neither a title nor a body, logging them once', async () => {
+    rest.answer = {
+      notifications: [
+        { id: 1 },
+        prescription,
+        { id: 2, title: ' ', body: '' },
+        { id: 3, title: 'Só título' },
+      ],
+    };
+    const list = await repository.getNotifications();
+
+    expect(list.map((notification) => notification.id)).toEqual([1041, 3]);
+    expect(logger.entries).toEqual([
+      expect.objectContaining({ message: 'Notificações sem título e sem texto ignoradas: 2' }),
+    ]);
   });
 
   it.each([

@@ -11,6 +11,10 @@ import { failure, success, type Outcome } from '../../models/outcome';
 import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
 import type { RestClient } from '../../rest_client/rest_client';
 
+function hasText(notification: NotificationModel): boolean {
+  return Boolean(notification.title?.trim() || notification.body?.trim());
+}
+
 export class NotificationsRepository {
   constructor(
     private readonly restClient: RestClient,
@@ -18,12 +22,21 @@ export class NotificationsRepository {
     private readonly api: EnvironmentAssistantApi,
   ) {}
 
-  /** The "notifications" of the answer, in answer order; none without that key or body. */
+  /**
+   * The "notifications" of the answer, in answer order; none without that key or body. Entries with
+   * neither a title nor a body would draw empty cards: they are left out, logged once per read.
+   */
   async getNotifications(): Promise<NotificationModel[]> {
     try {
       const response = await this.restClient.get(this.api.getBaseUrlNotifications);
       if (response.data === null) return [];
-      return readObjectList(asJsonObject(response.data), 'notifications', NotificationModel.fromJson) ?? [];
+      const all =
+        readObjectList(asJsonObject(response.data), 'notifications', NotificationModel.fromJson) ?? [];
+      const shown = all.filter(hasText);
+      if (shown.length < all.length) {
+        this.logError(`Notificações sem título e sem texto ignoradas: ${all.length - shown.length}`, null);
+      }
+      return shown;
     } catch (error) {
       this.logError('Erro ao carregar listagem de notificações', error);
       return [];

@@ -22,6 +22,7 @@ import { AnalyticsEvents } from '../../utils/analytics/analytics_events';
 import { NoRegisteredDrug } from './drug_registration';
 import { NetworkImage } from './network_image';
 import { productClickParams } from './product_offer_log';
+import { CARD_TEXT_LIMIT, cutForScreen } from '../../utils/screen_text';
 
 const colors = AppThemes.colors;
 const defaultPicture = require('../../../../../assets/images/product_item_default_home.png');
@@ -47,7 +48,7 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
             <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={75} height={75} />
           </View>
           <ZelvoTextComponent
-            text={`${product.title}\n\n`}
+            text={`${cutForScreen(product.title, CARD_TEXT_LIMIT)}\n\n`}
             style={AppFontStyles.instance.paragraphMedium}
             color={colors.textHeading}
             maxLines={2}
@@ -61,11 +62,14 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
             maxLines={1}
             overflow="ellipsis"
           />
-          {ZelvoTextStyle.detailRegular(`${tr('card_product_value')}${product.description}\n`, {
-            color: colors.textSecondary,
-            maxLines: 2,
-            overflow: 'ellipsis',
-          })}
+          {ZelvoTextStyle.detailRegular(
+            `${tr('card_product_value')}${cutForScreen(product.description, CARD_TEXT_LIMIT)}\n`,
+            {
+              color: colors.textSecondary,
+              maxLines: 2,
+              overflow: 'ellipsis',
+            },
+          )}
         </View>,
         () => void openOffer(product),
         { accessibilityRole: 'link', testID: 'offer-card' },

@@ -9,6 +9,7 @@ import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -59,11 +60,13 @@ const Topics = observer(function Topics({ controller }: { controller: BlogCatego
         onTapAllThemes={() => controller.onTapAllThemes()}
         onTapCategory={(tag) => controller.onTapCategory(tag)}
       />
-      {ZelvoButtonStyle.primary(
-        controller.behaviour,
-        SAVE_PREFERENCES,
-        () => void controller.saveBlogCategories(),
-      )}
+      <ZelvoToastClearance>
+        {ZelvoButtonStyle.primary(
+          controller.behaviour,
+          SAVE_PREFERENCES,
+          () => void controller.saveBlogCategories(),
+        )}
+      </ZelvoToastClearance>
     </View>
   );
 });

@@ -9,6 +9,7 @@ import { useCompactText } from '@/tokens/themes/size_screen';
 import { tr } from '@/core/lang/tr';
 import type { ProductModel } from '@/core/models/products_model';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const defaultPicture = require('../../../../../assets/images/product_item_default.png');
@@ -26,12 +27,17 @@ export const ProductTile = memo(function ProductTile({
     <View style={compact ? styles.stackedTile : styles.tile}>
       <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={64} height={64} />
       <View style={compact ? styles.stackedTexts : styles.texts}>
-        {ZelvoTextStyle.paragraphMedium(product.title, { color: colors.textHeading })}
+        {ZelvoTextStyle.paragraphMedium(cutForScreen(product.title, CARD_TEXT_LIMIT), {
+          color: colors.textHeading,
+        })}
         {ZelvoTextStyle.detailRegular(tr('card_product_offer'), { color: colors.textSecondary })}
         {ZelvoTextStyle.paragraphBold(`R$ ${product.extra.price}`, { color: colors.textHeading })}
-        {ZelvoTextStyle.detailRegular(`${tr('card_product_value')}${product.description}`, {
-          color: colors.textSecondary,
-        })}
+        {ZelvoTextStyle.detailRegular(
+          `${tr('card_product_value')}${cutForScreen(product.description, CARD_TEXT_LIMIT)}`,
+          {
+            color: colors.textSecondary,
+          },
+        )}
       </View>
     </View>,
     () => onTap(product.url),

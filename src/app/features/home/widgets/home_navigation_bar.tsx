@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 
 import { AppImage } from '@/core/ui/widgets/app_image';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
@@ -33,7 +34,7 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
   // At most 70 high, except with large system text, whose labels need the room.
   const { fontScale } = useWindowDimensions();
   return (
-    <View>
+    <ZelvoToastClearance>
       <View style={styles.divider}>
         <View style={styles.indicatorRow} pointerEvents="none">
           {navbarItems.map((item) => (
@@ -79,7 +80,7 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
           );
         })}
       </View>
-    </View>
+    </ZelvoToastClearance>
   );
 });
 

@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { OverlayHandle } from '@/platform/navigation';
 import { tr } from '@/core/lang/tr';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
@@ -60,11 +61,13 @@ export const CustomizeSheet = observer(function CustomizeSheet({
           onTapCategory={(tag) => controller.onTapCategory(tag)}
         />
       </View>
-      {ZelvoButtonStyle.primary(
-        controller.saveTopics.isBusy ? Behaviour.disabled : Behaviour.regular,
-        SAVE_PREFERENCES,
-        () => void controller.saveBlogCategories(handle),
-      )}
+      <ZelvoToastClearance>
+        {ZelvoButtonStyle.primary(
+          controller.saveTopics.isBusy ? Behaviour.disabled : Behaviour.regular,
+          SAVE_PREFERENCES,
+          () => void controller.saveBlogCategories(handle),
+        )}
+      </ZelvoToastClearance>
     </View>
   );
 });

@@ -16,6 +16,7 @@ import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { NewsCard as NewsCardData } from '../controller/home_cards';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const fallbackPicture = require('../../../../../assets/images/product_item_default_home.png');
@@ -50,7 +51,10 @@ export function NewsCard({ card }: { card: NewsCardData }): ReactElement {
           <View style={styles.tag}>{ZelvoTextStyle.detailMedium(card.tag, { color: colors.brandDark })}</View>
         )}
         <View style={styles.title} testID="news-card-title">
-          {ZelvoTextStyle.paragraphMedium(card.title, { color: colors.textPrimary, maxLines: 3 })}
+          {ZelvoTextStyle.paragraphMedium(cutForScreen(card.title, CARD_TEXT_LIMIT), {
+            color: colors.textPrimary,
+            maxLines: 3,
+          })}
         </View>
         {ZelvoTextStyle.detailRegular(card.source, { color: colors.textSecondary })}
       </View>

@@ -7,7 +7,7 @@ import {
 } from '@/core/controllers/push_notification/push_notification_testing';
 import type { AccountRepository } from '@/core/repositories/account/account_repository';
 import type { LocalStorage } from '@/core/storage/local_storage';
-import { NotificationsController } from './notifications_controller';
+import { DELETE_TAP_SETTLE_MS, NotificationsController } from './notifications_controller';
 
 let repository: FakeNotificationsRepository;
 let controller: NotificationsController;
@@ -61,5 +61,60 @@ describe('NotificationsController', () => {
     expect(repository.calls).toEqual(['details 9', 'details 9']);
     expect(controller.seletecNotificationDetails.id).toBe(9);
     expect(toNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the tapped card busy while its details load', async () => {
+    let release!: () => void;
+    const details = repository.getNotificationDetails.bind(repository);
+    jest.spyOn(repository, 'getNotificationDetails').mockImplementation(async (id) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return details(id);
+    });
+    const opening = controller.openNotification(2);
+    expect(controller.openingNotificationId).toBe(2);
+    release();
+    await opening;
+    expect(controller.openingNotificationId).toBeNull();
+  });
+
+  it('drops a details answer that arrives after the patient left the list', async () => {
+    let release!: () => void;
+    jest.spyOn(repository, 'getNotificationDetails').mockImplementation(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return testNotification(1);
+    });
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'list-1', overlayId: undefined });
+    const opening = controller.openNotification(1);
+    // The patient went back (or elsewhere) while the answer was on its way.
+    shown.mockReturnValue({ screenKey: 'home-1', overlayId: undefined });
+    release();
+    await opening;
+
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(controller.loadingNotificationDetails).toBe(false);
+  });
+
+  it('deletes one notification for a double or triple tap, and ignores opening taps meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      await controller.fetchNotifications();
+      const taps = [controller.deleteNotifications(1), controller.deleteNotifications(2)];
+      await jest.advanceTimersByTimeAsync(100);
+      taps.push(controller.deleteNotifications(2));
+      await controller.openNotification(2);
+      expect(controller.showedNotifications.map((notification) => notification.id)).toEqual([2]);
+      expect(toNamed).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(DELETE_TAP_SETTLE_MS);
+      await Promise.all(taps);
+      const later = controller.deleteNotifications(2);
+      await jest.advanceTimersByTimeAsync(DELETE_TAP_SETTLE_MS);
+      await later;
+      expect(controller.showedNotifications).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

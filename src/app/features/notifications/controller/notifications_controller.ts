@@ -4,16 +4,32 @@
  */
 import { makeObservable, observable } from 'mobx';
 
+import { BusyAction } from '@/platform/busy_action';
 import { navigation } from '@/platform/navigation';
 import { Controller } from '@/platform/registry';
 import type { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import type { NotificationModel } from '@/core/models/notification_model';
 import { AppRoutes } from '@/core/routes/app_routes';
 
+/**
+ * How long a deletion holds the list after its tap: the next card slides under the finger, and
+ * the second tap of a double or triple tap must not delete it.
+ */
+export const DELETE_TAP_SETTLE_MS = 600;
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, DELETE_TAP_SETTLE_MS));
+
 export class NotificationsController extends Controller {
   loadingNotifications = false;
   loadingNotificationDetails = false;
   selectedNotificationId = 0;
+  /** The card whose details are loading (it shows the busy state); null when none. */
+  openingNotificationId: number | null = null;
+  /** One deletion per gesture: taps on the list are ignored until the list has settled. */
+  readonly deletion = new BusyAction(async (id: number) => {
+    await this.pushNotificationController.onDeleteNotification(id);
+    await settle();
+  });
   /** How many times the list screen has been shown; its first showing follows the first fetch. */
   private listShowings = 0;
 
@@ -23,6 +39,7 @@ export class NotificationsController extends Controller {
       loadingNotifications: observable,
       loadingNotificationDetails: observable,
       selectedNotificationId: observable,
+      openingNotificationId: observable,
     });
   }
 
@@ -50,11 +67,21 @@ export class NotificationsController extends Controller {
     if (this.listShowings > 1) void this.pushNotificationController.fetchNotifications();
   }
 
-  /** Loads the notification and opens its details; taps while one is loading are ignored. */
+  /**
+   * Loads the notification and opens its details; taps while one is loading, or while a deletion
+   * settles, are ignored. The details open only if the list is still what the patient sees when the
+   * answer arrives.
+   */
   async openNotification(id: number): Promise<void> {
-    if (this.loadingNotificationDetails) return;
-    await this.loadDetails(id);
-    navigation.toNamed(AppRoutes.NOTIFICATIONS_DETAILS);
+    if (this.loadingNotificationDetails || this.deletion.isBusy) return;
+    const asked = navigation.shownScreen();
+    this.openingNotificationId = id;
+    try {
+      await this.loadDetails(id);
+    } finally {
+      this.openingNotificationId = null;
+    }
+    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.NOTIFICATIONS_DETAILS);
   }
 
   /** The retry of the details screen: loads the same notification again, in place. */
@@ -73,8 +100,10 @@ export class NotificationsController extends Controller {
     }
   }
 
+  /** Ignored while a details load runs or an earlier deletion settles. */
   async deleteNotifications(id: number): Promise<void> {
-    await this.pushNotificationController.onDeleteNotification(id);
+    if (this.loadingNotificationDetails) return;
+    await this.deletion.run(id);
   }
 
   reverseDeleteNotification(): void {

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
-import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoLocalImageComponent } from '@/tokens/components/atoms/zelvo_local_image_component';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
@@ -14,10 +13,11 @@ import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { NotificationsController } from '../controller/notifications_controller';
 import { NotificationsLoading } from '../widgets/loading_image';
+import { CARD_TEXT_LIMIT, PAGE_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
+import { NotificationIcon } from '../widgets/notification_icon';
 
 const colors = AppThemes.colors;
 const errorIcon = require('../../../../../assets/images/error_icon.png');
-const iconFallback = require('../../../../../assets/images/no_notification_image.png');
 
 function DetailsError({ onRetry }: { onRetry: () => void }): ReactElement {
   return (
@@ -45,15 +45,18 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
   }
   return (
     <ScrollView contentContainerStyle={styles.content} testID="notification-details">
-      <NetworkImage uri={notification.iconUrl} width={56} height={56} fallback={iconFallback} />
+      <NotificationIcon uri={notification.iconUrl} size={56} />
       <View accessibilityRole="header" aria-level={2}>
-        {ZelvoTextStyle.subtitleMedium(notification.title ?? '', {
+        {ZelvoTextStyle.subtitleMedium(cutForScreen(notification.title, CARD_TEXT_LIMIT), {
           color: colors.textPrimary,
           lineHeight: 1.3,
         })}
       </View>
       {notification.body !== null &&
-        ZelvoTextStyle.paragraphRegular(notification.body, { color: colors.textPrimary, lineHeight: 1.5 })}
+        ZelvoTextStyle.paragraphRegular(cutForScreen(notification.body, PAGE_TEXT_LIMIT), {
+          color: colors.textPrimary,
+          lineHeight: 1.5,
+        })}
     </ScrollView>
   );
 });

@@ -32,6 +32,7 @@ const NotificationsBody = observer(function NotificationsBody({
             notification={notification}
             onOpen={(id) => void controller.openNotification(id)}
             onDelete={(id) => void controller.deleteNotifications(id)}
+            busy={controller.openingNotificationId === notification.id}
           />
         </Fragment>
       ))}

@@ -1,32 +1,40 @@
 /**
  * One notification of the list: its icon, title and date on white when read, on the light tint
  * (with a heavier title) when unread, and the trash icon. A notification without an id can be
- * neither opened nor deleted.
+ * neither opened nor deleted. While its details load (`busy`) a spinner shows in place of the
+ * trash icon, and the card is announced as busy.
  */
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { NotificationModel } from '@/core/models/notification_model';
-import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
+import { NotificationIcon } from './notification_icon';
 
 const colors = AppThemes.colors;
 const trash = require('../../../../../assets/icon/trash.png');
-const iconFallback = require('../../../../../assets/images/no_notification_image.png');
 
 export interface NotificationCardProps {
   notification: NotificationModel;
   onOpen: (id: number) => void;
   onDelete: (id: number) => void;
+  /** Its details are loading. */
+  busy?: boolean;
 }
 
-export function NotificationCard({ notification, onOpen, onDelete }: NotificationCardProps): ReactElement {
+export function NotificationCard({
+  notification,
+  onOpen,
+  onDelete,
+  busy = false,
+}: NotificationCardProps): ReactElement {
   const { id, isRead } = notification;
   const read = isRead !== false;
-  const title = notification.title ?? '';
+  const title = cutForScreen(notification.title, CARD_TEXT_LIMIT);
   const compact = useCompactText();
   return (
     <View
@@ -35,10 +43,11 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
     >
       <ZelvoInkWellComponent
         onTap={id === null ? undefined : () => onOpen(id)}
+        accessibilityState={busy ? { busy: true } : undefined}
         // Too narrow for the texts beside the icon (large text): the icon goes above them.
         style={[styles.open, compact && styles.openStacked]}
       >
-        <NetworkImage uri={notification.iconUrl} width={48} height={48} fallback={iconFallback} />
+        <NotificationIcon uri={notification.iconUrl} size={48} />
         <View style={compact ? styles.stackedTexts : styles.texts}>
           {read
             ? ZelvoTextStyle.labelTableRegular(title, { color: colors.textPrimary })
@@ -52,7 +61,16 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
           )}
         </View>
       </ZelvoInkWellComponent>
-      {id !== null && (
+      {busy && (
+        <ActivityIndicator
+          size="small"
+          color={colors.brandPrimary}
+          style={styles.trash}
+          accessibilityLabel="Carregando"
+          testID="notification-card-busy"
+        />
+      )}
+      {id !== null && !busy && (
         <ZelvoInkWellComponent
           onTap={() => onDelete(id)}
           accessibilityLabel={`Excluir notificação: ${title}`}

@@ -15,6 +15,7 @@ import { find } from '@/platform/registry';
 import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
 import { tr } from '@/core/lang/tr';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { fontFace } from '@/tokens/themes/fonts';
@@ -101,39 +102,45 @@ export const OnboardingPage = observer(function OnboardingPage() {
               />
               <SlidesPauseButton controller={controller} />
             </View>
-            <View style={stacked ? styles.buttonsStacked : styles.buttons}>
-              {ZelvoButtonStyle.primary(
-                Behaviour.regular,
-                tr('onboarding_create_account_button'),
-                () => void controller.login(OnboardingButtonEnum.signUp),
-                {
-                  width: stacked ? undefined : buttonWidth,
-                  height: 40,
-                  isStretched: stacked,
-                  textStyle: AppFontStyles.instance.labelTableMedium,
-                  margin: stacked ? { left: 16, right: 16 } : { left: 16 },
-                },
-              )}
-              {ZelvoButtonStyle.secundary(
-                Behaviour.regular,
-                tr('onboarding_enter_account_button'),
-                () => void controller.login(OnboardingButtonEnum.login),
-                {
-                  width: stacked ? undefined : buttonWidth,
-                  height: 40,
-                  isStretched: stacked,
-                  backgroundColor: AppThemes.colors.white,
-                  textStyle: { ...fontFace('Infra', 500), fontSize: 14 },
-                  margin: stacked ? { left: 16, right: 16 } : { right: 16 },
-                },
-              )}
-            </View>
-            <View style={styles.skip}>
-              {ZelvoButtonStyle.ghost(tr('onboarding_skip_account_button'), () => controller.navigateHome(), {
-                ...fontFace('Infra', 500),
-                fontSize: 16,
-              })}
-            </View>
+            <ZelvoToastClearance>
+              <View style={stacked ? styles.buttonsStacked : styles.buttons}>
+                {ZelvoButtonStyle.primary(
+                  Behaviour.regular,
+                  tr('onboarding_create_account_button'),
+                  () => void controller.login(OnboardingButtonEnum.signUp),
+                  {
+                    width: stacked ? undefined : buttonWidth,
+                    height: 40,
+                    isStretched: stacked,
+                    textStyle: AppFontStyles.instance.labelTableMedium,
+                    margin: stacked ? { left: 16, right: 16 } : { left: 16 },
+                  },
+                )}
+                {ZelvoButtonStyle.secundary(
+                  Behaviour.regular,
+                  tr('onboarding_enter_account_button'),
+                  () => void controller.login(OnboardingButtonEnum.login),
+                  {
+                    width: stacked ? undefined : buttonWidth,
+                    height: 40,
+                    isStretched: stacked,
+                    backgroundColor: AppThemes.colors.white,
+                    textStyle: { ...fontFace('Infra', 500), fontSize: 14 },
+                    margin: stacked ? { left: 16, right: 16 } : { right: 16 },
+                  },
+                )}
+              </View>
+              <View style={styles.skip}>
+                {ZelvoButtonStyle.ghost(
+                  tr('onboarding_skip_account_button'),
+                  () => controller.navigateHome(),
+                  {
+                    ...fontFace('Infra', 500),
+                    fontSize: 16,
+                  },
+                )}
+              </View>
+            </ZelvoToastClearance>
           </View>
         </ScrollView>
       </SafeAreaView>

@@ -11,7 +11,7 @@ const tracking = (finished: string | null, ...descriptions: string[]) =>
   });
 
 /** Each row as "title above/dot/below", with d(one), p(ending) and - (none). */
-function drawn(status: string, info: DeliveryInfo | null): string[] {
+function drawn(status: string | null, info: DeliveryInfo | null): string[] {
   const short = (mark: Mark) => (mark === 'done' ? 'd' : mark === 'pending' ? 'p' : '-');
   return buildOrderTimeline(status, info).rows.map(
     (row) => `${row.title} ${short(row.above)}${short(row.dot)}${short(row.below)}`,
@@ -20,7 +20,12 @@ function drawn(status: string, info: DeliveryInfo | null): string[] {
 
 describe('order status: timeline and cancel button', () => {
   it.each<
-    [string, string, DeliveryInfo | null, { cancelled: boolean; cancellable: boolean; rows: string[] | null }]
+    [
+      string,
+      string | null,
+      DeliveryInfo | null,
+      { cancelled: boolean; cancellable: boolean; rows: string[] | null },
+    ]
   >([
     [
       'request-cancel',
@@ -95,6 +100,8 @@ describe('order status: timeline and cancel button', () => {
         ],
       },
     ],
+    // An order whose status is missing is no order of the not-cancellable group.
+    ['no status', null, null, { cancelled: false, cancellable: true, rows: null }],
     ['canceled', 'canceled', null, { cancelled: true, cancellable: false, rows: null }],
     ['cancel', 'cancel', null, { cancelled: true, cancellable: false, rows: null }],
     [

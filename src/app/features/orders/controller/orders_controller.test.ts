@@ -107,6 +107,21 @@ describe('opening an order', () => {
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
   });
+
+  it('marks the tapped order busy while it loads, and drops an answer that comes after the patient left', async () => {
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'orders-1', overlayId: undefined });
+    const opening = controller.openOrder.run('A');
+    expect(controller.openingOrderId).toBe('A');
+    shown.mockReturnValue({ screenKey: 'home-1', overlayId: undefined });
+    repository.release('A');
+    await opening;
+
+    expect(controller.openingOrderId).toBeNull();
+    expect(routes).toEqual([]);
+    expect(controller.selectedOrderId).toBe('');
+  });
 });
 
 describe('choosing a reason', () => {
@@ -128,6 +143,21 @@ describe('choosing a reason', () => {
     controller.onSelectedCancellationReason(0);
     await controller.onTapCancellationButton();
     expect([controller.selectedReasonIndex, controller.reasonText]).toEqual([null, '']);
+  });
+
+  it('opens no cancellation page when the reasons arrive after the patient left the details', async () => {
+    const shown = jest
+      .spyOn(navigation, 'shownScreen')
+      .mockReturnValue({ screenKey: 'details-1', overlayId: undefined });
+    const reasons = repository.getOrderCancellationReasons.bind(repository);
+    jest.spyOn(repository, 'getOrderCancellationReasons').mockImplementation(async () => {
+      shown.mockReturnValue({ screenKey: 'orders-1', overlayId: undefined });
+      return reasons();
+    });
+    routes.length = 0;
+    await controller.startCancellation.run();
+
+    expect(routes).toEqual([]);
   });
 });
 
@@ -172,6 +202,15 @@ describe('confirming a cancellation', () => {
     expect(ZelvoToast.isShowing).toBe(true);
     expect([controller.selectedReasonIndex, controller.reasonText]).toEqual([1, 'Chegou tarde']);
     expect(routes).not.toContain('back to /orders-list-page');
+  });
+
+  it('sends the first reason of the list as any other', async () => {
+    controller.onSelectedCancellationReason(0);
+    const confirming = controller.confirmCancellation.run();
+    await flush();
+    sheets[0]?.close();
+    await confirming;
+    expect(repository.posts).toEqual([['1342880512345-01', 'Comprei o produto errado']]);
   });
 
   it('sends once for a double tap', async () => {

@@ -44,6 +44,8 @@ export class OrdersController extends Controller {
   selectedReasonIndex: number | null = null;
   reasonText = '';
   helpUrl = '';
+  /** The order whose details are loading (its card shows the busy state); null when none. */
+  openingOrderId: string | null = null;
 
   /** A second tap on an order while the first one's details load is ignored. */
   readonly openOrder = new BusyAction((orderId: string | null) => this.onTapOrderList(orderId));
@@ -62,6 +64,7 @@ export class OrdersController extends Controller {
       cancellationReasons: observableRef,
       selectedReasonIndex: observable,
       reasonText: observable,
+      openingOrderId: observable,
     });
   }
 
@@ -90,13 +93,19 @@ export class OrdersController extends Controller {
   }
 
   /**
-   * Loads the order's details and opens them; a failed load leaves the list as it is. The number
+   * Loads the order's details and opens them; a failed load, or one that answers after the patient
+   * left the list, leaves everything as it is. The number
    * and the details are set together, so the page shown and the cancellation target are one order.
    */
   async onTapOrderList(orderId: string | null): Promise<void> {
     if (orderId === null) return;
-    const details = await this.repository.getOrderDetails(orderId);
-    if (details === null) return;
+    // The details open only if the list is still what the patient sees when the answer arrives.
+    const asked = navigation.shownScreen();
+    this.openingOrderId = orderId;
+    const details = await this.repository
+      .getOrderDetails(orderId)
+      .finally(() => (this.openingOrderId = null));
+    if (details === null || !navigation.isStillShown(asked)) return;
     this.selectedOrderId = orderId;
     this.orderDetails = details;
     navigation.toNamed(AppRoutes.ORDER_DETAILS);
@@ -121,11 +130,13 @@ export class OrdersController extends Controller {
     await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
   }
 
+  /** Loads the reasons, then opens the cancellation page while the details are still shown. */
   async onTapCancellationButton(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
     this.cleanReasons();
+    const asked = navigation.shownScreen();
     this.cancellationReasons = await this.repository.getOrderCancellationReasons();
-    navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
+    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
   }
 
   onSelectedCancellationReason(position: number): void {

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
@@ -81,12 +82,14 @@ export const OrderCancellationPage = observer(function OrderCancellationPage() {
             })}
           </View>
         </View>
-        {ZelvoButtonStyle.primary(
-          canConfirm ? Behaviour.regular : Behaviour.disabled,
-          'Confirmar cancelamento',
-          () => void controller.confirmCancellation.run(),
-          canConfirm ? {} : greyedButton,
-        )}
+        <ZelvoToastClearance>
+          {ZelvoButtonStyle.primary(
+            canConfirm ? Behaviour.regular : Behaviour.disabled,
+            'Confirmar cancelamento',
+            () => void controller.confirmCancellation.run(),
+            canConfirm ? {} : greyedButton,
+          )}
+        </ZelvoToastClearance>
       </ScrollView>
     </View>
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
@@ -39,14 +40,14 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
         <AddressOrderDetails addresses={details.selectedAddresses} />
         <PaymentMethodOrderDetails payments={details.paymentInfo} />
         <ResumeOrderDetails details={details} />
-        <View style={styles.button}>
+        <ZelvoToastClearance style={styles.button}>
           {ZelvoButtonStyle.primary(
             cancellable ? Behaviour.regular : Behaviour.disabled,
             'Cancelar pedido',
             () => void controller.startCancellation.run(),
             cancellable ? {} : greyedButton,
           )}
-        </View>
+        </ZelvoToastClearance>
       </ScrollView>
     </View>
   );

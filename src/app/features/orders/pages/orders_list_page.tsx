@@ -29,7 +29,11 @@ export const OrdersListPage = observer(function OrdersListPage() {
           />
         </View>
       ) : days.length > 0 ? (
-        <OrdersList days={days} onTapOrder={(orderId) => void controller.openOrder.run(orderId)} />
+        <OrdersList
+          days={days}
+          onTapOrder={(orderId) => void controller.openOrder.run(orderId)}
+          openingOrderId={controller.openingOrderId}
+        />
       ) : (
         <NoOrdersWidget onGoToStore={() => void controller.goToStore()} />
       )}

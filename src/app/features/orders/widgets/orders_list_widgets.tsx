@@ -3,7 +3,7 @@
  * empty state with the store invitation (`NoOrdersWidget`).
  */
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnShown } from '@/platform/navigation';
 import { Behaviour } from '@/tokens/core/behaviour';
@@ -42,16 +42,20 @@ export function OrderListCardWidget({
   order,
   last,
   onTap,
+  busy = false,
 }: {
   order: Order;
   last: boolean;
   onTap: (orderId: string | null) => void;
+  /** Its details are loading: a spinner in place of the chevron, announced as busy. */
+  busy?: boolean;
 }): ReactElement {
   const total = AppFormatters.money(order.totalValue);
   return (
     <View>
       <ZelvoInkWellComponent
         onTap={order.orderId === null ? undefined : () => onTap(order.orderId)}
+        accessibilityState={busy ? { busy: true } : undefined}
         testID="order-card"
       >
         <View style={styles.card}>
@@ -68,7 +72,16 @@ export function OrderListCardWidget({
               </View>
             )}
           </View>
-          <ChevronRightIcon size={24} color={colors.textHeading} />
+          {busy ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.brandPrimary}
+              accessibilityLabel="Carregando"
+              testID="order-card-busy"
+            />
+          ) : (
+            <ChevronRightIcon size={24} color={colors.textHeading} />
+          )}
         </View>
       </ZelvoInkWellComponent>
       {!last && <View testID="order-card-separator">{ZelvoHorizontalDividerStyles.thin()}</View>}
@@ -79,9 +92,12 @@ export function OrderListCardWidget({
 export function OrdersList({
   days,
   onTapOrder,
+  openingOrderId = null,
 }: {
   days: readonly OrderListModel[];
   onTapOrder: (orderId: string | null) => void;
+  /** The order whose details are loading. */
+  openingOrderId?: string | null;
 }): ReactElement {
   useOnShown(() => void Analytics.registerLog(AnalyticsEvents.order_pageview));
   return (
@@ -97,6 +113,7 @@ export function OrdersList({
               order={order}
               last={index === day.orders.length - 1}
               onTap={onTapOrder}
+              busy={order.orderId !== null && order.orderId === openingOrderId}
             />
           ))}
         </View>

@@ -24,6 +24,14 @@ import { ProfileChoicesAutomaticStepsPage } from '../pages/profile_choices_autom
 import { ProfileChoicesFinalPage } from '../pages/profile_choices_final_page';
 import { ProfileChoicesPage } from '../pages/profile_choices_page';
 
+/**
+ * How long a screen takes to come in (the stack's slide). A second tap of a double tap falls within
+ * it and would press whatever button of the new screen lies under the finger.
+ */
+export const SCREEN_APPEAR_MILLISECONDS = 350;
+
+const appeared = () => new Promise<void>((resolve) => setTimeout(resolve, SCREEN_APPEAR_MILLISECONDS));
+
 /** The questionnaire's moves on the app's navigator; the stack never holds two of its screens. */
 export const appQuestionnaireScreens: QuestionnaireScreens = {
   showIntroduction() {
@@ -32,12 +40,16 @@ export const appQuestionnaireScreens: QuestionnaireScreens = {
     } else if (!questionnaireFlow.isOpen('introduction')) {
       questionnaireFlow.markPushed('introduction');
       navigation.push(ProfileChoicesPage);
+    } else {
+      return Promise.resolve();
     }
+    return appeared();
   },
   showQuestion() {
-    if (questionnaireFlow.isOpen('question')) return;
+    if (questionnaireFlow.isOpen('question')) return Promise.resolve();
     questionnaireFlow.markPushed('question');
     navigation.push(ProfileChoicesAutomaticStepsPage);
+    return appeared();
   },
   back() {
     navigation.back();

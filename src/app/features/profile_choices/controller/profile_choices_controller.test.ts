@@ -306,6 +306,35 @@ describe('medication search', () => {
     ]);
     expect(events()).toContainEqual({ name: 'health_profile_drugs_remove_click' });
   });
+
+  it('keeps the search and the medications through "Sim", "Não", "Sim"', async () => {
+    const bed = await atSearch([losartana]);
+    tap(bed, r('N'));
+    expect(bed.controller.showMedicationSearch(1)).toBe(false);
+    tap(bed, r('Y'));
+    expect(bed.controller.showMedicationSearch(1)).toBe(true);
+    jest.useRealTimers();
+    await bed.controller.nextStep(2);
+
+    expect(bed.repository.saves).toEqual([
+      { continuous_medication: { key: 'Y', value: 'Sim' }, medications: [losartana] },
+    ]);
+  });
+
+  it('saves the removal of the last medication as an empty list, once', async () => {
+    const bed = await atSearch([losartana]);
+    bed.controller.removeMedication(new MedicationsModel(losartana.key, losartana.value));
+    jest.useRealTimers();
+    await bed.controller.saveAndContinueLater();
+    await bed.controller.nextStep(1);
+    await bed.controller.nextStep(2);
+
+    expect(bed.repository.saves).toEqual([
+      { continuous_medication: { key: 'Y', value: 'Sim' }, medications: [] },
+      // Nothing recorded any more: nothing to clear.
+      { continuous_medication: { key: 'Y', value: 'Sim' } },
+    ]);
+  });
 });
 
 describe('the "OTHER" text', () => {
@@ -412,6 +441,28 @@ describe('moving through the questionnaire', () => {
     expect(bed.controller.fieldNumber).toBe(2);
     expect(bed.repository.saves).toHaveLength(1);
     expect(bed.screens.moves).toEqual(['question']);
+  });
+
+  it('ignores the taps that land on a screen while it comes in (a double tap on "Responder agora")', async () => {
+    const bed = await questionnaireTestbed(twoSteps);
+    let appeared = () => {};
+    bed.screens.showIntroduction = () => {
+      bed.screens.moves.push('introduction');
+      return new Promise<void>((resolve) => (appeared = resolve));
+    };
+    const entering = bed.controller.goToProfileSteps();
+    // The second tap: on the same button, or on the introduction's buttons under the finger.
+    await Promise.all([
+      bed.controller.goToProfileSteps(),
+      bed.controller.leaveForLater(),
+      bed.controller.nextStep(1),
+    ]);
+    appeared();
+    await entering;
+    await bed.controller.nextStep(1);
+
+    expect(bed.screens.moves).toEqual(['introduction', 'question']);
+    expect(events().filter((event) => event.name === 'health_profile_button_click')).toHaveLength(1);
   });
 
   it('goes back inside the step, to the introduction, to the previous step, and out to the home', async () => {

@@ -33,12 +33,16 @@ import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { allowedQuantityHint, isContinueEnabled, searchAddressOf } from './selection_rules';
 
-/** The screens the questionnaire moves between; the binding gives the app's, tests their own. */
+/**
+ * The screens the questionnaire moves between; the binding gives the app's, tests their own. The
+ * two that bring a screen in settle once it has appeared: the move that brought it waits for that,
+ * so a double tap never reaches the new screen's buttons under the finger.
+ */
 export interface QuestionnaireScreens {
   /** Shows the current step's introduction: uncovers it when the question screen is above it. */
-  showIntroduction(): void;
+  showIntroduction(): Promise<void> | void;
   /** Opens the question screen above the introduction (once). */
-  showQuestion(): void;
+  showQuestion(): Promise<void> | void;
   /** Leaves the current screen. */
   back(): void;
   /** Replaces every screen with the final screen. */
@@ -92,7 +96,10 @@ const STEP_EVENTS: Readonly<Record<string, [screen: AnalyticsEvents, question: A
   ],
 };
 
-/** A copy of the option with another chosen state, as a tap on a check box makes it. */
+/**
+ * A copy of the option with another chosen state, as a tap makes it. The sub-field stays: "Sim",
+ * "Não", "Sim" must find the medication search (and its recorded medications) where it was.
+ */
 function withChosen(choice: Choices, selected: boolean): Choices {
   return new Choices({
     key: choice.key,
@@ -100,6 +107,7 @@ function withChosen(choice: Choices, selected: boolean): Choices {
     valueOther: choice.valueOther,
     selected,
     type: choice.type,
+    subField: choice.subField,
   });
 }
 
@@ -454,7 +462,7 @@ export class ProfileChoicesController extends Controller {
       if (number === 1) {
         this.leaveQuestion();
         this.showQuestionAt(0);
-        this.screens.showQuestion();
+        await this.screens.showQuestion();
         return;
       }
       if (this.currentField === null || !(await this.sendStep())) return;
@@ -465,7 +473,7 @@ export class ProfileChoicesController extends Controller {
         this.screens.showFinal();
       } else {
         this.stepIndex += 1;
-        this.goToStart();
+        await this.goToStart();
       }
     });
   }
@@ -501,10 +509,10 @@ export class ProfileChoicesController extends Controller {
   }
 
   /** Shows the introduction of the current step. */
-  goToStart(): void {
+  async goToStart(): Promise<void> {
     try {
       this.showStep();
-      this.screens.showIntroduction();
+      await this.screens.showIntroduction();
     } catch (error) {
       print(`Errro goToStart ${String(error)}`);
     }
@@ -523,9 +531,17 @@ export class ProfileChoicesController extends Controller {
     });
   }
 
-  goToProfileSteps(): void {
-    void Analytics.registerLog(AnalyticsEvents.health_profile_button_click);
-    this.screens.showIntroduction();
+  /** The introduction's "Deixar para depois": ignored while a move (the introduction's arrival) runs. */
+  leaveForLater(): Promise<void> {
+    return this.move.run(async () => this.goToHome());
+  }
+
+  /** "Responder agora": the introduction comes in as one move, so a second tap lands on nothing. */
+  goToProfileSteps(): Promise<void> {
+    return this.move.run(async () => {
+      void Analytics.registerLog(AnalyticsEvents.health_profile_button_click);
+      await this.screens.showIntroduction();
+    });
   }
 
   stepNameEvents(stepName: string): void {

@@ -56,7 +56,7 @@ export class ScriptedSearch extends ISearchMedicationsRepository {
 
 export class RecordingScreens implements QuestionnaireScreens {
   readonly moves: string[] = [];
-  showIntroduction = () => void this.moves.push('introduction');
+  showIntroduction: () => Promise<void> | void = () => void this.moves.push('introduction');
   showQuestion = () => void this.moves.push('question');
   back = () => void this.moves.push('back');
   showFinal = () => void this.moves.push('final');

@@ -9,6 +9,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { find } from '@/platform/registry';
 import { ZelvoStepperComponent } from '@/tokens/components/molecules/zelvo_stepper_component';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -91,7 +92,7 @@ export const ProfileChoicesAutomaticStepsPage = observer(
       <View style={styles.page} testID="profile-choices-question">
         <ZelvoAppBar title={controller.stepTitle} onBack={() => controller.questionBack()} />
         <QuestionBody controller={controller} />
-        <View style={styles.buttons}>
+        <ZelvoToastClearance style={styles.buttons}>
           {ZelvoButtonStyle.primary(
             busy ? Behaviour.disabled : controller.nextBehaviour,
             'Continuar',
@@ -102,7 +103,7 @@ export const ProfileChoicesAutomaticStepsPage = observer(
             'Salvar e continuar depois',
             () => void controller.saveAndContinueLater(),
           )}
-        </View>
+        </ZelvoToastClearance>
       </View>
     );
   },

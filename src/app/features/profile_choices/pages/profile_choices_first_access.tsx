@@ -15,7 +15,7 @@ export function ProfileChoicesFirstAccess(): ReactElement {
     <View style={styles.page} testID="profile-choices-first-access">
       <ZelvoLogoAppBar onBack={() => navigation.back()} />
       <View style={styles.body}>
-        <ZelvoProfileFirstAccessComponent onButton={() => controller.goToProfileSteps()} />
+        <ZelvoProfileFirstAccessComponent onButton={() => void controller.goToProfileSteps()} />
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '@/platform/registry';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -60,10 +61,14 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
               lineHeight: 1.4,
             })}
           </ScrollView>
-          <View style={styles.buttons}>
+          <ZelvoToastClearance style={styles.buttons}>
             {ZelvoButtonStyle.primary(behaviour, 'Vamos lá', () => void controller.nextStep(1))}
-            {ZelvoButtonStyle.secundary(behaviour, 'Deixar para depois', () => controller.goToHome())}
-          </View>
+            {ZelvoButtonStyle.secundary(
+              behaviour,
+              'Deixar para depois',
+              () => void controller.leaveForLater(),
+            )}
+          </ZelvoToastClearance>
         </FullyVisible>
       )}
     </View>

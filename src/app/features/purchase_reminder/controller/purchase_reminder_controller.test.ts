@@ -49,7 +49,8 @@ function openCreate() {
 }
 
 function openEdit(id: number) {
-  const reminder = reminders.list.find((item) => item.id === id) ?? reminderItem({ id });
+  // A reminder not in the list: one whose id is its number of days.
+  const reminder = reminders.list.find((item) => item.id === id) ?? reminderItem({ id, reminderDays: id });
   controller.openEdit(reminder);
 }
 
@@ -70,6 +71,14 @@ describe('interval', () => {
     ['"Personalizar" 3 "semana"', 21, personalized('3', 'semana')],
     ['"Personalizar" 2 "mês"', 60, personalized('2', 'mês')],
     ['"Personalizar" with an empty count and "dia"', 1, personalized('', 'dia')],
+    [
+      '"Personalizar" 50 "dia" then "semana", clamped to 9 weeks',
+      63,
+      (c) => {
+        personalized('50', 'dia')(c);
+        c.onChangePersonalizedOption('semana');
+      },
+    ],
     [
       '"Personalizar" 50 "dia" then "mês", clamped to 2 months',
       60,
@@ -110,6 +119,7 @@ describe('interval', () => {
   it.each([
     [10, 3, '10', 'dia'],
     [30, 2, '1', 'semana'],
+    [7, 0, '1', 'semana'],
   ])(
     'editing a %s-day reminder preselects choice %s (%s %s) and saves it unchanged',
     async (id, index, count, unit) => {

@@ -20,6 +20,11 @@ export type PersonalizedUnit = 'dia' | 'semana' | 'mês';
 export const PERSONALIZED_UNITS: readonly PersonalizedUnit[] = ['dia', 'semana', 'mês'];
 
 const UNIT_DAYS: Readonly<Record<PersonalizedUnit, number>> = { dia: 1, semana: 7, mês: 30 };
+const UNIT_PLURALS: Readonly<Record<PersonalizedUnit, string>> = {
+  dia: 'dias',
+  semana: 'semanas',
+  mês: 'meses',
+};
 const UNIT_MAX: Readonly<Record<PersonalizedUnit, number>> = { dia: 60, semana: 9, mês: 2 };
 
 export function isPersonalizedUnit(unit: string): unit is PersonalizedUnit {
@@ -34,6 +39,14 @@ export function unitMax(unit: PersonalizedUnit): number {
 /** The typed count as a decimal integer; a text that is no number (an empty field) counts as 1. */
 export function countOf(text: string): number {
   return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 1;
+}
+
+/**
+ * How the unit reads beside the count: "1 semana", "10 dias". Only the text shown changes; the
+ * unit values the interval is computed from stay as they are.
+ */
+export function unitLabel(unit: PersonalizedUnit, countText: string): string {
+  return countOf(countText) > 1 ? UNIT_PLURALS[unit] : unit;
 }
 
 /** The personalised interval in days. */

@@ -161,3 +161,30 @@ describe('the list', () => {
     await waitFor(() => expect(views()).toHaveLength(2));
   });
 });
+
+describe('the personalised interval', () => {
+  it.each([
+    ['1', 'semana', ['dia', 'semana', 'mês']],
+    ['2', 'semanas', ['dias', 'semanas', 'meses']],
+    ['', 'semana', ['dia', 'semana', 'mês']],
+  ])('after the count %p reads "%s", and so do the units', async (count, shown, units) => {
+    await openCreateSheet();
+    fireEvent.press(screen.getByRole('radio', { name: 'Personalizar' }));
+    fireEvent.changeText(screen.getByLabelText('Quantidade'), count);
+    fireEvent.press(screen.getByRole('button', { name: `Unidade: ${shown}` }));
+
+    expect(
+      screen
+        .getAllByRole('radio')
+        .slice(-3)
+        .map((radio) => radio.props.accessibilityLabel),
+    ).toEqual(units);
+    // The interval is still computed from the unit itself.
+    fireEvent.press(screen.getByRole('radio', { name: units[2] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(reminders.writes()).toHaveLength(1));
+    expect(JSON.parse(reminders.writes()[0].slice('create '.length)).reminderDays).toBe(
+      count === '2' ? 60 : 30,
+    );
+  });
+});

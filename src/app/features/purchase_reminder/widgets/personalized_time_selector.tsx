@@ -1,6 +1,7 @@
 /**
  * The count and unit of the personalised interval: a digits-only count field held within 1 and the
- * unit's limit, and the unit drop-down ("dia", "semana", "mês").
+ * unit's limit, and the unit drop-down ("dia", "semana", "mês"; "dias", "semanas", "meses" after a
+ * count above 1).
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -15,7 +16,12 @@ import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
-import { digitsOnly, PERSONALIZED_UNITS } from '../controller/reminder_interval';
+import {
+  digitsOnly,
+  PERSONALIZED_UNITS,
+  unitLabel,
+  type PersonalizedUnit,
+} from '../controller/reminder_interval';
 
 const colors = AppThemes.colors;
 
@@ -26,6 +32,7 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
 }) {
   const [unitsOpen, setUnitsOpen] = useState(false);
   const compact = useCompactText();
+  const labelOf = (unit: PersonalizedUnit) => unitLabel(unit, controller.personalizedCount);
   const onCountChanged = (text: string) => {
     const filter = numericalRangeFormatter(1, controller.personalizedMax);
     controller.onChangedPersonalizedDays(filter(controller.personalizedCount, digitsOnly(text)));
@@ -50,13 +57,15 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
         />
         <ZelvoInkWellComponent
           onTap={() => setUnitsOpen((open) => !open)}
-          accessibilityLabel={`${trText('Unidade')}: ${controller.personalizedUnit}`}
+          accessibilityLabel={`${trText('Unidade')}: ${labelOf(controller.personalizedUnit)}`}
           accessibilityState={{ expanded: unitsOpen }}
           style={[styles.box, compact ? styles.stackedUnit : styles.unit]}
           testID="reminder-unit"
         >
           <View style={styles.unitContent}>
-            {ZelvoTextStyle.paragraphRegular(controller.personalizedUnit, { color: colors.textPrimary })}
+            {ZelvoTextStyle.paragraphRegular(labelOf(controller.personalizedUnit), {
+              color: colors.textPrimary,
+            })}
             <Svg width={16} height={16} viewBox="0 0 24 24">
               <Path
                 d={unitsOpen ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
@@ -83,11 +92,11 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
                 setUnitsOpen(false);
               }}
               accessibilityRole="radio"
-              accessibilityLabel={unit}
+              accessibilityLabel={labelOf(unit)}
               accessibilityState={{ checked: unit === controller.personalizedUnit }}
             >
               <View style={[styles.unitEntry, unit === controller.personalizedUnit && styles.unitChosen]}>
-                {ZelvoTextStyle.paragraphRegular(unit, { color: colors.textPrimary })}
+                {ZelvoTextStyle.paragraphRegular(labelOf(unit), { color: colors.textPrimary })}
               </View>
             </ZelvoInkWellComponent>
           ))}

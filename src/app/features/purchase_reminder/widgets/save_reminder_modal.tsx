@@ -11,6 +11,7 @@ import { ReminderModalEnum } from '@/core/enums/reminder_modal_enum';
 import { tr } from '@/core/lang/tr';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
 import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { useCompactText } from '@/tokens/themes/size_screen';
@@ -80,9 +81,11 @@ export const SaveReminderModal = observer(function SaveReminderModal({
         {controller.selectedOptionIndex === PERSONALIZED_INDEX && (
           <PersonalizedTimeSelector controller={controller} />
         )}
-        {ZelvoButtonStyle.primary(busy ? Behaviour.disabled : Behaviour.regular, tr('save'), save, {
-          margin: { top: 8 },
-        })}
+        <ZelvoToastClearance>
+          {ZelvoButtonStyle.primary(busy ? Behaviour.disabled : Behaviour.regular, tr('save'), save, {
+            margin: { top: 8 },
+          })}
+        </ZelvoToastClearance>
       </ScrollView>
     </KeyboardAvoidingView>
   );
