@@ -32,6 +32,8 @@ async function findBrokenWords(page: Page, within: string): Promise<string[]> {
       const owner = node.parentElement;
       // A text only for screen readers sits in a box a pixel wide, drawn nowhere.
       if (!owner || owner.getClientRects().length === 0 || owner.getBoundingClientRect().width <= 2) continue;
+      // Out of sight and out of the accessibility tree (a bar slid away below the screen).
+      if (owner.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(owner);
       // A one-line text ending in an ellipsis is cut on purpose and never wraps.
       if (style.whiteSpace === 'nowrap' || style.textOverflow === 'ellipsis') continue;
