@@ -14,7 +14,7 @@ module.exports = {
     '^@react-native-firebase/(.*)$': '<rootDir>/jest/doubles/react_native_firebase.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg))',
   ],
   clearMocks: true,
   // Tests wait for events (a render, an answer), not for the machine: a cold first import under a

@@ -10,6 +10,8 @@ import { injectFault, recordedBodies, signInAndOpenProfile } from './support/pro
 import { sandbox } from './support/sandbox_control';
 import { assertReadableToast } from './support/toast';
 
+const pagesUrl = process.env.E2E_PAGES_URL ?? 'http://127.0.0.1:8788';
+
 const CANCELLABLE = '1342880512345-01';
 const IN_TRANSIT = '1339120098771-01';
 const CANCEL_PATH = `/v1/user-order/${CANCELLABLE}/cancel`;
@@ -82,6 +84,8 @@ describe('store orders', () => {
     ]);
     await tracking.waitForLoadState();
     assert.equal(new URL(tracking.url()).pathname, '/tracking/BR4471239SP');
+    // An outside page, never a second copy of the app with the patient's storage.
+    assert.equal(new URL(tracking.url()).origin, new URL(pagesUrl).origin);
     await tracking.close();
     const [help] = await Promise.all([
       page.waitForEvent('popup'),

@@ -26,7 +26,7 @@ describe('profile tab', () => {
       page.getByRole('button', { name: 'Entrar ou cadastrar-se' }).click(),
     );
     await page.getByTestId('profile-header').getByText(patients.maria.name).waitFor();
-    await page.getByText('MA', { exact: true }).waitFor();
+    await page.getByTestId('profile-header').getByText('MA', { exact: true }).waitFor();
     await page.getByText('Saúde completa na palma das mãos').waitFor();
     await assertNoSeriousViolations(page, 'signed-in profile');
     await screenshot(page, 'profile-signed-in');

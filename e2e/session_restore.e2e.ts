@@ -14,6 +14,7 @@ import { assertReadableToast } from './support/toast';
 const TOKEN_PATH = '/auth/realms/patients/protocol/openid-connect/token';
 const USERINFO_PATH = '/auth/realms/patients/protocol/openid-connect/userinfo';
 const pagesUrl = process.env.E2E_PAGES_URL ?? 'http://127.0.0.1:8788';
+const ACCESS_TOKEN_SECONDS = 16;
 
 async function control(method: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${baseUrl}/_sandbox${path}`, {
@@ -49,7 +50,9 @@ describe('session restore', () => {
   });
 
   it('stays signed in over three restarts with an expired access token, one refresh each', async () => {
-    await control('PUT', '/access-token-ttl', { seconds: 4 });
+    // Long enough that a restarted session, even on a busy machine, is done with its start-up calls
+    // before the refresh leeway (at most half a token's life) would renew the fresh token again.
+    await control('PUT', '/access-token-ttl', { seconds: ACCESS_TOKEN_SECONDS });
     const { page, context, errors } = await openPhonePage('/');
     await signIn(page);
     const tokenRequests = watchTokenRequests(page);
@@ -57,7 +60,7 @@ describe('session restore', () => {
     for (let restart = 1; restart <= 3; restart++) {
       // Idle past the access token's lifetime, then start again: the splash's restore and the
       // start-up's own requests (the notification list) both find the token expired.
-      await page.waitForTimeout(5_000);
+      await page.waitForTimeout(ACCESS_TOKEN_SECONDS * 1000 + 1_500);
       const before = tokenRequests.length;
       await page.reload();
       await waitForHomeShell(page);

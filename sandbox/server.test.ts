@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -22,6 +22,7 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'assets', 'fonts', 'Infra.0a1b2c.ttf'), FONT_BYTES);
   writeFileSync(path.join(webRoot, 'assets', 'fonts', 'Infra.0a1b2c.woff2'), FONT_BYTES);
   writeFileSync(path.join(webRoot, 'assets', 'logo.3d4e5f.png'), FONT_BYTES);
+  writeFileSync(path.join(webRoot, 'favicon.ico'), 'icon one');
   writeFileSync(path.join(folder, 'secret.txt'), 'outside the web root');
   sandbox = await startSandboxProcess({ SANDBOX_WEB_ROOT: webRoot });
 }, 40_000);
@@ -407,6 +408,48 @@ describe('compression and caching of the web export', () => {
       expect(answer.header('cache-control')).toBe('public, max-age=31536000, immutable');
     },
   );
+});
+
+describe('validators of the files checked on every use', () => {
+  it.each([
+    ['/', 'br'],
+    ['/favicon.ico', undefined],
+  ] as const)('%s is answered 304 without a body while its entity tag matches', async (route, encoding) => {
+    const asked: Record<string, string> = encoding ? { 'accept-encoding': encoding } : {};
+    const first = await call('GET', route, undefined, asked);
+    const tag = first.header('etag');
+    expect(tag).toMatch(/^"[^"]+"$/);
+
+    const again = await call('GET', route, undefined, { ...asked, 'if-none-match': tag! });
+    expect({ status: again.status, length: again.body.length, tag: again.header('etag') }).toEqual({
+      status: 304,
+      length: 0,
+      tag,
+    });
+    const other = await call('GET', route, undefined, { ...asked, 'if-none-match': '"something-else"' });
+    expect(other.status).toBe(200);
+  });
+
+  it('gives each encoding its own tag and a changed file a new one', async () => {
+    const whole = (await call('GET', '/')).header('etag');
+    const brotli = (await call('GET', '/', undefined, { 'accept-encoding': 'br' })).header('etag');
+    expect(brotli).not.toBe(whole);
+    // A 304 for the whole page's tag must not be given to a client that takes Brotli.
+    const mixed = await call('GET', '/', undefined, { 'accept-encoding': 'br', 'if-none-match': whole! });
+    expect(mixed.status).toBe(200);
+
+    const favicon = path.join(folder, 'dist', 'favicon.ico');
+    const before = (await call('GET', '/favicon.ico')).header('etag');
+    writeFileSync(favicon, 'icon two');
+    utimesSync(favicon, new Date(), new Date(Date.now() + 5000));
+    const changed = await call('GET', '/favicon.ico', undefined, { 'if-none-match': before! });
+    expect({ status: changed.status, text: changed.text }).toEqual({ status: 200, text: 'icon two' });
+    expect(changed.header('etag')).not.toBe(before);
+  });
+
+  it('sends no validator with the immutable files', async () => {
+    expect((await call('GET', '/_expo/static/js/web/entry-abc123.js')).header('etag')).toBeUndefined();
+  });
 });
 
 describe('pictures the answers point at', () => {

@@ -1,7 +1,9 @@
 /**
  * One way to run `expo export` for every caller (the web preview, the end-to-end runner, the
  * benchmark): the build reads its settings from the environment it is given, never from the
- * caller's, and the export is checked afterwards to carry exactly those settings.
+ * caller's, and the export is checked afterwards to carry exactly those settings. It is a plain
+ * `expo export`: the optimisations (tree shaking) come from `.env.production`, which the Expo CLI
+ * loads for every production build, so a release build optimises as these exports do.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -25,16 +27,6 @@ export interface AppExportOptions {
   maxWorkers?: number;
 }
 
-/**
- * Flags every export is built with (kept here so the web preview, the journeys and the bench
- * agree): Metro's tree shaking, which needs the whole graph before it optimises (measured: 5.5%
- * less gzip on the web, 7% less Hermes bytecode on Android).
- */
-export const EXPORT_FLAGS: Record<string, string> = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 export function exportApp({
   platform,
   outputDir,
@@ -46,7 +38,6 @@ export function exportApp({
 }: AppExportOptions): void {
   const buildEnv: NodeJS.ProcessEnv = {
     ...env,
-    ...EXPORT_FLAGS,
     CI: '1',
     ...(metroCacheDir ? { METRO_CACHE_DIR: metroCacheDir } : {}),
   };

@@ -1,22 +1,41 @@
 /**
- * `npm run bench`: builds the app and a blank Expo app with navigation (the yardstick) in one run,
- * each with a Metro cache of its own and none of the caller's settings, and prints their figures
- * side by side with the ratio app / blank, so a figure means something on a noisy machine: the web
- * bundle (raw and gzip), the Android Hermes bundle, and, in Chromium with the CPU slowed four times,
- * the cold first paint and the time to the first screen the JavaScript draws; then the history list's figures (app only). Table first, then JSON.
+ * `npm run bench`: builds the app and the yardstick, a new Expo project with the same navigators
+ * and MobX (`scripts/blank_app.ts`), each with a plain `expo export` (each project's own settings,
+ * none of the caller's) and a Metro cache of its own, and prints their figures side by side with
+ * the ratio app / blank: the web JavaScript loaded at start (raw and gzip), the Android Hermes
+ * bytecode and, in Chromium at 390x844 with the CPU slowed four times and the two apps' runs
+ * interleaved, the cold start to the first screen, a returning patient's reload to the signed-in
+ * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
+ * work while idle; then the history list's figures (app only). Table first, then JSON.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
-import { launchChromium, newPhoneContext } from '../e2e/support/phone_browser';
+import { launchChromium } from '../e2e/support/phone_browser';
+import { DEMO_PATIENTS } from '../sandbox/fixtures/patients';
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/options';
 import { exportApp } from './app_export';
-import { createBlankApp } from './blank_app';
+import { BLANK_TAB_NAMES, createBlankApp } from './blank_app';
+import {
+  coldStartOnce,
+  CPU_SLOWDOWN,
+  heapAfterGc,
+  idleWork,
+  median,
+  openPage,
+  percentile,
+  reloadOnce,
+  signIn,
+  tabSwitchTimes,
+} from './bench_page';
 import { historyListRendering } from './history_bench';
 import { freePort, isolatedEnv } from './isolated_env';
-import { startSandbox } from './sandbox_process';
+import { startSandbox, type RunningSandbox } from './sandbox_process';
 
 interface Figure {
   name: string;
@@ -24,10 +43,20 @@ interface Figure {
   unit: string;
   /** The same figure of the blank app, where it has one. */
   blank?: number;
+  /** The issue's goal, as text. */
+  goal?: string;
 }
 
-const CPU_SLOWDOWN = 4;
-const PAINT_RUNS = 7;
+const COLD_RUNS = 7;
+const RELOAD_RUNS = 7;
+const TAB_ROUNDS = 4;
+/** The app's tabs that stay in the app ("Loja" opens the store outside). */
+const APP_TABS = ['Histórico', 'Para Você', 'Perfil', 'Início'];
+const BLANK_TABS = [...BLANK_TAB_NAMES.slice(1), BLANK_TAB_NAMES[0]];
+
+const APP_ONBOARDING = '[data-testid="onboarding-page"]';
+const APP_SIGNED_IN_HOME = '[data-testid="logged-area-page"]';
+const BLANK_HOME = '[role="tablist"]';
 
 function filesUnder(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -35,12 +64,6 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
     if (statSync(full).isDirectory()) return filesUnder(full, pattern);
     return pattern.test(name) ? [full] : [];
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** The scripts the page loads at start (those index.html names; chunks loaded later are left out). */
@@ -63,71 +86,160 @@ function hermesSize(outputDir: string): number {
   );
 }
 
-interface ColdStart {
-  /** First contentful paint: for the app, its page's own splash backdrop. */
-  firstPaint: number;
-  /** Until the first screen drawn by the app's JavaScript is in the page. */
-  firstScreen: number;
+/** Runs `measure` for the app and the blank app in turn, alternating which goes first. */
+async function interleaved<T>(
+  runs: number,
+  measure: (which: 'app' | 'blank') => Promise<T>,
+): Promise<{ app: T[]; blank: T[] }> {
+  const results = { app: [] as T[], blank: [] as T[] };
+  for (let run = 0; run <= runs; run += 1) {
+    const order: ('app' | 'blank')[] = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
+    for (const which of order) {
+      const value = await measure(which);
+      if (run > 0) results[which].push(value); // the first round warms the servers and the disk
+    }
+  }
+  return results;
 }
 
-/**
- * The medians of cold loads (a fresh browser context each) of the web export: the first contentful
- * paint, and the moment the element `firstScreen` names first appears.
- */
-async function coldStart(webRoot: string, env: NodeJS.ProcessEnv, firstScreen: string): Promise<ColdStart> {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  const sandbox = await startSandbox({ SANDBOX_WEB_ROOT: webRoot }, { baseEnv: env });
-  const browser = await launchChromium(chromiumPath);
-  try {
-    const runs: ColdStart[] = [];
-    for (let run = 0; run <= PAINT_RUNS; run += 1) {
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      await page.addInitScript((selector) => {
-        const state = window as unknown as { firstScreenAt?: Promise<number> };
-        state.firstScreenAt = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector(selector)) return;
-            observer.disconnect();
-            resolve(performance.now());
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        });
-      }, firstScreen);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${sandbox.origin}/`);
-      const measured = await page.evaluate(async () => {
-        const firstPaint = await new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        });
-        const firstScreen = await (window as unknown as { firstScreenAt: Promise<number> }).firstScreenAt;
-        return { firstPaint, firstScreen };
-      });
-      await context.close();
-      if (run > 0) runs.push(measured); // the first run warms the server and the disk
-    }
-    return {
-      firstPaint: Math.round(median(runs.map((run) => run.firstPaint))),
-      firstScreen: Math.round(median(runs.map((run) => run.firstScreen))),
-    };
-  } finally {
-    await browser.close();
-    await sandbox.stop();
+async function signedInApp(browser: Browser, origin: string): Promise<Page> {
+  const patient = DEMO_PATIENTS.find((candidate) => candidate.username === 'maria');
+  if (!patient) throw new Error('No demo patient maria');
+  const page = await openPage(browser, origin, [APP_ONBOARDING, APP_SIGNED_IN_HOME]);
+  await signIn(page, patient.email, DEFAULT_DEMO_PASSWORD);
+  await page.locator(APP_SIGNED_IN_HOME).waitFor();
+  return page;
+}
+
+async function pageFigures(browser: Browser, app: RunningSandbox, blank: RunningSandbox): Promise<Figure[]> {
+  const origin = { app: app.origin, blank: blank.origin };
+  const cold = await interleaved(COLD_RUNS, (which) =>
+    coldStartOnce(browser, origin[which], which === 'app' ? APP_ONBOARDING : BLANK_HOME),
+  );
+
+  // The onboarding left alone, in a page of its own.
+  const onboarding = await openPage(browser, origin.app, [APP_ONBOARDING]);
+  const idleOnboarding = await idleWork(onboarding);
+  await onboarding.context().close();
+
+  const pages = {
+    app: await signedInApp(browser, origin.app),
+    blank: await openPage(browser, origin.blank, [BLANK_HOME]),
+  };
+  const reloads = await interleaved(RELOAD_RUNS, (which) =>
+    reloadOnce(pages[which], which === 'app' ? APP_SIGNED_IN_HOME : BLANK_HOME),
+  );
+  const switches = { app: [] as number[], blank: [] as number[] };
+  for (let round = 0; round < TAB_ROUNDS; round += 1) {
+    switches.app.push(...(await tabSwitchTimes(pages.app, APP_TABS, 1)));
+    switches.blank.push(...(await tabSwitchTimes(pages.blank, BLANK_TABS, 1)));
   }
+  const heap = { app: await heapAfterGc(pages.app), blank: await heapAfterGc(pages.blank) };
+  const idle = { app: await idleWork(pages.app), blank: await idleWork(pages.blank) };
+  await pages.app.context().close();
+  await pages.blank.context().close();
+
+  const ms = (value: number) => Math.round(value);
+  const slowed = `CPU x${CPU_SLOWDOWN}`;
+  return [
+    {
+      name: `cold first contentful paint (${slowed})`,
+      value: ms(median(cold.app.map((run) => run.firstPaint))),
+      blank: ms(median(cold.blank.map((run) => run.firstPaint))),
+      unit: 'ms',
+    },
+    {
+      name: `cold start to the onboarding / blank home (${slowed})`,
+      value: ms(median(cold.app.map((run) => run.firstScreen))),
+      blank: ms(median(cold.blank.map((run) => run.firstScreen))),
+      unit: 'ms',
+      goal: '≤ 1.3x',
+    },
+    {
+      name: `returning patient: reload to the signed-in home (${slowed})`,
+      value: ms(median(reloads.app)),
+      blank: ms(median(reloads.blank)),
+      unit: 'ms',
+      goal: '≤ 1.5x',
+    },
+    {
+      name: `tab switch, press to next paint, p75 (${slowed})`,
+      value: ms(percentile(switches.app, 0.75)),
+      blank: ms(percentile(switches.blank, 0.75)),
+      unit: 'ms',
+      goal: '≤ 1.0x, ≤ 100 ms',
+    },
+    {
+      name: `tab switch, press to next paint, worst (${slowed})`,
+      value: ms(Math.max(...switches.app)),
+      blank: ms(Math.max(...switches.blank)),
+      unit: 'ms',
+    },
+    {
+      name: 'JS heap after every tab, after GC',
+      value: heap.app,
+      blank: heap.blank,
+      unit: 'bytes',
+      goal: '≤ 1.3x',
+    },
+    {
+      name: `main-thread work in 10 s idle: onboarding (${slowed})`,
+      value: ms(idleOnboarding * 1000),
+      blank: ms(idle.blank * 1000),
+      unit: 'ms',
+      goal: '≤ 50 ms',
+    },
+    {
+      name: `main-thread work in 10 s idle: signed-in home (${slowed})`,
+      value: ms(idle.app * 1000),
+      blank: ms(idle.blank * 1000),
+      unit: 'ms',
+      goal: '≤ 50 ms',
+    },
+  ];
+}
+
+function printTable(figures: Figure[]): void {
+  const rows = figures.map((figure) => ({
+    ...figure,
+    ratio: figure.blank ? Math.round((figure.value / figure.blank) * 100) / 100 : undefined,
+  }));
+  const width = Math.max(...rows.map((row) => row.name.length));
+  const cell = (value: number | undefined, unit = '') =>
+    value === undefined ? '' : `${value.toLocaleString('en-US')}${unit ? ` ${unit}` : ''}`;
+  console.log(
+    `${'figure'.padEnd(width)}  ${'app'.padStart(16)}  ${'blank app'.padStart(16)}  ${'app / blank'.padStart(11)}  goal`,
+  );
+  for (const row of rows) {
+    const blank = cell(row.blank, row.blank === undefined ? '' : row.unit);
+    const ratio = row.ratio === undefined ? '' : `${row.ratio}x`;
+    console.log(
+      `${row.name.padEnd(width)}  ${cell(row.value, row.unit).padStart(16)}  ${blank.padStart(16)}  ${ratio.padStart(11)}  ${row.goal ?? ''}`,
+    );
+  }
+  console.log(JSON.stringify({ figures: rows }, null, 2));
+}
+
+/** The environment of a build: no app setting and no Expo optimisation flag of the caller's. */
+function buildEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env = isolatedEnv(settings);
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_UNSTABLE_')) delete env[name];
+  return env;
+}
+
+async function distinctPorts(count: number): Promise<number[]> {
+  const ports = new Set<number>();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
 }
 
 async function main(): Promise<void> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
   const work = mkdtempSync(path.join(tmpdir(), 'zelvo-bench-'));
   try {
-    const port = await freePort();
-    let pagesPort = await freePort();
-    while (pagesPort === port) pagesPort = await freePort();
-    const env = isolatedEnv({ SANDBOX_PORT: String(port), SANDBOX_PAGES_PORT: String(pagesPort) });
+    const [port, pagesPort, blankPort, blankPagesPort] = await distinctPorts(4);
+    const env = buildEnv({ SANDBOX_PORT: String(port), SANDBOX_PAGES_PORT: String(pagesPort) });
     const build = (name: string, platform: 'web' | 'android', projectRoot?: string) => {
       const outputDir = path.join(work, `${name}-${platform}`);
       console.log(`Exporting ${name} for ${platform}...`);
@@ -144,55 +256,53 @@ async function main(): Promise<void> {
     const blankRoot = createBlankApp(path.join(work, 'blank'), path.join(work, 'blank-metro-cache'));
     const app = { web: build('app', 'web'), android: build('app', 'android') };
     const blank = { web: build('blank', 'web', blankRoot), android: build('blank', 'android', blankRoot) };
-
-    // The app's first screen is its splash page; the blank app's, its row of tabs.
-    const appStart = await coldStart(app.web, env, '[data-testid="splash-screen"]');
-    const blankStart = await coldStart(blank.web, env, '[role="tablist"]');
     const appWeb = webSizes(app.web);
     const blankWeb = webSizes(blank.web);
-    const figures: Figure[] = [
+    const sizes: Figure[] = [
       { name: 'web JavaScript loaded at start (raw)', value: appWeb.raw, unit: 'bytes', blank: blankWeb.raw },
       {
         name: 'web JavaScript loaded at start (gzip)',
         value: appWeb.gzip,
         unit: 'bytes',
         blank: blankWeb.gzip,
+        goal: '≤ 1.4x',
       },
       {
-        name: 'android Hermes bundle',
+        name: 'android Hermes bytecode',
         value: hermesSize(app.android),
         unit: 'bytes',
         blank: hermesSize(blank.android),
+        goal: '≤ 1.4x',
       },
-      {
-        name: `cold first contentful paint (CPU x${CPU_SLOWDOWN})`,
-        value: appStart.firstPaint,
-        unit: 'ms',
-        blank: blankStart.firstPaint,
-      },
-      {
-        name: `cold start to the first screen drawn (CPU x${CPU_SLOWDOWN})`,
-        value: appStart.firstScreen,
-        unit: 'ms',
-        blank: blankStart.firstScreen,
-      },
-      ...(await historyListRendering(app.web, env)),
     ];
 
-    const width = Math.max(...figures.map((figure) => figure.name.length));
-    const cell = (value: number | undefined, unit = '') =>
-      value === undefined ? '' : `${value.toLocaleString('en-US')}${unit ? ` ${unit}` : ''}`;
-    const rows = figures.map((figure) => ({
-      ...figure,
-      ratio: figure.blank ? Math.round((figure.value / figure.blank) * 100) / 100 : undefined,
-    }));
-    console.log(`${'figure'.padEnd(width)}  ${'app'.padStart(16)}  ${'blank app'.padStart(16)}  app / blank`);
-    for (const row of rows) {
-      console.log(
-        `${row.name.padEnd(width)}  ${cell(row.value, row.unit).padStart(16)}  ${cell(row.blank, row.blank === undefined ? '' : row.unit).padStart(16)}  ${row.ratio === undefined ? '' : `${row.ratio}x`}`,
-      );
+    console.log('Measuring in Chromium...');
+    const appSandbox = await startSandbox({ SANDBOX_WEB_ROOT: app.web }, { baseEnv: env });
+    const blankSandbox = await startSandbox(
+      {
+        SANDBOX_WEB_ROOT: blank.web,
+        SANDBOX_PORT: String(blankPort),
+        SANDBOX_PAGES_PORT: String(blankPagesPort),
+      },
+      { baseEnv: env },
+    );
+    const browser = await launchChromium(chromiumPath);
+    let timings: Figure[];
+    try {
+      timings = await pageFigures(browser, appSandbox, blankSandbox);
+    } finally {
+      await browser.close();
+      await appSandbox.stop();
+      await blankSandbox.stop();
     }
-    console.log(JSON.stringify({ figures: rows }, null, 2));
+    let history: Figure[] = [];
+    try {
+      history = await historyListRendering(app.web, env);
+    } catch (error) {
+      console.error('The history figures failed:', error);
+      process.exitCode = 1;
+    }
+    printTable([...sizes, ...timings, ...history]);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,62 +1,89 @@
 /**
- * The yardstick of `npm run bench`: the least this stack costs, a blank Expo app with React
- * Navigation's native stack, a bottom row of tabs and a MobX observer, made in a temporary folder
- * from the packages installed here (nothing is downloaded) and exported like the app.
+ * The yardstick of `npm run bench`: what a new Expo project costs with the same navigators as the
+ * app (React Navigation's native stack holding a bottom-tab navigator) and a MobX store read by
+ * observers. It is made in a temporary folder from the packages installed here (nothing is
+ * downloaded), with the files a new project has (app.json, index.js, no settings of its own), so
+ * `npx expo export` builds it with Expo's defaults.
  */
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const repoRoot = path.resolve(__dirname, '..');
 
+/** The names of the blank app's tabs; the bench switches between them as it does in the app. */
+export const BLANK_TAB_NAMES = ['Início', 'Histórico', 'Para você', 'Perfil'];
+
 const APP_SOURCE = `import { registerRootComponent } from 'expo';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-class TabsStore {
-  current = 0;
+class VisitsStore {
+  visits = {};
   constructor() {
     makeAutoObservable(this);
   }
-  choose(index) {
-    this.current = index;
+  visit(name) {
+    this.visits[name] = (this.visits[name] ?? 0) + 1;
   }
 }
-const tabs = new TabsStore();
+const store = new VisitsStore();
 const Stack = createNativeStackNavigator();
-const NAMES = ['Início', 'Histórico', 'Para você', 'Perfil'];
+const Tabs = createBottomTabNavigator();
+const NAMES = ${JSON.stringify(BLANK_TAB_NAMES)};
 
-const Home = observer(function Home() {
+const TabScreen = observer(function TabScreen({ route, navigation }) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>{NAMES[tabs.current]}</Text>
-      </View>
-      <View style={{ flexDirection: 'row' }} role="tablist">
-        {NAMES.map((name, index) => (
-          <Pressable key={name} role="tab" aria-selected={tabs.current === index} style={{ flex: 1, padding: 16 }} onPress={() => tabs.choose(index)}>
-            <Text>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.screen}>
+      <Text>{route.name}</Text>
+      <Text>{store.visits[route.name] ?? 0}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('details')}>
+        <Text>Abrir</Text>
+      </Pressable>
     </View>
   );
 });
+
+function Details() {
+  return (
+    <View style={styles.screen}>
+      <Text>Detalhes</Text>
+    </View>
+  );
+}
+
+function Home() {
+  return (
+    <Tabs.Navigator screenListeners={({ route }) => ({ focus: () => store.visit(route.name) })}>
+      {NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TabScreen} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
 
 function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} options={{ headerShown: false }} />
+          <Stack.Screen name="details" component={Details} />
         </Stack.Navigator>
       </NavigationContainer>
+      <StatusBar style="auto" />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
 
 registerRootComponent(App);
 `;
@@ -69,6 +96,7 @@ export function createBlankApp(folder: string, metroCacheDir: string): string {
     path.join(folder, 'package.json'),
     JSON.stringify({ name: 'blank-yardstick', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
   );
+  // app.json as a new project's template writes it.
   writeFileSync(
     path.join(folder, 'app.json'),
     JSON.stringify(
@@ -78,14 +106,18 @@ export function createBlankApp(folder: string, metroCacheDir: string): string {
           slug: 'blank-yardstick',
           version: '1.0.0',
           orientation: 'portrait',
-          web: { bundler: 'metro', output: 'single' },
+          userInterfaceStyle: 'light',
+          android: { package: 'com.example.blank' },
+          ios: { bundleIdentifier: 'com.example.blank' },
+          web: {},
         },
       },
       null,
       2,
     ),
   );
-  // The installed packages live in this checkout; Metro must watch them where they really are.
+  // The only difference from a new project: the installed packages live in this checkout, so
+  // Metro must watch them where they really are; and the bench gives it a cache of its own.
   writeFileSync(
     path.join(folder, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');

@@ -2,7 +2,9 @@
  * The history list's figure for `npm run bench`: in the web preview, with the CPU slowed four times,
  * the time from the arrival of the history's answer to the first painted frame with its rows, and
  * the number of rows the list has built once it has settled, for 20 and for 2,000 prescriptions.
- * The benchmark patient has 2,000; a one-time sandbox fault answers with 20 instead.
+ * The benchmark patient has 2,000; a one-time sandbox fault answers with 20 instead. Then the list
+ * of 2,000 is scrolled to its end as a fast fling would (a step each frame): the share of frames
+ * dropped and the longest task.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -11,6 +13,7 @@ import { launchChromium, newPhoneContext } from '../e2e/support/phone_browser';
 import { DEMO_PATIENTS } from '../sandbox/fixtures/patients';
 import { generatedPrescriptionHistory } from '../sandbox/fixtures/prescriptions';
 import { DEFAULT_DEMO_PASSWORD } from '../sandbox/options';
+import { CPU_SLOWDOWN, median, signIn } from './bench_page';
 import { startSandbox } from './sandbox_process';
 
 export interface HistoryFigure {
@@ -20,7 +23,6 @@ export interface HistoryFigure {
 }
 
 const HISTORY_PATH = '/v1/prescription/history';
-const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const SETTLE_MS = 2000;
 const ROW_SELECTOR = '[data-testid="history-date"], [data-testid="history-card"]';
@@ -33,19 +35,6 @@ interface Painted {
 interface Run {
   paintMs: number;
   rows: number;
-}
-
-async function signIn(page: Page, origin: string, email: string, password: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Pular' }).waitFor();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByRole('button', { name: 'Entrar' }).click(),
-  ]);
-  await popup.getByLabel('E-mail ou CPF').fill(email);
-  await popup.getByLabel('Senha').fill(password);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Entrar' }).click()]);
-  await page.getByRole('tab', { name: 'Histórico' }).waitFor();
 }
 
 /** Reopens the history tab (a fresh load) and measures from the answer to the painted rows. */
@@ -89,10 +78,54 @@ async function measureOnce(page: Page): Promise<Run> {
   return { paintMs: paintedAt - answeredAt, rows };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** About 9,000 px a second at 60 frames a second: a quick fling. */
+const SCROLL_STEP_PX = 150;
+const FRAME_MS = 1000 / 60;
+
+interface Scroll {
+  droppedShare: number;
+  longestTaskMs: number;
+}
+
+/** Scrolls the history list from its top to its end, `SCROLL_STEP_PX` each frame. */
+async function scrollToEnd(page: Page): Promise<Scroll> {
+  await page.locator('[data-testid="history-card"]').first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  // tsx names the inner functions of the code below with a helper that the page lacks.
+  await page.evaluate('window.__name = (fn) => fn');
+  return page.evaluate(
+    ({ step, frameMs }) =>
+      new Promise<Scroll>((resolve) => {
+        const list = document.querySelector('[data-testid="history-list"]');
+        // react-native-web puts the test id on the scrolling element itself.
+        const scroller = list instanceof HTMLElement ? list : document.scrollingElement!;
+        let longestTaskMs = 0;
+        const tasks = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
+        });
+        tasks.observe({ type: 'longtask' });
+        scroller.scrollTop = 0;
+        let frames = 0;
+        let startedAt = 0;
+        const frame = (now: number) => {
+          if (startedAt === 0) startedAt = now;
+          else frames += 1;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          if (!atEnd) {
+            scroller.scrollTop += step;
+            requestAnimationFrame(frame);
+            return;
+          }
+          const expected = Math.max(1, Math.round((now - startedAt) / frameMs));
+          setTimeout(() => {
+            tasks.disconnect();
+            resolve({ droppedShare: Math.max(0, 1 - frames / expected), longestTaskMs });
+          }, 500);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { step: SCROLL_STEP_PX, frameMs: FRAME_MS },
+  );
 }
 
 /** Measures in the web export `webRoot`, served by a sandbox started in `env` (its port included). */
@@ -110,7 +143,8 @@ export async function historyListRendering(
     browser = await launchChromium(chromiumPath);
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await signIn(page, sandbox.origin, patient.email, DEFAULT_DEMO_PASSWORD);
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, patient.email, DEFAULT_DEMO_PASSWORD);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -134,6 +168,10 @@ export async function historyListRendering(
       runs['20'].push(small);
       runs['2000'].push(large);
     }
+
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    const scroll = await scrollToEnd(page);
 
     const paint20 = median(runs['20'].map((run) => run.paintMs));
     const paint2000 = median(runs['2000'].map((run) => run.paintMs));
@@ -163,6 +201,16 @@ export async function historyListRendering(
         name: 'history paint time ratio 2,000 / 20 (aim: at most 1.5)',
         value: Math.round((paint2000 / paint20) * 100) / 100,
         unit: 'x',
+      },
+      {
+        name: `history of 2,000 scrolled to the end: frames dropped (CPU x${CPU_SLOWDOWN}, aim ≤ 5 %)`,
+        value: Math.round(scroll.droppedShare * 1000) / 10,
+        unit: '%',
+      },
+      {
+        name: `history of 2,000 scrolled to the end: longest task (CPU x${CPU_SLOWDOWN}, aim ≤ 50 ms)`,
+        value: Math.round(scroll.longestTaskMs),
+        unit: 'ms',
       },
     ];
   } finally {

@@ -1,5 +1,5 @@
 /**
- * Makes the app's "Infra" font files from the full fonts in assets/fonts/source/: each reduced to
+ * Makes the app's font files ("Infra" and the display family "Nib Pro") from the full fonts in assets/fonts/source/: each reduced to
  * the characters Brazilian Portuguese text needs (Basic Latin, Latin-1 with its accented letters,
  * and the usual typographic punctuation), as TTF for the native apps and WOFF2 for the web.
  * Run `npx tsx scripts/subset_fonts.ts` after replacing a source font; commit the results.
@@ -10,7 +10,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 const fontsDir = path.resolve(__dirname, '..', 'assets', 'fonts');
-const FONTS = ['Infra-Regular', 'Infra-Medium', 'Infra-Bold'];
+const FONTS = ['Infra-Regular', 'Infra-Medium', 'Infra-Bold', 'NibPro-Regular'];
 
 function range(from: number, to: number): string {
   return Array.from({ length: to - from + 1 }, (_, index) => String.fromCodePoint(from + index)).join('');

@@ -18,6 +18,7 @@ const inputs = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  '.env.production',
   'babel.config.js',
   'package-lock.json',
   'scripts/app_export.ts',

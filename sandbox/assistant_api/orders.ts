@@ -11,8 +11,8 @@ import type { AssistantFeature } from './assistant_context';
  *   now "request-cancel"; 400 when "reason" is no text, 409 when the order can no longer be
  *   cancelled, 404 as above.
  */
-export const orders: AssistantFeature = ({ router, state, origin }) => {
-  const ordersOf = state.perUser((patient) => ({ orders: seedOrders(patient, origin) }));
+export const orders: AssistantFeature = ({ router, state, origin, pagesOrigin }) => {
+  const ordersOf = state.perUser((patient) => ({ orders: seedOrders(patient, { origin, pagesOrigin }) }));
 
   const find = (orders: ReturnType<typeof seedOrders>, number: string) => {
     const found = orders.find((entry) => entry.details.orderId === number);

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -39,6 +40,37 @@ function cacheControlFor(urlPath: string): string {
   return 'no-cache';
 }
 
+/**
+ * Strong validators of the files that are checked again on every use (index.html, the loading
+ * picture, the favicon): a hash of the content, kept per path and modification time, so an
+ * unchanged file is answered with 304 and no body. Each encoding is a representation of its own.
+ */
+class EntityTags {
+  private readonly tags = new Map<string, { modifiedMs: number; tag: string }>();
+
+  async of(filePath: string, modifiedMs: number, encoding: string | undefined): Promise<string> {
+    let known = this.tags.get(filePath);
+    if (known?.modifiedMs !== modifiedMs) {
+      const digest = createHash('sha256')
+        .update(await readFile(filePath))
+        .digest('base64url')
+        .slice(0, 27);
+      known = { modifiedMs, tag: digest };
+      this.tags.set(filePath, known);
+    }
+    return `"${known.tag}${encoding ? `-${encoding}` : ''}"`;
+  }
+}
+
+/** Whether the request's If-None-Match names `tag` (or is `*`). */
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((candidate) => {
+    const value = candidate.trim().replace(/^W\//, '');
+    return value === '*' || value === tag;
+  });
+}
+
 interface FileInfo {
   size: number;
   modifiedMs: number;
@@ -75,13 +107,25 @@ async function sendFile(
   info: FileInfo,
   urlPath: string,
   compressed: CompressedFiles,
+  entityTags: EntityTags,
 ) {
   const extension = path.extname(filePath).toLowerCase();
+  const caching = cacheControlFor(urlPath);
   res.statusCode = 200;
   res.setHeader('content-type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
-  res.setHeader('cache-control', cacheControlFor(urlPath));
+  res.setHeader('cache-control', caching);
   const encoding = isCompressible(extension) ? negotiateEncoding(req.headers['accept-encoding']) : undefined;
   if (isCompressible(extension)) res.setHeader('vary', 'Accept-Encoding');
+  if (caching === 'no-cache') {
+    const tag = await entityTags.of(filePath, info.modifiedMs, encoding);
+    res.setHeader('etag', tag);
+    if (matchesTag(req.headers['if-none-match'], tag)) {
+      res.statusCode = 304;
+      res.removeHeader('content-type');
+      res.end();
+      return;
+    }
+  }
   if (encoding) {
     const body = await compressed.get(filePath, info.modifiedMs, encoding);
     res.setHeader('content-encoding', encoding);
@@ -114,6 +158,7 @@ export function createWebExport(webRoot: string) {
   const root = path.resolve(webRoot);
   const indexPath = path.join(root, 'index.html');
   const compressed = new CompressedFiles();
+  const entityTags = new EntityTags();
 
   return async function serveWebExport(
     req: IncomingMessage,
@@ -126,7 +171,7 @@ export function createWebExport(webRoot: string) {
     if (filePath) {
       const info = await fileInfo(filePath);
       if (info !== undefined) {
-        await sendFile(req, res, filePath, info, url.pathname, compressed);
+        await sendFile(req, res, filePath, info, url.pathname, compressed, entityTags);
         return true;
       }
     }
@@ -136,7 +181,7 @@ export function createWebExport(webRoot: string) {
     if (indexInfo === undefined) {
       sendHtml(res, url.pathname === '/' ? 200 : 404, notBuiltPage(root));
     } else {
-      await sendFile(req, res, indexPath, indexInfo, '/index.html', compressed);
+      await sendFile(req, res, indexPath, indexInfo, '/index.html', compressed, entityTags);
     }
     return true;
   };

@@ -140,6 +140,29 @@ describe('AppNavigator', () => {
     expect(navigation.currentRoute).toBe('/home');
   });
 
+  it('gives a route that replaces the stack with itself fresh instances, not those of the screen it replaces', async () => {
+    class OneOffController extends Controller {}
+    const original = OrdersBindings.prototype.registerControllers;
+    jest.spyOn(OrdersBindings.prototype, 'registerControllers').mockImplementation(function (
+      this: OrdersBindings,
+    ) {
+      original.call(this);
+      registry.lazyPut(OneOffController, () => new OneOffController());
+    });
+    await mount();
+    act(() => navigation.offAllNamed('/profile-choices-page', { filterStep: '1' }));
+    await screen.findByText('Pedido 1');
+    const first = lastOrders();
+    find(OneOffController);
+
+    act(() => navigation.offAllNamed('/profile-choices-page', { filterStep: '2' }));
+    await screen.findByText('Pedido 2');
+    expect(first?.closed).toBe(true);
+    expect(lastOrders()).not.toBe(first);
+    // A registration that goes with its route is made again by the new route's binding.
+    expect(() => find(OneOffController)).not.toThrow();
+  });
+
   it('pushes an unnamed screen that the back action pops', async () => {
     await mount();
     act(() =>

@@ -6,6 +6,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { registry } from '../registry';
 import { OverlayStack, type OverlayHandle, type OverlayOptions } from './overlays';
 import type { ArgumentsParameter, RouteArguments, RouteName } from './route_definition';
 
@@ -29,6 +30,7 @@ export class Navigation {
   readonly overlays = new OverlayStack();
   private readonly unnamedScreens = new Map<string, ComponentType>();
   private nextScreenId = 1;
+  private nextResetId = 1;
   private pending: PendingCall[] = [];
 
   /** Opens a named route on top of the stack. */
@@ -38,12 +40,7 @@ export class Navigation {
 
   /** Replaces the whole stack with a named route. */
   offAllNamed<R extends RouteName>(route: R, ...[args]: ArgumentsParameter<R>): void {
-    this.whenReady(() => {
-      this.overlays.closeAll();
-      this.container.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: route, params: args as RouteArguments }] }),
-      );
-    });
+    this.whenReady(() => this.resetTo(route, args as RouteArguments));
   }
 
   /**
@@ -82,12 +79,19 @@ export class Navigation {
   /** Replaces the whole stack with a screen that has no route name. */
   offAllPush(screen: ComponentType): void {
     const screenId = this.keepUnnamedScreen(screen);
-    this.whenReady(() => {
-      this.overlays.closeAll();
-      this.container.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: UNNAMED_ROUTE, params: { screenId } }] }),
-      );
-    });
+    this.whenReady(() => this.resetTo(UNNAMED_ROUTE, { screenId }));
+  }
+
+  /**
+   * Replaces the stack with one route. The registry learns the new stack before the new route's
+   * binding runs: what the routes that leave own is disposed first, so the new route builds its own
+   * instances instead of being handed those of the screens it replaces.
+   */
+  private resetTo(name: string, params: RouteArguments): void {
+    this.overlays.closeAll();
+    const key = `${name}-reset-${this.nextResetId++}`;
+    registry.setRouteStack([key]);
+    this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name, key, params }] }));
   }
 
   unnamedScreen(screenId: string): ComponentType | undefined {

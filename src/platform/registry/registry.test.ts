@@ -147,3 +147,64 @@ describe('controller hooks', () => {
     expect(controller.events).toEqual(['init', 'ready', 'close']);
   });
 });
+
+describe('the patient session', () => {
+  it('disposes and forgets what the bindings registered, and keeps the app-wide registrations', async () => {
+    registry.setRouteStack(['home']);
+    const permanent = registry.put(IGreeter, new PortugueseGreeter(), { permanent: true });
+    registry.lazyPut(Repository, () => new Repository(), { fenix: true, scope: 'app' });
+    registry.lazyPut(TrackedController, () => new TrackedController(), { fenix: true });
+    const patients = registry.find(TrackedController);
+    registry.find(Repository);
+
+    await registry.session.end();
+
+    expect(patients.events).toEqual(['init', 'close']);
+    // Never handed out again: the lookup fails until a binding registers the type anew.
+    expect(registry.isRegistered(TrackedController)).toBe(false);
+    expect(() => registry.find(TrackedController)).toThrow(/not registered/);
+    expect(registry.find(IGreeter)).toBe(permanent);
+    expect(registry.isBuilt(Repository)).toBe(true);
+    registry.lazyPut(TrackedController, () => new TrackedController(), { fenix: true });
+    expect(registry.find(TrackedController)).not.toBe(patients);
+  });
+
+  it('ends the marks taken before, not those taken after', () => {
+    const before = registry.session.mark();
+    void registry.session.end();
+    const after = registry.session.mark();
+    expect([before.isCurrent, after.isCurrent]).toEqual([false, true]);
+  });
+
+  it('starts every hook at once, runs them all at every end, and reports the failed ones', async () => {
+    const ran: string[] = [];
+    registry.session.onEnd(() => void ran.push('sync'));
+    registry.session.onEnd(async () => {
+      await Promise.resolve();
+      throw new Error('store not deleted');
+    });
+    const removed = registry.session.onEnd(() => void ran.push('removed'));
+    registry.session.onEnd(async () => void ran.push('async'));
+    removed();
+
+    const first = registry.session.end();
+    expect(ran).toEqual(['sync', 'async']);
+    await expect(first).rejects.toThrow(AggregateError);
+    await registry.session.end().catch(() => undefined);
+    expect(ran).toEqual(['sync', 'async', 'sync', 'async']);
+  });
+
+  it('settles, without failing, once the latest end has run its hooks', async () => {
+    let finish!: () => void;
+    registry.session.onEnd(() => new Promise<void>((resolve) => (finish = resolve)));
+    registry.session.onEnd(() => Promise.reject(new Error('store busy')));
+    void registry.session.end().catch(() => undefined);
+    let settled = false;
+    void registry.session.settled.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await registry.session.settled;
+    expect(settled).toBe(true);
+  });
+});

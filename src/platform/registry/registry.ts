@@ -11,16 +11,27 @@
  *
  * The first registration of a type wins while it is alive. Looking up a type that was never
  * registered throws at once.
+ *
+ * Lifetimes across sign-outs (`session`, see `session_scope.ts`): a permanent registration, and a
+ * lazy one made with `scope: 'app'` (the start-up binding's), belong to the app. Every other
+ * registration belongs to the patient's session: `session.end()` disposes its instance and forgets
+ * it, so nothing built for one patient is handed out after the sign-out; the next route's binding
+ * registers it again.
  */
 import { runLifecycleStart, runLifecycleClose } from './lifecycle';
+import { SessionScope } from './session_scope';
 
 // Abstract classes serve as interface types: `find(ILogger)` returns the registered implementation.
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
 type Kind = 'permanent' | 'routeScoped' | 'lazy' | 'lazyRecreatable';
 
+/** `app`: kept across sign-outs; `session`: forgotten, with its instance, at the sign-out. */
+export type RegistrationScope = 'app' | 'session';
+
 interface Entry<T> {
   kind: Kind;
+  scope: RegistrationScope;
   builder?: () => T;
   instance?: T;
   /** The route that owns the instance; undefined for permanent instances. */
@@ -30,6 +41,8 @@ interface Entry<T> {
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceKey<unknown>, Entry<unknown>>();
   private routeStack: string[] = [];
+  /** The patient's session: its end disposes the session's registrations and runs the hooks. */
+  session = new SessionScope(() => this.forgetSession());
 
   /** The route on top of the navigation stack, to which new scoped instances belong. */
   get currentRoute(): string | undefined {
@@ -57,6 +70,7 @@ export class ServiceRegistry {
     const permanent = options.permanent ?? false;
     const entry: Entry<T> = {
       kind: permanent ? 'permanent' : 'routeScoped',
+      scope: permanent ? 'app' : 'session',
       instance,
       ownerRoute: permanent ? undefined : this.currentRoute,
     };
@@ -65,11 +79,19 @@ export class ServiceRegistry {
     return instance;
   }
 
-  /** Registers a builder run at the first lookup; `fenix` keeps it for a fresh instance later. */
-  lazyPut<T>(key: ServiceKey<T>, builder: () => T, options: { fenix?: boolean } = {}): void {
+  /**
+   * Registers a builder run at the first lookup; `fenix` keeps it for a fresh instance later.
+   * `scope` is the session's unless told (`'app'` for the start-up binding's registrations).
+   */
+  lazyPut<T>(
+    key: ServiceKey<T>,
+    builder: () => T,
+    options: { fenix?: boolean; scope?: RegistrationScope } = {},
+  ): void {
     if (this.entries.has(key)) return;
     this.entries.set(key, {
       kind: options.fenix ? 'lazyRecreatable' : 'lazy',
+      scope: options.scope ?? 'session',
       builder,
     } as Entry<unknown>);
   }
@@ -100,12 +122,25 @@ export class ServiceRegistry {
     if (entry.instance !== undefined) runLifecycleClose(entry.instance);
   }
 
-  /** Forgets everything; for tests. */
+  /** Whether the type has a live instance; looking that up builds nothing. */
+  isBuilt<T>(key: ServiceKey<T>): boolean {
+    return this.entries.get(key)?.instance !== undefined;
+  }
+
+  /** Forgets everything, the session's hooks included; for tests. */
   reset(): void {
     const instances = [...this.entries.values()].map((entry) => entry.instance);
     this.entries.clear();
     this.routeStack = [];
+    this.session = new SessionScope(() => this.forgetSession());
     instances.forEach((instance) => instance !== undefined && runLifecycleClose(instance));
+  }
+
+  /** The session's part of `session.end()`: its registrations go, each instance disposed. */
+  private forgetSession(): void {
+    const ending = [...this.entries].filter(([, entry]) => entry.scope === 'session');
+    ending.forEach(([key]) => this.entries.delete(key));
+    ending.forEach(([, entry]) => entry.instance !== undefined && runLifecycleClose(entry.instance));
   }
 
   private disposeRoute(routeKey: string): void {

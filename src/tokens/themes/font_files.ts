@@ -1,5 +1,5 @@
 /**
- * The font files of the native apps. The "Infra" files are subsets of assets/fonts/source/ to the
+ * The font files of the native apps. They are subsets of assets/fonts/source/ to the
  * characters Portuguese needs (scripts/subset_fonts.ts).
  */
 export const appFontFiles = {

@@ -20,6 +20,7 @@ import { HttpRequestClient } from '../rest_client/http_request_client';
 import { RestClient } from '../rest_client/rest_client';
 import { globalLocalStorage } from '../storage/global_local_storage';
 import { LocalStorage } from '../storage/local_storage';
+import { LocalStorageKeys } from '../storage/local_storage_keys';
 
 export class MainBindings extends Bindings {
   override dependencies(): void {
@@ -52,7 +53,10 @@ export class MainBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
+    registry.lazyPut(LocalStorageController, () => new LocalStorageController(), {
+      fenix: true,
+      scope: 'app',
+    });
     registry.put(RemoteConfigController, RemoteConfigController.instance, { permanent: true });
     const deviceInfo = new DeviceInfoController();
     void deviceInfo.init();
@@ -68,5 +72,7 @@ export class MainBindings extends Bindings {
       new PushNotificationController(find(AccountController), find(NotificationsRepository)),
       { permanent: true },
     );
+    // The stored completeness has no owner: the next patient starts from their own read.
+    registry.session.onEnd(() => find(LocalStorageController).remove(LocalStorageKeys.completeness));
   }
 }

@@ -142,7 +142,7 @@ describe('tr', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it.each(['Perfis de saúde', 'Ordem: 1.2', '{{name}} e $t(close)'])(
+  it.each(['Perfis de saúde', 'Ordem: 1.2', '{{name}} e $t(close)', 'constructor', '__proto__', ''])(
     'shows the text %j unchanged',
     (text) => {
       expect(trText(text)).toBe(text);

@@ -116,6 +116,20 @@ export class TokenRefresher {
   }
 
   /**
+   * Stores a new session's tokens under the lock: a refresh of an earlier session that finishes
+   * late stores its tokens first, and these then replace them.
+   */
+  storeSignInTokens(tokens: { accessToken: string; idToken: string; refreshToken: string }): Promise<void> {
+    return this.lockManager.synchronized(async () => {
+      await Promise.all([
+        this.storage.put(LocalStorageKeys.accessToken, tokens.accessToken),
+        this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
+        this.storage.put(LocalStorageKeys.refreshToken, tokens.refreshToken),
+      ]);
+    });
+  }
+
+  /**
    * Forgets the three tokens, once any refresh in flight has stored its own: a signed-out app must
    * not be left holding the tokens of a refresh that finished after the deletions.
    */

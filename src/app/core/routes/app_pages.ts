@@ -4,52 +4,120 @@ import type { ComponentType } from 'react';
 import type { RouteDefinition, RouteName } from '@/platform/navigation';
 import type { Bindings } from '@/platform/registry';
 import { HealthProfileInformationBindings } from '../../features/health_profile_information/bindings/health_profile_information_bindings';
-import { HealthProfileInformationPage } from '../../features/health_profile_information/pages/health_profile_information_page';
 import { HealthProfileMenuBindings } from '../../features/health_profile_menu/bindings/health_profile_menu_bindings';
-import { HealthProfileMenuPage } from '../../features/health_profile_menu/pages/health_profile_menu_page';
 import { OrdersBindings } from '../../features/orders/bindings/orders_bindings';
-import { OrderCancellationPage } from '../../features/orders/pages/order_cancellation_page';
-import { OrderDetailsPage } from '../../features/orders/pages/order_details_page';
-import { OrdersListPage } from '../../features/orders/pages/orders_list_page';
 import { ProfileBindings } from '../../features/profile/bindings/profile_bindings';
-import { ProfileAccountPage } from '../../features/profile/pages/profile_account_page';
-import { ProfilePermissionPage } from '../../features/profile/pages/profile_permission_page';
-import { ProfilePersonalDataContactEditPage } from '../../features/profile/pages/profile_personal_data_contact_edit_page';
-import { ProfilePersonalDataContactPage } from '../../features/profile/pages/profile_personal_data_contact_page';
-import { ProfilePersonalDataPage } from '../../features/profile/pages/profile_personal_data_page';
 import { ProfileResumeStepsBindings } from '../../features/profile_resume_steps/bindings/profile_resume_steps_bindings';
-import { ProfileResumeStepsPage } from '../../features/profile_resume_steps/pages/profile_resume_steps_page';
 import { BlogCategoriesBindings } from '../../features/blog_categories/bindings/blog_categories_bindings';
-import { BlogCategoriesPage } from '../../features/blog_categories/pages/blog_categories_page';
 import { LoggedAreaBindings } from '../../features/logged_area/bindings/logged_area_bindings';
 import { LoggedAreaPage } from '../../features/logged_area/pages/logged_area_page';
 import { NotLoggedAreaBindings } from '../../features/not_logged_area/bindings/not_logged_area_bindings';
 import { NotLoggedInPage } from '../../features/not_logged_area/pages/not_logged_in_page';
 import { NotificationsBindings } from '../../features/notifications/bindings/notifications_bindings';
-import { NotificationDetailsPage } from '../../features/notifications/pages/notification_details_page';
-import { NotificationsListPage } from '../../features/notifications/pages/notifications_list_page';
-import { NotificationsSettingsPage } from '../../features/notifications/pages/notifications_settings_page';
 import { ForYouBindings } from '../../features/for_you/bindings/for_you_bindings';
 import { ForYouRoutePage } from '../../features/for_you/pages/for_you_page';
 import { HomeBindings } from '../../features/home/bindings/home_bindings';
 import { HomePage } from '../../features/home/pages/home_page';
 import { ProfileChoicesBindings } from '../../features/profile_choices/bindings/profile_choices_bindings';
-import { ProfileChoicesAutomaticStepsPage } from '../../features/profile_choices/pages/profile_choices_automatic_steps_page';
-import { ProfileChoicesFirstAccess } from '../../features/profile_choices/pages/profile_choices_first_access';
-import { ProfileChoicesPage } from '../../features/profile_choices/pages/profile_choices_page';
 import { PrescriptionHistoryBindings } from '../../features/prescription_history/bindings/prescription_history_bindings';
 import { PrescriptionHistoryPage } from '../../features/prescription_history/pages/prescription_history_page';
 import { PurchaseReminderBindings } from '../../features/purchase_reminder/bindings/purchase_reminder_bindings';
-import { PurchaseReminderListPage } from '../../features/purchase_reminder/pages/purchase_reminder_list_page';
-import { PurchaseReminderSearchPage } from '../../features/purchase_reminder/pages/purchase_reminder_search_page';
 import { OnboardingBindings } from '../../features/onboarding/bindings/onboarding_bindings';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding_page';
 import { SplashScreenBindings } from '../../features/splash_screen/bindings/splash_screen_bindings';
 import { SplashScreenPage } from '../../features/splash_screen/pages/splash_screen_page';
 import { UpdateAppBindings } from '../../features/update_app/bindings/update_app_bindings';
-import { UpdateAppPage } from '../../features/update_app/pages/update_app_page';
 import { AppRoutes } from './app_routes';
 import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
+import { lazyScreen, preloadScreens } from './lazy_screen';
+
+// Screens that are not on the way to the first screen (splash, onboarding, home and its tabs) load
+// on demand, so the web's first bundle leaves them out; `preloadFollowingScreens` fetches them once
+// the first screen is drawn.
+const HealthProfileInformationPage = lazyScreen(
+  () => import('../../features/health_profile_information/pages/health_profile_information_page'),
+  (module) => module.HealthProfileInformationPage,
+);
+const HealthProfileMenuPage = lazyScreen(
+  () => import('../../features/health_profile_menu/pages/health_profile_menu_page'),
+  (module) => module.HealthProfileMenuPage,
+);
+const OrderCancellationPage = lazyScreen(
+  () => import('../../features/orders/pages/order_cancellation_page'),
+  (module) => module.OrderCancellationPage,
+);
+const OrderDetailsPage = lazyScreen(
+  () => import('../../features/orders/pages/order_details_page'),
+  (module) => module.OrderDetailsPage,
+);
+const OrdersListPage = lazyScreen(
+  () => import('../../features/orders/pages/orders_list_page'),
+  (module) => module.OrdersListPage,
+);
+const ProfileAccountPage = lazyScreen(
+  () => import('../../features/profile/pages/profile_account_page'),
+  (module) => module.ProfileAccountPage,
+);
+const ProfilePermissionPage = lazyScreen(
+  () => import('../../features/profile/pages/profile_permission_page'),
+  (module) => module.ProfilePermissionPage,
+);
+const ProfilePersonalDataContactEditPage = lazyScreen(
+  () => import('../../features/profile/pages/profile_personal_data_contact_edit_page'),
+  (module) => module.ProfilePersonalDataContactEditPage,
+);
+const ProfilePersonalDataContactPage = lazyScreen(
+  () => import('../../features/profile/pages/profile_personal_data_contact_page'),
+  (module) => module.ProfilePersonalDataContactPage,
+);
+const ProfilePersonalDataPage = lazyScreen(
+  () => import('../../features/profile/pages/profile_personal_data_page'),
+  (module) => module.ProfilePersonalDataPage,
+);
+const ProfileResumeStepsPage = lazyScreen(
+  () => import('../../features/profile_resume_steps/pages/profile_resume_steps_page'),
+  (module) => module.ProfileResumeStepsPage,
+);
+const BlogCategoriesPage = lazyScreen(
+  () => import('../../features/blog_categories/pages/blog_categories_page'),
+  (module) => module.BlogCategoriesPage,
+);
+const NotificationDetailsPage = lazyScreen(
+  () => import('../../features/notifications/pages/notification_details_page'),
+  (module) => module.NotificationDetailsPage,
+);
+const NotificationsListPage = lazyScreen(
+  () => import('../../features/notifications/pages/notifications_list_page'),
+  (module) => module.NotificationsListPage,
+);
+const NotificationsSettingsPage = lazyScreen(
+  () => import('../../features/notifications/pages/notifications_settings_page'),
+  (module) => module.NotificationsSettingsPage,
+);
+const ProfileChoicesAutomaticStepsPage = lazyScreen(
+  () => import('../../features/profile_choices/pages/profile_choices_automatic_steps_page'),
+  (module) => module.ProfileChoicesAutomaticStepsPage,
+);
+const ProfileChoicesFirstAccess = lazyScreen(
+  () => import('../../features/profile_choices/pages/profile_choices_first_access'),
+  (module) => module.ProfileChoicesFirstAccess,
+);
+const ProfileChoicesPage = lazyScreen(
+  () => import('../../features/profile_choices/pages/profile_choices_page'),
+  (module) => module.ProfileChoicesPage,
+);
+const PurchaseReminderListPage = lazyScreen(
+  () => import('../../features/purchase_reminder/pages/purchase_reminder_list_page'),
+  (module) => module.PurchaseReminderListPage,
+);
+const PurchaseReminderSearchPage = lazyScreen(
+  () => import('../../features/purchase_reminder/pages/purchase_reminder_search_page'),
+  (module) => module.PurchaseReminderSearchPage,
+);
+const UpdateAppPage = lazyScreen(
+  () => import('../../features/update_app/pages/update_app_page'),
+  (module) => module.UpdateAppPage,
+);
 
 function route(
   name: RouteName,
@@ -123,6 +191,11 @@ export class AppPages {
   static readonly navigatorRoutes: readonly RouteDefinition[] = developmentRoutesAvailable
     ? [...AppPages.pages, ...developmentRoutes]
     : AppPages.pages;
+
+  /** Loads the on-demand screens, one after another; the start calls it once the first screen is open. */
+  static preloadFollowingScreens(): Promise<void> {
+    return preloadScreens(AppPages.pages.map((page) => page.screen));
+  }
 
   static get initialRoute(): RouteName {
     return initialDevelopmentRoute() ?? AppRoutes.SPLASH;

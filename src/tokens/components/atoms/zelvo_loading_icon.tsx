@@ -1,10 +1,11 @@
 /** The animated loading picture, 180 wide, centred in the space it is given. */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetAspectRatio } from './asset_proportions';
 
-const loadingAnimation = require('../../../../assets/images/loading.gif');
+const loadingAnimation = LOADING_ANIMATION;
 const width = 180;
 
 export function ZelvoLoadingIcon(): ReactElement {

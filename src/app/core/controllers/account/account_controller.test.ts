@@ -161,6 +161,70 @@ describe('sign-in', () => {
     expect(controller.isLoggedIn).toBe(true);
     expect(controller.userModel.toJson()).toEqual({ name: null, sub: null });
   });
+
+  it('never shows the previous patient: the user is empty from the flag until the new one is read', async () => {
+    await controller.login(false);
+    await flush();
+    await controller.logout();
+    let answerUser!: () => void;
+    repository.user = new UserModel('João Pedro Oliveira', 'sub-2');
+    jest
+      .spyOn(repository, 'getUser')
+      .mockImplementation(() => new Promise((resolve) => (answerUser = () => resolve(repository.user))));
+    await controller.login(false);
+    expect(controller.isLoggedIn).toBe(true);
+    expect(controller.userModel.name).toBe('');
+    answerUser();
+    await flush();
+    expect(controller.userModel.name).toBe('João Pedro Oliveira');
+  });
+
+  it('drops a user information that answers after the sign-out, and does not go home', async () => {
+    let answerUser!: () => void;
+    jest
+      .spyOn(repository, 'getUser')
+      .mockImplementation(() => new Promise((resolve) => (answerUser = () => resolve(repository.user))));
+    await controller.login(true);
+    await controller.logout();
+    offAllNamed.mockClear();
+    answerUser();
+    await flush();
+    expect(controller.userModel.name).toBe('');
+    expect(memory().recorded.topics.size).toBe(0);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('stores nothing of the next patient before the previous sign-out has cleared what it keeps', async () => {
+    let clearStore!: () => void;
+    registry.session.onEnd(() => new Promise<void>((resolve) => (clearStore = resolve)));
+    void registry.session.end();
+    const signingIn = controller.login(false);
+    await flush();
+    expect(storage.values.size).toBe(0);
+    clearStore();
+    await signingIn;
+    expect(controller.isLoggedIn).toBe(true);
+    expect(storage.values.get('KEY_AUTH_ACCESS_TOKEN')).toBe('at');
+  });
+
+  it('stores its tokens after a refresh of the earlier session still in flight has stored its own', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt-old');
+    let finishRefresh!: () => void;
+    const refreshing = new TokenRefresher(storage).refreshSession('rt-old', async () => {
+      await new Promise<void>((resolve) => (finishRefresh = resolve));
+      return { accessToken: 'at-late', refreshToken: 'rt-late', idToken: 'it-late' };
+    });
+    await flush();
+    const signingIn = controller.login(false);
+    await flush();
+    finishRefresh();
+    await Promise.all([refreshing, signingIn]);
+    expect(Object.fromEntries(storage.values)).toEqual({
+      KEY_AUTH_ACCESS_TOKEN: 'at',
+      KEY_AUTH_ID_TOKEN: 'it',
+      KEY_AUTH_REFRESH_TOKEN: 'rt',
+    });
+  });
 });
 
 describe('session restore', () => {
@@ -282,13 +346,52 @@ describe('sign-out', () => {
     expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
   });
 
-  it('keeps the user signed in when the end session fails, but leaves the personal topic', async () => {
+  it('ends the patient session in the same step as the flag and the onboarding, then awaits its hooks', async () => {
+    class PatientController {
+      closedWhile: unknown;
+      onClose = () =>
+        (this.closedWhile = { signedIn: controller.isLoggedIn, navigated: offAllNamed.mock.calls.length });
+    }
+    registry.setRouteStack(['home']);
+    registry.lazyPut(PatientController, () => new PatientController(), { fenix: true });
+    const patient = registry.find(PatientController);
+    let hookDone = false;
+    registry.session.onEnd(async () => {
+      await flush();
+      hookDone = true;
+    });
+    registry.session.onEnd(() => {
+      throw new Error('store busy');
+    });
+
+    await controller.logout();
+    expect(patient.closedWhile).toEqual({ signedIn: true, navigated: 0 });
+    expect(registry.isRegistered(PatientController)).toBe(false);
+    expect(hookDone).toBe(true);
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Error AccountController-> Logout '));
+  });
+
+  it('keeps the user signed in when the end session fails, says so, and the next "Sair" works', async () => {
+    const toast = jest.spyOn(ZelvoToast, 'show');
+    const session = registry.session.mark();
     repository.logoutResult = failure(new Error('closed'));
     await controller.logout();
     expect(controller.isLoggedIn).toBe(true);
+    expect(session.isCurrent).toBe(true);
     expect(repository.revoked).toEqual([]);
     expect(storage.values.get('KEY_AUTH_REFRESH_TOKEN')).toBe('rt');
     expect(memory().recorded.topics.size).toBe(0);
+    expect(toast).toHaveBeenCalledWith('Não foi possível sair. Tente novamente.', {
+      variant: ZelvoToastVariant.danger,
+    });
+    expect(offAllNamed).not.toHaveBeenCalled();
+
+    repository.logoutResult = success(true);
+    await controller.logout();
+    expect(controller.isLoggedIn).toBe(false);
+    expect(session.isCurrent).toBe(false);
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
   });
 
   it.each([
@@ -328,10 +431,12 @@ describe('sign-out', () => {
     expect(storage.values.size).toBe(0);
   });
 
-  it('prints the error and changes nothing without a stored ID token', async () => {
+  it('prints the error, says so, and changes nothing without a stored ID token', async () => {
+    const toast = jest.spyOn(ZelvoToast, 'show');
     storage.values.delete('KEY_AUTH_ID_TOKEN');
     await controller.logout();
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Error AccountController-> Logout '));
+    expect(toast).toHaveBeenCalledWith('Não foi possível sair. Tente novamente.', expect.anything());
     expect(controller.isLoggedIn).toBe(true);
     expect(memory().recorded.topics.size).toBe(1);
   });

@@ -6,11 +6,11 @@ import { makeObservable, observable } from 'mobx';
 
 import { navigation } from '@/platform/navigation';
 import type { TokenResponse } from '@/platform/oidc';
-import { Controller, find } from '@/platform/registry';
+import { Controller, find, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
 import { print } from '../../helper/loggers/print';
-import { tr } from '../../lang/tr';
+import { tr, trText } from '../../lang/tr';
 import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
 import { SessionExpiry } from '../../rest_client/session_expiry';
@@ -20,6 +20,9 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { completenessCardTexts } from './completeness_card';
+
+/** The danger toast of a sign-out that did not happen. */
+export const SIGN_OUT_FAILED = 'Não foi possível sair. Tente novamente.';
 
 interface CompleteTokens {
   accessToken: string;
@@ -65,6 +68,11 @@ export class AccountController extends Controller {
 
   override onInit(): void {
     this.stopSessionExpiryNotices = SessionExpiry.subscribe(() => this.tellSessionExpired());
+    // What this controller keeps of the patient besides the user: the completeness card.
+    registry.session.onEnd(() => {
+      this.profileCompleteness = 0.0;
+      this.setCardProfileCompleteness();
+    });
   }
 
   override onClose(): void {
@@ -100,25 +108,29 @@ export class AccountController extends Controller {
     const result = await this.repository.login();
     if (!result.ok) return;
     try {
-      const tokens = requireTokens(result.value);
-      await Promise.all([
-        this.putTokenInStorage(tokens.accessToken),
-        this.storage.put(LocalStorageKeys.idToken, tokens.idToken),
-        this.storage.put(LocalStorageKeys.refreshToken, tokens.refreshToken),
-      ]);
+      // What the previous patient's sign-out clears (stores, caches) is gone before this one starts.
+      await registry.session.settled;
+      // Under the refresh lock, so that a late refresh of an earlier session cannot overwrite them.
+      await this.refresher.storeSignInTokens(requireTokens(result.value));
     } catch (error) {
       // An incomplete token answer or a failed write stops the sign-in; the caller carries on.
       reportFatal(error);
       return;
     }
+    // The user of an earlier session stays stored until now; this patient never sees it.
+    this.user = new UserModel('', '');
     this.loggedIn = true;
     void this.completeSignIn(goHome);
   }
 
   private async completeSignIn(goHome: boolean): Promise<void> {
-    this.user = await this.repository.getUser();
+    const session = registry.session.mark();
+    const user = await this.repository.getUser();
+    // Signed out meanwhile: this answer belongs to nobody on the screen any more.
+    if (!session.isCurrent) return;
+    this.user = user;
     await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
-    if (goHome) navigation.offAllNamed(AppRoutes.HOME);
+    if (goHome && session.isCurrent) navigation.offAllNamed(AppRoutes.HOME);
   }
 
   /**
@@ -167,9 +179,10 @@ export class AccountController extends Controller {
   };
 
   /**
-   * Ends the session at the account server; a failed end session keeps the user signed in. Once the
-   * account server has ended the session the local sign-out always completes: a failed revocation
-   * or topic change is printed and does not keep the user signed in with a dead session.
+   * Ends the session at the account server. A failed end session (or no ID token to end it with)
+   * keeps the user signed in and says so in a danger toast. Once the account server has ended the
+   * session the local sign-out always completes: a failed revocation or topic change is printed and
+   * does not keep the user signed in with a dead session.
    */
   async logout(): Promise<void> {
     try {
@@ -178,10 +191,28 @@ export class AccountController extends Controller {
       const result = await this.repository.logout(idToken);
       if (result.ok) await this.revokeRefreshToken();
       await this.leavePersonalTopic();
-      if (!result.ok) return;
-      this.loggedIn = false;
-      this.clearUserInfo();
-      navigation.offAllNamed(AppRoutes.ONBOARDING);
+      if (!result.ok) throw result.error;
+    } catch (error) {
+      print(`Error AccountController-> Logout ${String(error)}`);
+      ZelvoToast.show(trText(SIGN_OUT_FAILED), { variant: ZelvoToastVariant.danger });
+      return;
+    }
+    await this.endLocalSession();
+  }
+
+  /**
+   * The local part of the sign-out, in one step: the patient's session ends (its controllers are
+   * disposed, the hooks start), the flag goes false, the tokens are forgotten and the onboarding
+   * replaces the stack. Then the session's hooks are awaited. Any path that signs the patient out
+   * locally goes through here.
+   */
+  async endLocalSession(): Promise<void> {
+    const hooks = registry.session.end();
+    this.loggedIn = false;
+    this.clearUserInfo();
+    navigation.offAllNamed(AppRoutes.ONBOARDING);
+    try {
+      await hooks;
     } catch (error) {
       print(`Error AccountController-> Logout ${String(error)}`);
     }

@@ -109,7 +109,13 @@ async function untilAccessTokenExpired(device: DeviceStorage): Promise<void> {
 /** A fresh process on the same device: the splash's restore while the start-up's calls run. */
 async function restart(device: DeviceStorage, oidc: RecordingOidcClient) {
   registry.delete(PushNotificationController);
-  const client = new HttpRequestClient(device);
+  // No early refresh: with two-second tokens (whose expiry has a one-second grain) the leeway would
+  // refresh again whenever a busy machine delays a call; this test is about the race for the one
+  // refresh of an expired token, and the leeway has tests of its own.
+  const client = new HttpRequestClient(device, undefined, {
+    timeouts: { readMillis: 10_000, writeMillis: 20_000 },
+    tokenRefreshLeewaySeconds: 0,
+  });
   const account = new AccountController(new AccountRepositoryImpl(client), device);
   registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(account), {
     permanent: true,
@@ -156,7 +162,13 @@ it('sends a refused refresh once for fifty calls, which then go out with the old
   await untilAccessTokenExpired(device);
   const oidc = new RecordingOidcClient();
   replaceOidcClient(oidc);
-  const client = new HttpRequestClient(device);
+  // No early refresh: with two-second tokens (whose expiry has a one-second grain) the leeway would
+  // refresh again whenever a busy machine delays a call; this test is about the race for the one
+  // refresh of an expired token, and the leeway has tests of its own.
+  const client = new HttpRequestClient(device, undefined, {
+    timeouts: { readMillis: 10_000, writeMillis: 20_000 },
+    tokenRefreshLeewaySeconds: 0,
+  });
 
   const failures = await Promise.all(
     Array.from({ length: 50 }, () =>

@@ -15,7 +15,8 @@
  * - a sign-in started by a tapped push message runs every slot's `refreshAfterSignIn`, in slot
  *   order, each awaited (`refreshTabsAfterSignIn`);
  * - a sign-in started from one tab copies the flag into the tabs it names (`copyLoginFlagTo`).
- * A slot takes part only while its controller type is registered.
+ * A slot takes part only while its controller is built: these hooks refresh the instances the home
+ * shows and never build one (after a sign-out, the session's controllers are gone and stay gone).
  */
 import { find, registry, type ServiceKey } from '@/platform/registry';
 import type { NavbarPageEnum } from '../../enums/navbar_page_enum';
@@ -52,9 +53,7 @@ export function registerHomeTab<T>(registration: HomeTabRegistration<T>): () => 
 function registered(slots: readonly TabSlot[]): { tab: HomeTabRegistration<unknown>; controller: unknown }[] {
   return TAB_SLOTS.filter((slot) => slots.includes(slot))
     .map((slot) => tabs.get(slot))
-    .filter(
-      (tab): tab is HomeTabRegistration<unknown> => tab !== undefined && registry.isRegistered(tab.type),
-    )
+    .filter((tab): tab is HomeTabRegistration<unknown> => tab !== undefined && registry.isBuilt(tab.type))
     .map((tab) => ({ tab, controller: find(tab.type) }));
 }
 

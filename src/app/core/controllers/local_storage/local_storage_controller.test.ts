@@ -24,6 +24,7 @@ describe('LocalStorageController', () => {
     const broken: PreferencesStore = {
       getItem: () => Promise.reject(new Error('disco cheio')),
       setItem: () => Promise.reject(new Error('disco cheio')),
+      removeItem: () => Promise.reject(new Error('disco cheio')),
     };
     const controller = new LocalStorageController(broken);
 

@@ -10,6 +10,7 @@ import { print } from '../../helper/loggers/print';
 export interface PreferencesStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 export class LocalStorageController extends Controller {
@@ -45,6 +46,11 @@ export class LocalStorageController extends Controller {
   /** Stores the number; false when it could not be stored. */
   async setDouble(key: string, value: number): Promise<boolean> {
     return this.store(key, String(value));
+  }
+
+  /** Deletes the key; a failure passes on. */
+  async remove(key: string): Promise<void> {
+    await (await this.preferences).removeItem(key);
   }
 
   private async store(key: string, text: string): Promise<boolean> {

@@ -290,6 +290,44 @@ describe('list and details', () => {
   });
 });
 
+describe('the end of the patient session', () => {
+  it('forgets the list, the details and a pending deletion, which is never sent', async () => {
+    jest.useFakeTimers();
+    const controller = registry.put(PushNotificationController, newController(), { permanent: true });
+    await controller.init();
+    await controller.getNotificationDetails(1);
+    await controller.onDeleteNotification(2);
+    repository.calls.length = 0;
+
+    await registry.session.end();
+    expect(controller.notifications).toEqual([]);
+    expect(controller.notificationDetails.id).toBeNull();
+    expect(controller.showReverseDeleteNotificationButton).toBe(false);
+    jest.advanceTimersByTime(10_000);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('drops a list and details that answer after the sign-out', async () => {
+    const controller = registry.put(PushNotificationController, newController(), { permanent: true });
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const slowList = repository.getNotifications.bind(repository);
+    const slowDetails = repository.getNotificationDetails.bind(repository);
+    jest.spyOn(repository, 'getNotifications').mockImplementation(async () => (await gate, slowList()));
+    jest
+      .spyOn(repository, 'getNotificationDetails')
+      .mockImplementation(async (id) => (await gate, slowDetails(id)));
+    const fetching = controller.fetchNotifications();
+    const opening = controller.getNotificationDetails(1);
+    await registry.session.end();
+    answer();
+    await Promise.all([fetching, opening]);
+    expect(controller.notifications).toEqual([]);
+    expect(controller.unreadNotifications).toBe(0);
+    expect(controller.notificationDetails.id).toBeNull();
+  });
+});
+
 describe('delete with undo', () => {
   let controller: PushNotificationController;
   const shownIds = () => controller.showedNotifications.map((notification) => notification.id);

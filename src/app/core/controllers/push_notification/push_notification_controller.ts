@@ -13,7 +13,7 @@ import {
   type RemoteMessage,
 } from '@/platform/firebase';
 import { navigation } from '@/platform/navigation';
-import { Controller } from '@/platform/registry';
+import { Controller, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { tr } from '../../lang/tr';
 import { NotificationModel } from '../../models/notification_model';
@@ -95,6 +95,7 @@ export class PushNotificationController extends Controller {
   }
 
   override onInit(): void {
+    registry.session.onEnd(() => this.forgetPatient());
     // The undo window is a promise the app keeps: leaving the app ends it, so the deletion is sent
     // while the app can still send it.
     this.appStateSubscription = AppState.addEventListener('change', (state) => {
@@ -106,6 +107,15 @@ export class PushNotificationController extends Controller {
   override onClose(): void {
     this.appStateSubscription?.remove();
     this.cancelTimer();
+  }
+
+  /** At sign-out: the list, the details and a deletion still waiting for its undo window go. */
+  forgetPatient(): void {
+    this.cancelTimer();
+    this.pendingDeleteId = NO_PENDING_DELETE;
+    this.hiddenNotificationIds = [];
+    this.notifications = [];
+    this.notificationDetails = new NotificationModel();
   }
 
   /** The set-up: message handlers (when authorised), topics, the first list. */
@@ -187,12 +197,17 @@ export class PushNotificationController extends Controller {
     await this.messaging.unsubscribeFromTopic(`${PERSONAL_TOPIC_PREFIX}${sub}`);
   }
 
+  /** A list that arrives after the sign-out is dropped: it belongs to the previous patient. */
   async fetchNotifications(): Promise<void> {
-    this.notifications = await this.repository.getNotifications();
+    const session = registry.session.mark();
+    const notifications = await this.repository.getNotifications();
+    if (session.isCurrent) this.notifications = notifications;
   }
 
   async getNotificationDetails(id: number): Promise<void> {
-    this.notificationDetails = (await this.repository.getNotificationDetails(id)) ?? new NotificationModel();
+    const session = registry.session.mark();
+    const details = (await this.repository.getNotificationDetails(id)) ?? new NotificationModel();
+    if (session.isCurrent) this.notificationDetails = details;
   }
 
   /** Hides the notification and sends its deletion after the undo window; flushes an earlier one. */
@@ -218,10 +233,12 @@ export class PushNotificationController extends Controller {
   async actionTimer(): Promise<void> {
     if (this.pendingDeleteId === NO_PENDING_DELETE) return;
     const id = this.pendingDeleteId;
+    const session = registry.session.mark();
     this.cancelTimer();
     this.pendingDeleteId = NO_PENDING_DELETE;
     await this.removeNotification(id);
     await this.fetchNotifications();
+    if (!session.isCurrent) return;
     this.hiddenNotificationIds = this.pendingDeleteId === NO_PENDING_DELETE ? [] : [this.pendingDeleteId];
   }
 
@@ -235,8 +252,10 @@ export class PushNotificationController extends Controller {
 
   /** Sends the deletion; a refused or failed one shows the notification again, with a danger toast. */
   async removeNotification(id: number): Promise<void> {
+    const session = registry.session.mark();
     const outcome = await this.repository.deleteNotification(id);
-    if (outcome.ok) return;
+    // After a sign-out the card and the patient it belonged to are gone: nothing to bring back.
+    if (outcome.ok || !session.isCurrent) return;
     this.hiddenNotificationIds = this.hiddenNotificationIds.filter((hidden) => hidden !== id);
     ZelvoToast.show(tr('notification_delete_failed'), { variant: ZelvoToastVariant.danger });
   }

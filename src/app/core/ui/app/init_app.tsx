@@ -1,6 +1,7 @@
 /**
  * The root view: portrait only, dark status-bar content, white pages, pt_BR texts, the start-up
- * binding run once before the first route opens, then the navigator on the initial route "/splash".
+ * binding run once before the first route opens, then the navigator on the initial route "/splash";
+ * once the first screen is open, the screens that load on demand are fetched.
  */
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -14,7 +15,23 @@ import { useFontsSettled } from '@/tokens/themes/font_loading';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AppPages } from '../../routes/app_pages';
+import { startUpGate } from '../../routes/start_up_gate';
 import { AppThemes } from '@/tokens/themes/app_themes';
+
+/** After the first screen has had time to draw, the screens that may follow it load. */
+const PRELOAD_DELAY_MS = 500;
+
+function preloadAfterFirstScreen(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  void startUpGate.opened.then(() => {
+    if (!cancelled) timer = setTimeout(() => void AppPages.preloadFollowingScreens(), PRELOAD_DELAY_MS);
+  });
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
 
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;
@@ -29,6 +46,7 @@ export function InitApp() {
   });
 
   useEffect(lockPortrait, []);
+  useEffect(preloadAfterFirstScreen, []);
 
   const ready = bindingsReady && fontsSettled;
   return (

@@ -1,36 +1,22 @@
 /**
  * Calls `onFullyVisible` once per showing of its screen, when its child is entirely inside the
  * window (scrolled into view, not cut by an edge). The position is checked a few times a second
- * while the screen is shown, which works alike in scroll views, carousels and on the web.
+ * while the screen is shown, which works alike in scroll views and carousels. The web has its own
+ * file, which checks only when the browser reports a change of the child's visibility.
  */
-import { useEffect, useEffectEvent, useRef, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { useIsShown } from '@/platform/navigation';
+import { isInsideWindow, type FullyVisibleProps } from './fully_visible_window';
 
 const checkEveryMilliseconds = 250;
 
-export interface FullyVisibleProps {
-  onFullyVisible: () => void;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+export { isInsideWindow };
 
 type Measurable = {
   measureInWindow?: (callback: (x: number, y: number, w: number, h: number) => void) => void;
 };
-
-export function isInsideWindow(x: number, y: number, width: number, height: number): boolean {
-  const window = Dimensions.get('window');
-  return (
-    width > 0 &&
-    height > 0 &&
-    x >= -0.5 &&
-    y >= -0.5 &&
-    x + width <= window.width + 0.5 &&
-    y + height <= window.height + 0.5
-  );
-}
 
 export function FullyVisible({ onFullyVisible, children, style }: FullyVisibleProps): ReactElement {
   const shown = useIsShown();

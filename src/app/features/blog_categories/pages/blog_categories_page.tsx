@@ -1,4 +1,5 @@
 /** The blog-topics screen: choose the topics of the home's news and save them. */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +19,7 @@ import { TopicChips } from '../../logged_area/widgets/topic_chips';
 import { BlogCategoriesController } from '../controller/blog_categories_controller';
 
 const colors = AppThemes.colors;
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 
 const Topics = observer(function Topics({ controller }: { controller: BlogCategoriesController }) {
   const state = controller.loadState;

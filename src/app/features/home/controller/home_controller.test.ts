@@ -31,11 +31,12 @@ function home({
   completeness = '40.0' as string | null,
   read = undefined as Outcome<RepositoryFailure, ProfileModel> | undefined,
   stored = null as number | null,
+  answer = undefined as Promise<Outcome<RepositoryFailure, ProfileModel>> | undefined,
 } = {}) {
   const account = { isLoggedIn: loggedIn, profileCompleteness: 0 } as unknown as AccountController;
   const preferences = { setDouble: jest.fn(async () => true), getDouble: jest.fn(async () => stored) };
   const profile = {
-    getProfile: async () => read ?? success(new ProfileModel(completeness)),
+    getProfile: async () => (answer ? await answer : (read ?? success(new ProfileModel(completeness)))),
   } as unknown as ProfileRepositoryInterface;
   const controller = new HomeController(account, preferences as unknown as LocalStorageController, profile);
   return { controller, account, preferences };
@@ -137,6 +138,21 @@ describe('getCompleteness', () => {
     });
     await controller.getCompleteness();
     expect(account.profileCompleteness).toBe(40);
+    expect(preferences.setDouble).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer', success(new ProfileModel('40.0'))],
+    ['a failure', failure({ kind: 'server', status: 500, error: new Error('500') } as const)],
+  ])('publishes and stores nothing when %s arrives after the sign-out', async (_, answer) => {
+    let arrive!: () => void;
+    const late = new Promise<typeof answer>((resolve) => (arrive = () => resolve(answer)));
+    const { controller, account, preferences } = home({ stored: 40, answer: late });
+    const reading = controller.getCompleteness();
+    await registry.session.end();
+    arrive();
+    await reading;
+    expect(account.profileCompleteness).toBe(0);
     expect(preferences.setDouble).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { appSettings } from '@/platform/settings';
-import { Controller, find } from '@/platform/registry';
+import { Controller, find, registry } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
@@ -42,11 +42,14 @@ export class HomeController extends Controller {
     return this.completenessRead;
   }
 
+  /** A read that answers after the sign-out publishes nothing: it is the previous patient's. */
   private async readCompleteness(): Promise<void> {
+    const session = registry.session.mark();
     const result = await this.profileRepository.getProfile();
+    if (!session.isCurrent) return;
     if (!result.ok) {
       const stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
-      if (stored !== null) this.accountController.profileCompleteness = stored;
+      if (stored !== null && session.isCurrent) this.accountController.profileCompleteness = stored;
       return;
     }
     const completeness = result.value.parseCompleteness();

@@ -92,7 +92,9 @@ export class LoggedAreaController extends Controller {
   /** The load sequence: each step waits for the one before; a newer run takes over. */
   async load(): Promise<void> {
     const run = ++this.loadRun;
-    const current = () => run === this.loadRun;
+    // A newer run, or the sign-out (which disposes this controller), ends this one.
+    const session = registry.session.mark();
+    const current = () => run === this.loadRun && session.isCurrent;
     // The bell counts the unread notifications of the signed-in patient: a fresh list with every load.
     void this.pushNotificationController.fetchNotifications();
     await this.getCompleteness();
@@ -124,6 +126,7 @@ export class LoggedAreaController extends Controller {
    * Without the home (the logged area's own route), the stored value, 0 when none.
    */
   async getCompleteness(): Promise<void> {
+    const session = registry.session.mark();
     if (registry.isRegistered(HomeController)) {
       try {
         await find(HomeController).completenessRead;
@@ -131,10 +134,12 @@ export class LoggedAreaController extends Controller {
         // A completeness the home could not read leaves the value it held.
       }
     } else {
-      this.accountController.profileCompleteness =
-        (await this.localStorageController.getDouble(LocalStorageKeys.completeness).catch(() => null)) ?? 0;
+      const stored = await this.localStorageController
+        .getDouble(LocalStorageKeys.completeness)
+        .catch(() => null);
+      if (session.isCurrent) this.accountController.profileCompleteness = stored ?? 0;
     }
-    this.accountController.setCardProfileCompleteness();
+    if (session.isCurrent) this.accountController.setCardProfileCompleteness();
   }
 
   async getProfileData(): Promise<void> {

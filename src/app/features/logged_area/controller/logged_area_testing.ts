@@ -40,6 +40,9 @@ export class MemoryPreferences implements PreferencesStore {
   async setItem(key: string, value: string) {
     this.values.set(key, value);
   }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
 }
 
 export class RecordingLinks extends ILinkLauncherRepository {

@@ -1,8 +1,9 @@
 /** The animated loading picture of the notification screens, 120 high, centred with 25 around it. */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 
 export function NotificationsLoading(): ReactElement {
   return (

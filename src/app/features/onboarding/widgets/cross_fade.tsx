@@ -4,12 +4,16 @@
  * `SequentialFade`, which never draws two at once).
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FadeLayer } from './fade_layer';
 
 interface Layer {
   id: number;
   index: number;
-  opacity: Animated.Value;
+  shown: boolean;
+  /** Mounted transparent, to fade in (every layer but the first). */
+  entering: boolean;
 }
 
 let nextLayerId = 1;
@@ -24,38 +28,36 @@ export interface CrossFadeProps {
 
 export function CrossFade({ index, render, inMs, outMs, style }: CrossFadeProps) {
   const [layers, setLayers] = useState<Layer[]>(() => [
-    { id: nextLayerId++, index, opacity: new Animated.Value(1) },
+    { id: nextLayerId++, index, shown: true, entering: false },
   ]);
   const shown = useRef(index);
 
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
-    const incoming: Layer = { id: nextLayerId++, index, opacity: new Animated.Value(0) };
-    setLayers((current) => {
-      current.forEach((layer) =>
-        Animated.timing(layer.opacity, { toValue: 0, duration: outMs, useNativeDriver: false }).start(
-          ({ finished }) => {
-            if (finished) setLayers((all) => all.filter((item) => item !== layer));
-          },
-        ),
-      );
-      return [...current, incoming];
-    });
-    Animated.timing(incoming.opacity, { toValue: 1, duration: inMs, useNativeDriver: false }).start();
-  }, [index, inMs, outMs]);
+    setLayers((current) => [
+      ...current.map((layer) => ({ ...layer, shown: false })),
+      { id: nextLayerId++, index, shown: true, entering: true },
+    ]);
+  }, [index]);
 
   const newest = layers[layers.length - 1];
   return (
     <View style={style}>
       {layers.map((layer) => (
-        <Animated.View
+        <FadeLayer
           key={layer.id}
-          style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}
+          shown={layer.shown}
+          initiallyShown={!layer.entering}
+          durationMs={layer.shown ? inMs : outMs}
+          onDone={(nowShown) => {
+            if (!nowShown) setLayers((all) => all.filter((item) => item.id !== layer.id));
+          }}
+          style={StyleSheet.absoluteFill}
           aria-hidden={layer !== newest}
         >
           {render(layer.index)}
-        </Animated.View>
+        </FadeLayer>
       ))}
     </View>
   );

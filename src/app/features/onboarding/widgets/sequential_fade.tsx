@@ -3,8 +3,10 @@
  * fades the new one in over `inMs`: the two are never drawn at the same time, so texts never sit
  * over each other. A change during a transition takes over from the opacity reached.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { FadeLayer } from './fade_layer';
 
 export interface SequentialFadeProps {
   index: number;
@@ -16,23 +18,18 @@ export interface SequentialFadeProps {
 
 export function SequentialFade({ index, render, outMs, inMs, style }: SequentialFadeProps) {
   const [shownIndex, setShownIndex] = useState(index);
-  const [opacity] = useState(() => new Animated.Value(1));
-  const target = useRef(index);
+  const showing = shownIndex === index;
 
-  useEffect(() => {
-    if (target.current === index) return;
-    target.current = index;
-    // Starting a timing on the value stops the one running, whose callback then sees another target.
-    Animated.timing(opacity, { toValue: 0, duration: outMs, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (!finished || target.current !== index) return;
-        setShownIndex(index);
-        Animated.timing(opacity, { toValue: 1, duration: inMs, useNativeDriver: false }).start();
-      },
-    );
-  }, [index, inMs, outMs, opacity]);
-
-  useEffect(() => () => opacity.stopAnimation(), [opacity]);
-
-  return <Animated.View style={[style, { opacity }]}>{render(shownIndex)}</Animated.View>;
+  return (
+    <FadeLayer
+      shown={showing}
+      durationMs={showing ? inMs : outMs}
+      onDone={(nowShown) => {
+        if (!nowShown) setShownIndex(index);
+      }}
+      style={style}
+    >
+      {render(shownIndex)}
+    </FadeLayer>
+  );
 }

@@ -1,4 +1,5 @@
 /** "Pedidos": the spinner while loading, the days with their orders, or the empty state. */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 
 export const OrdersListPage = observer(function OrdersListPage() {
   const controller = find(OrdersController);

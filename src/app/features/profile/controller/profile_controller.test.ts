@@ -56,6 +56,7 @@ function memoryPreferences(values: Record<string, string> = {}) {
   return {
     getItem: async (key: string) => map.get(key) ?? null,
     setItem: async (key: string, value: string) => void map.set(key, value),
+    removeItem: async (key: string) => void map.delete(key),
   };
 }
 
@@ -169,12 +170,25 @@ describe('sign-out', () => {
     expect([loggedArea.isLogged, loggedArea.resets]).toEqual([true, 0]);
   });
 
-  it('signs out once for a double tap, and leaves the profile signed out', async () => {
+  it('signs out once for a double tap, and then refreshes and builds no tab of the home', async () => {
     const account = fakeAccount();
+    class History {
+      copies = 0;
+    }
+    let built = 0;
+    registry.lazyPut(History, () => (built++, new History()), { fenix: true });
+    registerHomeTab({
+      slot: 'prescriptionHistory',
+      type: History,
+      copyLoginFlag: (history) => void history.copies++,
+      refreshAfterSignIn: (history) => void history.copies++,
+    });
     const profile = profileWith(account);
+    const reload = jest.spyOn(profile, 'onInit');
     await Promise.all([profile.logout.run(), profile.logout.run()]);
     expect(account.logouts).toBe(1);
-    expect(profile.isLogged).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    expect(built).toBe(0);
     expect(events()).toEqual(['logout_button_click']);
   });
 });

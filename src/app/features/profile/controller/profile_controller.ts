@@ -83,6 +83,7 @@ export class ProfileController extends Controller {
    * home's latest read of the profile has stored its value.
    */
   async getCompleteness(): Promise<void> {
+    const session = registry.session.mark();
     let stored: number | null = null;
     try {
       if (registry.isRegistered(HomeController)) await find(HomeController).completenessRead;
@@ -90,6 +91,7 @@ export class ProfileController extends Controller {
     } catch (error) {
       print(`Error getCompleteness ${String(error)}`);
     }
+    if (!session.isCurrent) return;
     this.accountController.profileCompleteness = stored ?? 0.0;
     this.accountController.setCardProfileCompleteness();
   }
@@ -186,18 +188,14 @@ export class ProfileController extends Controller {
   }
 
   /**
-   * Ends the session. A successful sign-out leaves for the onboarding, replacing the stack; when the
-   * end session failed the patient is still signed in, and only this tab is refreshed.
+   * Ends the session. A successful sign-out leaves for the onboarding, replacing the stack, and this
+   * controller ends with the patient's session: nothing of the home is refreshed or built again.
+   * When the end session failed the patient is still signed in, and only this tab is refreshed.
    */
   private async signOut(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.logout_button_click);
     await this.accountController.logout();
-    if (this.accountController.isLoggedIn) {
-      await this.onInit();
-      return;
-    }
-    this.isLogged = false;
-    copyLoginFlagTo(['prescriptionHistory', 'forYou', 'loggedArea'], this.accountController);
+    if (this.accountController.isLoggedIn) await this.onInit();
   }
 
   private async launch(url: string): Promise<void> {

@@ -2,6 +2,7 @@
  * The question screen: one question of the step at a time with the stepper, the quantity hint and
  * the options, then "Continuar" and "Salvar e continuar depois" (both disabled while a move runs).
  */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ import { useFlowScreen } from '../controller/questionnaire_flow';
 import { ChoiceOption } from '../widgets/choice_option';
 
 const colors = AppThemes.colors;
-const loadingAnimation = require('../../../../../assets/images/loading.gif');
+const loadingAnimation = LOADING_ANIMATION;
 
 const QuestionBody = observer(function QuestionBody({
   controller,

@@ -3,6 +3,7 @@
  * question and "Deixar para depois". While the questionnaire loads only the loading animation
  * shows; after a failed load the title is empty and both buttons are disabled.
  */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ import { useFlowScreen } from '../controller/questionnaire_flow';
 import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const colors = AppThemes.colors;
-const loadingAnimation = require('../../../../../assets/images/loading.gif');
+const loadingAnimation = LOADING_ANIMATION;
 const noPicture = require('../../../../../assets/images/health_profile_information.png');
 
 export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactElement {

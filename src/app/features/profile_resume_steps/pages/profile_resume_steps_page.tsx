@@ -2,6 +2,7 @@
  * "Perfis de saúde": the answered health profile step by step, each block opening the questionnaire
  * at its step, under the notice shown while the profile is incomplete.
  */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,7 @@ import { ProfileResumeStepsController } from '../controller/profile_resume_steps
 
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
-const loading = require('../../../../../assets/images/loading.gif');
+const loading = LOADING_ANIMATION;
 const warning = require('../../../../../assets/icon/warning.png');
 const edit = require('../../../../../assets/icon/edit.png');
 

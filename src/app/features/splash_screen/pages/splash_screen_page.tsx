@@ -1,4 +1,5 @@
 /** The first screen: the brand background with the loading animation in the centre. */
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +7,6 @@ import { hideBootSplash } from '@/platform/boot_splash';
 
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
-
-const LOADING_ANIMATION = require('../../../../../assets/images/loading.gif');
 
 export function SplashScreenPage() {
   // A page replaced before it was laid out still takes the platform's splash with it.
