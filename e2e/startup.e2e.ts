@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
-import { waitForHomeShell, waitForOnboarding, watchForTestId } from './support/journeys';
+import { waitForHomeShell, waitForOnboarding, waitUntil, watchForTestId } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
 describe('start of the web preview', () => {
@@ -96,15 +96,15 @@ describe('first frame and document of the web preview', () => {
     await context.close();
   });
 
-  it('is a Portuguese page named "Zelvo" on every route', async () => {
+  it('is a Portuguese page named after its screen and the app', async () => {
     const { page, context } = await openPhonePage('/');
     await waitForOnboarding(page);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
-    assert.equal(await page.title(), 'Zelvo');
+    assert.equal(await page.title(), 'Bem-vindo · Zelvo');
     await page.getByRole('button', { name: 'Pular' }).click();
     await waitForHomeShell(page);
     await page.getByRole('tab', { name: 'Histórico' }).click();
-    assert.equal(await page.title(), 'Zelvo');
+    await waitUntil(async () => (await page.title()) === 'Histórico · Zelvo');
     await context.close();
   });
 });

@@ -3,8 +3,8 @@
  *
  * The native projects as `expo prebuild` generates them from app.config.ts and its config plugins,
  * for Android and iOS, in a temporary copy of the project (no pods, no Gradle): Firebase set up at
- * start-up with Crashlytics and messaging, the notification permission, the sign-in redirect
- * scheme, portrait only and the splash's colour.
+ * start-up with Crashlytics and messaging, the notification permission, the app's scheme (the
+ * sign-in redirect and the links: intent filter and URL type), portrait only and the splash's colour.
  */
 import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
@@ -79,13 +79,22 @@ describe('the generated Android project', () => {
         ),
     ],
     [
-      'opens the app for the sign-in redirect scheme, in portrait only',
+      'opens the app, in portrait only and as its one running task, for every address of its scheme (the sign-in redirect and the links)',
       () => {
         const manifest = read('android/app/src/main/AndroidManifest.xml');
         const activity =
           /<activity android:name=".MainActivity"[^>]*>[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
         expect(activity).toContain('android:screenOrientation="portrait"');
-        expect(activity).toContain(`<data android:scheme="${APP_REDIRECT_SCHEME}"/>`);
+        expect(activity).toContain('android:launchMode="singleTask"');
+        const filters = activity.match(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g) ?? [];
+        const linkFilter = filters.find((filter) =>
+          filter.includes(`<data android:scheme="${APP_REDIRECT_SCHEME}"/>`),
+        );
+        expect(linkFilter).toContain('<action android:name="android.intent.action.VIEW"/>');
+        expect(linkFilter).toContain('<category android:name="android.intent.category.DEFAULT"/>');
+        expect(linkFilter).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
+        // Any host and path of the scheme: the filter names none.
+        expect(linkFilter).not.toMatch(/android:(host|path|pathPrefix|pathPattern)=/);
       },
     ],
     [
@@ -128,7 +137,7 @@ describe('the generated iOS project', () => {
       },
     ],
     [
-      'opens the app for the sign-in redirect scheme',
+      'opens the app for every address of its scheme (the sign-in redirect and the links)',
       () => {
         const urlTypes = infoPlist().CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
         expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes)).toContain(APP_REDIRECT_SCHEME);

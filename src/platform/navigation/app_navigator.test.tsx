@@ -6,6 +6,7 @@ import { AppNavigator } from './app_navigator';
 import { navigation } from './navigation';
 import type { RouteDefinition } from './route_definition';
 import { routeArguments } from './route_arguments';
+import { useRouteArguments } from './use_route_arguments';
 
 class OrdersController extends Controller {
   closed = false;
@@ -62,6 +63,47 @@ async function mount(initialRoute: '/home' | '/splash' = '/home') {
   render(<AppNavigator routes={routes} initialRoute={initialRoute} />);
   await screen.findByText(initialRoute === '/home' ? 'Início' : 'Carregando');
 }
+
+function ChoicesStep() {
+  return <Text>Passo {useRouteArguments('/profile-choices-page')?.filterStep ?? 'nenhum'}</Text>;
+}
+
+describe('AppNavigator with addresses and a guard', () => {
+  const stackRoutes: RouteDefinition[] = [
+    { name: '/home', screen: () => <Text>Início</Text> },
+    { name: '/profile-choices-page', screen: ChoicesStep },
+    { name: '/orders-list-page', screen: () => <Text>Pedidos</Text>, binding: () => new OrdersBindings() },
+    { name: '/splash', screen: () => <Text>Carregando</Text> },
+  ];
+
+  it('opens a stack in one step, the last route on top, and changes the arguments of a screen', async () => {
+    render(<AppNavigator routes={stackRoutes} initialRoute="/splash" />);
+    await screen.findByText('Carregando');
+    act(() =>
+      navigation.openStack([
+        { route: '/home', args: undefined },
+        { route: '/profile-choices-page', args: { filterStep: 'medication' } },
+      ]),
+    );
+    expect(await screen.findByText('Passo medication')).toBeTruthy();
+    act(() => navigation.setArguments('/profile-choices-page', { filterStep: 'allergy' }));
+    expect(await screen.findByText('Passo allergy')).toBeTruthy();
+    act(() => navigation.back());
+    expect(await screen.findByText('Início')).toBeTruthy();
+  });
+
+  it('draws nothing of a refused route, runs no binding and hands the refusal over once', async () => {
+    const refused = jest.fn();
+    const guard = { refuses: (route: string) => route === '/orders-list-page', refused };
+    render(<AppNavigator routes={stackRoutes} initialRoute="/home" guard={guard} />);
+    await screen.findByText('Início');
+    act(() => navigation.toNamed('/orders-list-page'));
+    await act(async () => {});
+    expect(screen.queryByText('Pedidos')).toBeNull();
+    expect(OrdersBindings.runs).toBe(0);
+    expect(refused.mock.calls).toEqual([['/orders-list-page']]);
+  });
+});
 
 describe('AppNavigator', () => {
   it('runs the binding before the first render and passes the route arguments', async () => {

@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native-stack';
 import {
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -26,6 +27,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
+import { linkedRoutes, linkingOptions, type NavigatorLinking } from './navigator_linking';
 import { OverlayHost } from './overlay_host';
 import { focusScreenTitle, installFocusRescue } from './screen_focus';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
@@ -42,9 +44,6 @@ const theme = {
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
-/** The document title of the web build, whatever the route: the app's name. */
-const DOCUMENT_TITLE = { formatter: () => 'Zelvo' };
-
 const animations: Record<RouteTransition, NativeStackNavigationOptions['animation']> = {
   fade: 'fade',
   rightToLeft: 'slide_from_right',
@@ -58,15 +57,32 @@ type RouteScreenProps = { route: RouteProp<Record<string, RouteArguments>, strin
 type ScreenBoundary = ComponentType<{ children: ReactNode }>;
 
 /**
+ * Refuses a route before its binding runs (a signed-in screen reached while signed out): the
+ * screen is not drawn and `refused` runs once, after the render, to open another stack.
+ */
+export interface RouteGuard {
+  refuses(route: string): boolean;
+  refused(route: string): void;
+}
+
+/**
  * Wraps a route's screen so its binding runs, with the route current, before the first render; the
  * boundary, when given, catches what the screen throws while rendering, so the rest of the app runs.
  */
 function routeScreen(
   definition: RouteDefinition,
   Boundary: ScreenBoundary,
-): (props: RouteScreenProps) => ReactElement {
+  guard: RouteGuard | undefined,
+): (props: RouteScreenProps) => ReactElement | null {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
+    const [refused] = useState(() => guard?.refuses(definition.name) ?? false);
+    useEffect(() => {
+      if (refused) guard?.refused(definition.name);
+    }, [refused]);
+    return refused ? null : <BoundRoute route={route} />;
+  }
+  function BoundRoute({ route }: RouteScreenProps) {
     useState(() => {
       registry.enterRoute(route.key);
       routeArguments.set(route.key, definition.name, route.params);
@@ -86,6 +102,7 @@ function routeScreen(
     );
   }
   RouteScreen.displayName = `Route(${definition.name})`;
+  BoundRoute.displayName = `BoundRoute(${definition.name})`;
   return RouteScreen;
 }
 
@@ -112,17 +129,37 @@ export interface AppNavigatorProps {
   initialRoute: RouteName;
   /** Wraps every screen, for example an error boundary. */
   screenBoundary?: ScreenBoundary;
+  /** The addresses and titles of the routes (the web's address bar, history and title). */
+  linking?: NavigatorLinking;
+  guard?: RouteGuard;
 }
 
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function AppNavigator({ routes, initialRoute, screenBoundary = PassThrough }: AppNavigatorProps) {
+export function AppNavigator({
+  routes,
+  initialRoute,
+  screenBoundary = PassThrough,
+  linking,
+  guard,
+}: AppNavigatorProps) {
   const screens = useMemo(
-    () => routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary) })),
-    [routes, screenBoundary],
+    () =>
+      routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary, guard) })),
+    [routes, screenBoundary, guard],
   );
+  // Before the container's first report, so a stack opened at once finds the addresses.
+  useLayoutEffect(() => {
+    navigation.linking = linking;
+  }, [linking]);
+  const linkingProp = useMemo(
+    () => (linking ? linkingOptions(linking, initialRoute) : undefined),
+    [linking, initialRoute],
+  );
+  // The start is always the initial route: an address waits for it (the app opens it afterwards).
+  const [initialState] = useState(() => ({ routes: [{ name: initialRoute }] }));
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -162,8 +199,16 @@ export function AppNavigator({ routes, initialRoute, screenBoundary = PassThroug
     <NavigationContainer
       ref={container}
       theme={theme}
-      // The browser tab and screen readers name the page "Zelvo" on every route.
-      documentTitle={DOCUMENT_TITLE}
+      linking={linkingProp}
+      initialState={initialState}
+      // The browser tab and screen readers name the page after its screen: "Pedidos · Zelvo".
+      // A screen without a name takes the title of the named one below it.
+      documentTitle={{
+        formatter: () => {
+          const state = container.isReady() ? container.getRootState() : undefined;
+          return linking?.titleOf(state ? linkedRoutes(state).at(-1) : undefined) ?? 'Zelvo';
+        },
+      }}
       onReady={() => {
         onStateChange(container.getRootState());
         navigation.flushPending();

@@ -7,8 +7,10 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ComponentType, ReactNode } from 'react';
 
 import { registry } from '../registry';
+import { seedBrowserHistory } from './browser_history';
+import type { NavigatorLinking } from './navigator_linking';
 import { OverlayStack, type OverlayHandle, type OverlayOptions } from './overlays';
-import type { ArgumentsParameter, RouteArguments, RouteName } from './route_definition';
+import type { ArgumentsOf, ArgumentsParameter, RouteArguments, RouteName } from './route_definition';
 
 /** The stack screen that hosts screens pushed without a route name. */
 export const UNNAMED_ROUTE = '__screen__';
@@ -25,6 +27,9 @@ interface PendingCall {
   run: () => void;
 }
 
+/** A named route with its arguments, as one level of a stack. */
+export type StackEntry = { [R in RouteName]: { route: R; args: ArgumentsOf<R> } }[RouteName];
+
 export class Navigation {
   readonly container = createNavigationContainerRef<ParamList>();
   readonly overlays = new OverlayStack();
@@ -32,6 +37,8 @@ export class Navigation {
   private nextScreenId = 1;
   private nextResetId = 1;
   private pending: PendingCall[] = [];
+  /** Set by the navigator component: the addresses of the routes, on the web. */
+  linking: NavigatorLinking | undefined;
 
   /** Opens a named route on top of the stack. */
   toNamed<R extends RouteName>(route: R, ...[args]: ArgumentsParameter<R>): void {
@@ -41,6 +48,43 @@ export class Navigation {
   /** Replaces the whole stack with a named route. */
   offAllNamed<R extends RouteName>(route: R, ...[args]: ArgumentsParameter<R>): void {
     this.whenReady(() => this.resetTo(route, args as RouteArguments));
+  }
+
+  /**
+   * Replaces the whole stack with these routes, the last one on top (a link opened with the screens
+   * behind it). On the web the browser's history gets an entry for each, so its Back walks down.
+   */
+  openStack(entries: readonly StackEntry[]): void {
+    if (entries.length === 0) return;
+    this.whenReady(() => {
+      this.overlays.closeAll();
+      const routes = entries.map((entry) => ({ name: entry.route, params: entry.args as RouteArguments }));
+      const linking = this.linking;
+      if (linking) seedBrowserHistory(routes.map((route) => linking.pathOf(route)));
+      this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    });
+  }
+
+  /** Opens the routes on top of the stack, the last one on top. */
+  pushAll(entries: readonly StackEntry[]): void {
+    this.whenReady(() =>
+      entries.forEach((entry) =>
+        this.container.dispatch(StackActions.push(entry.route, entry.args as RouteArguments)),
+      ),
+    );
+  }
+
+  /** Changes the arguments of the topmost screen of `route` (the home's tab, which its address shows). */
+  setArguments<R extends RouteName>(route: R, args: ArgumentsOf<R>): void {
+    this.whenReady(() => {
+      const routes = this.container.getRootState()?.routes ?? [];
+      const target = [...routes].reverse().find((entry) => entry.name === route);
+      if (!target) return;
+      this.container.dispatch({
+        ...CommonActions.setParams(args as object),
+        source: target.key,
+      });
+    });
   }
 
   /**

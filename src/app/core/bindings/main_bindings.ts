@@ -3,7 +3,9 @@
  * this order before the first route opens.
  */
 import { Bindings, find, registry } from '@/platform/registry';
+import { appSettings } from '@/platform/settings';
 import { AccountController } from '../controllers/account/account_controller';
+import { AppLinkController } from '../controllers/app_links/app_link_controller';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
@@ -64,6 +66,11 @@ export class MainBindings extends Bindings {
     registry.put(AccountController, new AccountController(find(AccountRepository), globalLocalStorage), {
       permanent: true,
     });
+    registry.put(
+      AppLinkController,
+      new AppLinkController(find(AccountController), appSettings().redirectScheme),
+      { permanent: true },
+    );
     registry.put(UrlsController, new UrlsController(find(ILogger), find(UrlsRepositoryInterface)), {
       permanent: true,
     });

@@ -4,11 +4,13 @@
  * `undefined`.
  */
 import type { RouteName } from '@/platform/navigation/route_definition';
+import type { HomeTab } from './app_links';
 import type { AppRoutes } from './app_routes';
 
 declare module '../../../platform/navigation/route_definition' {
   interface RouteArgumentMap {
-    '/home': undefined;
+    /** The home shell; `tab` chooses the tab it shows ("Início" when absent). */
+    '/home': { tab?: HomeTab } | undefined;
     '/logged_area': undefined;
     '/not_logged_area': undefined;
     '/splash': undefined;
@@ -28,14 +30,17 @@ declare module '../../../platform/navigation/route_definition' {
     '/profile-choices-page': { filterStep?: string } | undefined;
     '/blog-categories-page': undefined;
     '/orders-list-page': undefined;
-    '/order-details-page': undefined;
-    '/order-cancellation-page': undefined;
+    /** The order the screen loads and shows. */
+    '/order-details-page': { orderId: string };
+    /** The order whose cancellation the screen asks for. */
+    '/order-cancellation-page': { orderId: string };
     '/for-you-page': undefined;
     '/onboarding-page': undefined;
     '/purchase-reminder-search': undefined;
     '/purchase-reminder-page': undefined;
     '/notifications': undefined;
-    '/notifications-details': undefined;
+    /** The notification the screen loads and shows. */
+    '/notifications-details': { id: number };
     '/notifications-settings': undefined;
     /** The component gallery of development builds and the web preview. */
     '/_gallery': undefined;

@@ -11,6 +11,7 @@ import { UserModel } from '../../models/user_model';
 import { AccountRepository } from '../../repositories/account/account_repository';
 import { TokenRefresher } from '../../rest_client/token_refresher';
 import { LocalStorage } from '../../storage/local_storage';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
 import { AccountController } from './account_controller';
@@ -97,6 +98,9 @@ beforeEach(() => {
   controller = new AccountController(repository, storage);
   controller.onInit();
   registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(controller), {
+    permanent: true,
+  });
+  registry.put(AppLinkController, new AppLinkController(controller, 'zelvo', Promise.resolve(null)), {
     permanent: true,
   });
   offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});

@@ -18,6 +18,7 @@ import { TokenRefresher, isTokenText, type TokenGrant } from '../../rest_client/
 import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { completenessCardTexts } from './completeness_card';
 
@@ -130,7 +131,8 @@ export class AccountController extends Controller {
     if (!session.isCurrent) return;
     this.user = user;
     await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
-    if (goHome && session.isCurrent) navigation.offAllNamed(AppRoutes.HOME);
+    // Home, or the screen of a link that waited for this sign-in.
+    if (goHome && session.isCurrent) find(AppLinkController).openHome();
   }
 
   /**

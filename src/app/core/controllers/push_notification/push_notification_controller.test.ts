@@ -9,6 +9,7 @@ import { UserModel } from '../../models/user_model';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { LocalStorage } from '../../storage/local_storage';
 import { AccountController } from '../account/account_controller';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { FakeNotificationsRepository, testNotification } from './push_notification_testing';
 import { registerHomeTab } from '../home_tabs/home_tabs';
@@ -192,6 +193,51 @@ describe('messages', () => {
     expect(account.logins).toEqual([]);
     expect(controller.notifications.map((notification) => notification.id)).toEqual([9]);
     expect(toNamed).toHaveBeenCalledWith('/notifications');
+  });
+
+  describe('carrying a link', () => {
+    let pushAll: jest.SpyInstance;
+    let openStack: jest.SpyInstance;
+    beforeEach(() => {
+      pushAll = jest.spyOn(navigation, 'pushAll').mockImplementation(() => {});
+      openStack = jest.spyOn(navigation, 'openStack').mockImplementation(() => {});
+      registry.put(AppLinkController, new AppLinkController(account, 'zelvo', Promise.resolve(null)));
+    });
+    const withLink = (link: string) => ({ ...withNotification, data: { link } });
+
+    it('opens the link’s screen instead of the list', async () => {
+      account.signedIn = true;
+      await setUpController();
+      await memory().deliverOpened(withLink('zelvo://order-details-page/1342880512345-01'));
+      expect(pushAll).toHaveBeenCalledWith([
+        { route: '/order-details-page', args: { orderId: '1342880512345-01' } },
+      ]);
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(repository.calls).toEqual(['list']);
+    });
+
+    it('signs in first when the screen needs it, then opens it with the screens behind it', async () => {
+      await setUpController();
+      await memory().deliverOpened(withLink('/notifications-details/2'));
+      expect(account.logins).toEqual([false]);
+      expect(openStack).toHaveBeenCalledWith([
+        { route: '/home', args: undefined },
+        { route: '/notifications', args: undefined },
+        { route: '/notifications-details', args: { id: 2 } },
+      ]);
+    });
+
+    it.each(['https://elsewhere.example/order-details-page/1', 'javascript:alert(1)', '/nowhere'])(
+      'opens the list for a link that is not the app’s (%s)',
+      async (link) => {
+        jest.spyOn(console, 'log').mockImplementation(() => {});
+        account.signedIn = true;
+        await setUpController();
+        await memory().deliverOpened(withLink(link));
+        expect(toNamed).toHaveBeenCalledWith('/notifications');
+        expect(pushAll).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('tapped while signed out', () => {

@@ -13,7 +13,7 @@ import {
   type RemoteMessage,
 } from '@/platform/firebase';
 import { navigation } from '@/platform/navigation';
-import { Controller, registry } from '@/platform/registry';
+import { Controller, find, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { tr } from '../../lang/tr';
 import { NotificationModel } from '../../models/notification_model';
@@ -21,6 +21,7 @@ import type { NotificationsRepository } from '../../repositories/notifications/n
 import { AppRoutes } from '../../routes/app_routes';
 import { startUpGate } from '../../routes/start_up_gate';
 import type { AccountController } from '../account/account_controller';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { refreshTabsAfterSignIn } from '../home_tabs/home_tabs';
 
 export const GENERAL_TOPIC = 'app_notifications_general';
@@ -168,9 +169,22 @@ export class PushNotificationController extends Controller {
     await this.fetchNotifications();
   }
 
-  /** A tapped (or launching) notification opens the list, signing the user in first when needed. */
+  /**
+   * A tapped (or launching) notification opens the list, signing the user in first when needed; one
+   * whose data carries a link of the app's ("link": "zelvo://order-details-page/7") opens that
+   * link's screen instead, through the same sign-in when the screen needs one.
+   */
   private async _notificationHandler(message: RemoteMessage): Promise<void> {
     if (!message.notification) return;
+    const address = message.data?.link;
+    if (address !== undefined) {
+      const links = find(AppLinkController);
+      if (links.read(address) !== null) {
+        await links.open(address);
+        await this.fetchNotifications();
+        return;
+      }
+    }
     if (!this.account.isLoggedIn) {
       await this.account.login(false);
       await refreshTabsAfterSignIn(this.account);

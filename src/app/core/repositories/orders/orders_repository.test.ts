@@ -28,8 +28,9 @@ describe('getOrdersList', () => {
       { list: [{ creationDate: '12/03/2026', orders: [{ orderId: 'A' }] }, { creationDate: '10/03/2026' }] },
       200,
     );
-    const days = await repository.getOrdersList();
+    const result = await repository.getOrdersList();
     expect(restClient.calls).toEqual([{ method: 'GET', url: `${BASE}list` }]);
+    const days = result.ok ? result.value : [];
     expect(days.map((day) => [day.creationDate, day.orders.length])).toEqual([
       ['12/03/2026', 1],
       ['10/03/2026', 0],
@@ -37,23 +38,28 @@ describe('getOrdersList', () => {
   });
 
   it.each([
-    ['{"list": []}', new RestClientResponse({ list: [] }, 200), []],
-    ['{}', new RestClientResponse({}, 200), []],
-    ['a null body', new RestClientResponse(null, 200), []],
-    [
-      'an error status',
-      new RestClientException({ message: 'Erro', statuCode: 500 }),
-      ['Erro ao carregar listagem de pedidos'],
-    ],
+    ['{"list": []}', new RestClientResponse({ list: [] }, 200)],
+    ['{}', new RestClientResponse({}, 200)],
+    ['a null body', new RestClientResponse(null, 200)],
+  ])('gives no days for %s', async (_, answer) => {
+    restClient.answer = answer;
+    await expect(repository.getOrdersList()).resolves.toEqual({ ok: true, value: [] });
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', new RestClientException({ message: 'Erro', statuCode: 500 }), 'server'],
+    ['no answer', new RestClientException({ message: 'Network Error' }), 'transport'],
     [
       'a total of the wrong type',
       new RestClientResponse({ list: [{ orders: [{ totalValue: '1' }] }] }, 200),
-      ['Erro ao carregar listagem de pedidos'],
+      'unreadable',
     ],
-  ])('gives no days for %s', async (_, answer, logged) => {
+  ])('reports %s as a failure, never as no days', async (_, answer, kind) => {
     restClient.answer = answer;
-    await expect(repository.getOrdersList()).resolves.toEqual([]);
-    expect(messages()).toEqual(logged);
+    const result = await repository.getOrdersList();
+    expect(result.ok ? 'no failure' : result.error.kind).toBe(kind);
+    expect(messages()).toEqual(['Erro ao carregar listagem de pedidos']);
   });
 });
 
@@ -75,24 +81,29 @@ describe('order addresses', () => {
   });
 
   it.each(['', '.', '..'])('sends nothing for the order number "%s"', async (orderId) => {
-    await expect(repository.getOrderDetails(orderId)).resolves.toBeNull();
+    expect((await repository.getOrderDetails(orderId)).ok).toBe(false);
     expect((await repository.postOrderCancellation(orderId, 'x')).ok).toBe(false);
     expect(restClient.calls).toEqual([]);
   });
 });
 
 describe('getOrderDetails', () => {
-  it('gives null for a null body and for a body that fails to read, logging the second', async () => {
-    restClient.answer = new RestClientResponse(null, 200);
-    await expect(repository.getOrderDetails('1')).resolves.toBeNull();
-    restClient.answer = new RestClientResponse({ orderId: '1', shipping: null, clientInfo: {} }, 200);
-    await expect(repository.getOrderDetails('1')).resolves.toBeNull();
+  it.each([
+    ['a null body', new RestClientResponse(null, 200)],
+    [
+      'a body that fails to read',
+      new RestClientResponse({ orderId: '1', shipping: null, clientInfo: {} }, 200),
+    ],
+  ])('reports %s as an unreadable answer', async (_, answer) => {
+    restClient.answer = answer;
+    const result = await repository.getOrderDetails('1');
+    expect(result.ok ? 'no failure' : result.error.kind).toBe('unreadable');
     expect(messages()).toEqual(['Erro ao carregar detalhes de pedidos']);
   });
 });
 
 describe('getOrderCancellationReasons', () => {
-  it('reads the "reasons" array; a failure gives none', async () => {
+  it('reads the "reasons" array; a failure is reported', async () => {
     restClient.answer = new RestClientResponse(
       {
         reasons: [
@@ -102,14 +113,15 @@ describe('getOrderCancellationReasons', () => {
       },
       200,
     );
-    const reasons = await repository.getOrderCancellationReasons();
+    const result = await repository.getOrderCancellationReasons();
     expect(restClient.calls).toEqual([{ method: 'GET', url: `${BASE}reasons/cancel` }]);
+    const reasons = result.ok ? result.value : [];
     expect(reasons.map((reason) => [reason.text, reason.isFreeText])).toEqual([
       ['Comprei errado', false],
       ['Outro motivo', true],
     ]);
     restClient.answer = new RestClientException({ message: 'Network Error' });
-    await expect(repository.getOrderCancellationReasons()).resolves.toEqual([]);
+    expect((await repository.getOrderCancellationReasons()).ok).toBe(false);
     expect(messages()).toEqual(['Erro ao carregar motivos de cancelamento de pedidos']);
   });
 });

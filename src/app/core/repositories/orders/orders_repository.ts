@@ -1,7 +1,7 @@
 /**
  * The assistant API's order resource: the signed-in patient's order list, one order's details, the
- * cancellation reasons and the cancellation request. Reads never fail: a failure is logged and
- * gives the neutral value. The cancellation tells its caller whether the server accepted it.
+ * cancellation reasons and the cancellation request. Every call tells its caller whether it worked:
+ * a failure is logged and returned, so a screen never shows a failed read as "no orders".
  */
 import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
@@ -16,12 +16,12 @@ import { toRepositoryFailure, type RepositoryFailure } from '../../models/reposi
 import { RestClient } from '../../rest_client/rest_client';
 
 export abstract class OrdersRepositoryInterface {
-  /** The days of the list in server order; empty for none and for a failed load. */
-  abstract getOrdersList(): Promise<OrderListModel[]>;
-  /** The order's details; null when the answer had no body or could not be read. */
-  abstract getOrderDetails(orderId: string): Promise<OrderDetailsModel | null>;
-  /** The reasons offered; empty for a failed load. */
-  abstract getOrderCancellationReasons(): Promise<CancellationReason[]>;
+  /** The days of the list in server order; empty when the answer has none (or no body). */
+  abstract getOrdersList(): Promise<Outcome<RepositoryFailure, OrderListModel[]>>;
+  /** The order's details; an answer without a body is a failure (there is no order to show). */
+  abstract getOrderDetails(orderId: string): Promise<Outcome<RepositoryFailure, OrderDetailsModel>>;
+  /** The reasons offered; empty when the answer has none. */
+  abstract getOrderCancellationReasons(): Promise<Outcome<RepositoryFailure, CancellationReason[]>>;
   /** Asks for the cancellation with the reason text; a failure says why the server refused. */
   abstract postOrderCancellation(orderId: string, reason: string): Promise<Outcome<RepositoryFailure, true>>;
 }
@@ -45,37 +45,36 @@ export class OrdersRepository extends OrdersRepositoryInterface {
     super();
   }
 
-  override async getOrdersList(): Promise<OrderListModel[]> {
+  override async getOrdersList(): Promise<Outcome<RepositoryFailure, OrderListModel[]>> {
     try {
       const response = await this.restClient.get(this.assistantApi.getBaseOrdersList);
-      if (response.data === null) return [];
-      return readObjectList(asJsonObject(response.data), 'list', OrderListModel.fromJson) ?? [];
+      if (response.data === null) return success([]);
+      return success(readObjectList(asJsonObject(response.data), 'list', OrderListModel.fromJson) ?? []);
     } catch (error) {
-      this.logError('Erro ao carregar listagem de pedidos', error);
-      return [];
+      return this.failed('Erro ao carregar listagem de pedidos', error);
     }
   }
 
-  override async getOrderDetails(orderId: string): Promise<OrderDetailsModel | null> {
+  override async getOrderDetails(orderId: string): Promise<Outcome<RepositoryFailure, OrderDetailsModel>> {
     try {
       const url = `${this.assistantApi.getBaseOrderDetails}${orderPathSegment(orderId)}`;
       const response = await this.restClient.get(url);
-      if (response.data === null) return null;
-      return OrderDetailsModel.fromJson(asJsonObject(response.data));
+      if (response.data === null) throw new TypeError('The order details answer has no body');
+      return success(OrderDetailsModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
-      this.logError('Erro ao carregar detalhes de pedidos', error);
-      return null;
+      return this.failed('Erro ao carregar detalhes de pedidos', error);
     }
   }
 
-  override async getOrderCancellationReasons(): Promise<CancellationReason[]> {
+  override async getOrderCancellationReasons(): Promise<Outcome<RepositoryFailure, CancellationReason[]>> {
     try {
       const response = await this.restClient.get(`${this.assistantApi.getBaseOrderDetails}reasons/cancel`);
-      if (response.data === null) return [];
-      return readObjectList(asJsonObject(response.data), 'reasons', CancellationReason.fromJson) ?? [];
+      if (response.data === null) return success([]);
+      return success(
+        readObjectList(asJsonObject(response.data), 'reasons', CancellationReason.fromJson) ?? [],
+      );
     } catch (error) {
-      this.logError('Erro ao carregar motivos de cancelamento de pedidos', error);
-      return [];
+      return this.failed('Erro ao carregar motivos de cancelamento de pedidos', error);
     }
   }
 
@@ -88,12 +87,12 @@ export class OrdersRepository extends OrdersRepositoryInterface {
       await this.restClient.post(url, { reason });
       return success(true);
     } catch (error) {
-      this.logError('Erro ao fazer o post do cancelamento de pedidos', error);
-      return failure(toRepositoryFailure(error));
+      return this.failed('Erro ao fazer o post do cancelamento de pedidos', error);
     }
   }
 
-  private logError(message: string, error: unknown): void {
+  private failed(message: string, error: unknown): Outcome<RepositoryFailure, never> {
     this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+    return failure(toRepositoryFailure(error));
   }
 }

@@ -10,12 +10,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/platform/navigation';
+import { find } from '@/platform/registry';
 import { ZelvoToastHost } from '@/tokens/components/molecules/zelvo_toast';
 import { useFontsSettled } from '@/tokens/themes/font_loading';
 import { MainBindings } from '../../bindings/main_bindings';
 import { AppErrorBoundary } from '../../crash/app_error_boundary';
+import { AccountController } from '../../controllers/account/account_controller';
+import { AppLinkController } from '../../controllers/app_links/app_link_controller';
 import { AppPages } from '../../routes/app_pages';
 import { startUpGate } from '../../routes/start_up_gate';
+import { appNavigatorLinking, signedInGuard } from '../../routes/app_navigator_linking';
 import { AppThemes } from '@/tokens/themes/app_themes';
 
 /** After the first screen has had time to draw, the screens that may follow it load. */
@@ -47,6 +51,15 @@ export function InitApp() {
 
   useEffect(lockPortrait, []);
   useEffect(preloadAfterFirstScreen, []);
+  // After the start-up binding above, which registers what the addresses read.
+  const [{ linking, guard }] = useState(() => {
+    const account = find(AccountController);
+    const links = find(AppLinkController);
+    return {
+      linking: appNavigatorLinking(account, () => links.startLinkRead),
+      guard: signedInGuard(account),
+    };
+  });
 
   const ready = bindingsReady && fontsSettled;
   return (
@@ -60,6 +73,8 @@ export function InitApp() {
               routes={AppPages.navigatorRoutes}
               initialRoute={AppPages.initialRoute}
               screenBoundary={AppErrorBoundary}
+              linking={linking}
+              guard={guard}
             />
             <ZelvoToastHost />
           </AppErrorBoundary>

@@ -2,7 +2,10 @@
  * The home route's binding: the repositories and controllers of the shell and its tabs, which live
  * as long as "/home" is in the stack.
  */
+import { routeArguments } from '@/platform/navigation';
 import { Bindings, find, registry } from '@/platform/registry';
+import { HOME_TABS } from '@/core/routes/app_links';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { AccountController } from '@/core/controllers/account/account_controller';
 import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import {
@@ -50,12 +53,15 @@ export class HomeBindings extends Bindings {
   registerControllers(): void {
     registry.lazyPut(
       HomeController,
-      () =>
-        new HomeController(
+      () => {
+        const tab = routeArguments.of(AppRoutes.HOME)?.tab;
+        return new HomeController(
           find(AccountController),
           find(LocalStorageController),
           find(ProfileRepositoryInterface),
-        ),
+          tab === undefined ? NavbarPageEnum.home : HOME_TABS[tab],
+        );
+      },
       { fenix: true },
     );
     registry.lazyPut(PrescriptionHistoryController, buildPrescriptionHistoryController, { fenix: true });

@@ -24,8 +24,10 @@ export class HomeController extends Controller {
     private readonly accountController: AccountController,
     private readonly localStorageController: LocalStorageController,
     private readonly profileRepository: ProfileRepositoryInterface,
+    initialPage: NavbarPageEnum = NavbarPageEnum.home,
   ) {
     super();
+    this.currentPage = initialPage;
     makeObservable(this, { currentPage: observable });
   }
 
@@ -80,6 +82,11 @@ export class HomeController extends Controller {
       return;
     }
     this.currentPage = page;
+  }
+
+  /** Shows a tab named by the home's address (a link, the browser's Back), as it is: no reload, no event. */
+  showTab(page: NavbarPageEnum): void {
+    if (page !== NavbarPageEnum.store) this.currentPage = page;
   }
 
   async goToStore(): Promise<void> {

@@ -3,13 +3,15 @@
  * indicator and the navigation bar. The system back action is refused on this route.
  */
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShownScope } from '@/platform/navigation';
+import { navigation, ShownScope, useRouteArguments } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { HOME_TABS, homeTabOf } from '@/core/routes/app_links';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { EmptyPage } from '@/core/ui/widgets/empty_page';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
@@ -20,6 +22,7 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 export const HomePage = observer(function HomePage() {
   const controller = find(HomeController);
   const account = find(AccountController);
+  useTabAddress(controller);
   const screens: Record<NavbarPageEnum, ComponentType> = {
     [NavbarPageEnum.home]: account.isLoggedIn ? homeTabScreens.loggedArea : homeTabScreens.notLoggedArea,
     [NavbarPageEnum.forYou]: homeTabScreens.forYou,
@@ -55,6 +58,27 @@ export const HomePage = observer(function HomePage() {
     </SafeAreaView>
   );
 });
+
+/**
+ * The tab shown and the home's address agree: a tab chosen in the bar writes its address
+ * ("/home/perfil"), and an address that changes (a link, the browser's Back) chooses its tab.
+ */
+function useTabAddress(controller: HomeController): void {
+  const tab = useRouteArguments(AppRoutes.HOME)?.tab;
+  const page = controller.currentPage;
+  useEffect(() => {
+    if (tab !== undefined && HOME_TABS[tab] !== controller.currentPage) controller.showTab(HOME_TABS[tab]);
+    // Only a change of the address chooses a tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab]);
+  useEffect(() => {
+    const shown = homeTabOf(page);
+    if (shown === undefined || shown === tab || (tab === undefined && page === NavbarPageEnum.home)) return;
+    navigation.setArguments(AppRoutes.HOME, { tab: shown });
+    // Only a change of the tab writes the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppThemes.colors.white },

@@ -46,7 +46,7 @@ describe('NotificationsController', () => {
 
     expect(repository.calls).toEqual(['details 1']);
     expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith('/notifications-details');
+    expect(toNamed).toHaveBeenCalledWith('/notifications-details', { id: 1 });
     expect(controller.loadingNotificationDetails).toBe(false);
     expect(controller.seletecNotificationDetails.id).toBe(1);
   });
@@ -61,6 +61,17 @@ describe('NotificationsController', () => {
     expect(repository.calls).toEqual(['details 9', 'details 9']);
     expect(controller.seletecNotificationDetails.id).toBe(9);
     expect(toNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a details screen loads its own notification, but not one the tap asked for, even a failed one', async () => {
+    await controller.showNotification(2);
+    expect(repository.calls).toEqual(['details 2']);
+    expect(controller.seletecNotificationDetails.id).toBe(2);
+
+    await controller.openNotification(9);
+    await controller.showNotification(9);
+    expect(repository.calls).toEqual(['details 2', 'details 9']);
+    expect(controller.seletecNotificationDetails.id).toBeNull();
   });
 
   it('marks the tapped card busy while its details load', async () => {

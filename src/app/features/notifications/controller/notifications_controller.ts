@@ -32,6 +32,8 @@ export class NotificationsController extends Controller {
   });
   /** How many times the list screen has been shown; its first showing follows the first fetch. */
   private listShowings = 0;
+  /** The notification whose details were asked for last. */
+  private detailsRequested: number | null = null;
 
   constructor(private readonly pushNotificationController: PushNotificationController) {
     super();
@@ -81,7 +83,17 @@ export class NotificationsController extends Controller {
     } finally {
       this.openingNotificationId = null;
     }
-    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.NOTIFICATIONS_DETAILS);
+    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.NOTIFICATIONS_DETAILS, { id });
+  }
+
+  /**
+   * The details screen is shown for `id`: it loads that notification unless it is the one held
+   * (opened from the list, which loaded it first, or failed to: the retry is the screen's), so a
+   * screen opened from a link loads its own.
+   */
+  async showNotification(id: number): Promise<void> {
+    if (this.detailsRequested === id) return;
+    await this.loadDetails(id);
   }
 
   /** The retry of the details screen: loads the same notification again, in place. */
@@ -91,6 +103,7 @@ export class NotificationsController extends Controller {
   }
 
   private async loadDetails(id: number): Promise<void> {
+    this.detailsRequested = id;
     this.loadingNotificationDetails = true;
     this.selectedNotificationId = id;
     try {

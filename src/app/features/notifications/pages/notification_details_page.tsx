@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '@/platform/navigation';
+import { navigation, useOnShown, useRouteArguments } from '@/platform/navigation';
 import { find } from '@/platform/registry';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoLocalImageComponent } from '@/tokens/components/atoms/zelvo_local_image_component';
@@ -63,6 +64,10 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
 
 export function NotificationDetailsPage(): ReactElement {
   const controller = find(NotificationsController);
+  const id = useRouteArguments(AppRoutes.NOTIFICATIONS_DETAILS)?.id;
+  useOnShown(() => {
+    if (id !== undefined) void controller.showNotification(id);
+  });
   return (
     <View style={styles.page} testID="notification-details-page">
       <ZelvoAppBar title="Mensagem" onBack={() => navigation.back()} />

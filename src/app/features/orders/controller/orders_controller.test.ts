@@ -14,25 +14,32 @@ import { OrdersController } from './orders_controller';
 
 /** Details loads wait until the test releases them, so the order of completion is the test's. */
 class ScriptedOrdersRepository extends OrdersRepositoryInterface {
-  lists: OrderListModel[][] = [[new OrderListModel({ creationDate: '12/03/2026' })]];
-  reasons = [
+  lists: Outcome<RepositoryFailure, OrderListModel[]>[] = [
+    success([new OrderListModel({ creationDate: '12/03/2026' })]),
+  ];
+  reasons: Outcome<RepositoryFailure, CancellationReason[]> = success([
     new CancellationReason('Comprei o produto errado', false),
     new CancellationReason('Outro motivo', true),
-  ];
+  ]);
   cancelAnswer: Outcome<RepositoryFailure, true> = success(true);
   readonly posts: [string, string][] = [];
   readonly detailRequests: string[] = [];
-  private readonly pending = new Map<string, (details: OrderDetailsModel | null) => void>();
+  private readonly pending = new Map<
+    string,
+    (details: Outcome<RepositoryFailure, OrderDetailsModel>) => void
+  >();
 
   override async getOrdersList() {
-    return this.lists.shift() ?? [];
+    return this.lists.shift() ?? success([]);
   }
   override getOrderDetails(orderId: string) {
     this.detailRequests.push(orderId);
-    return new Promise<OrderDetailsModel | null>((resolve) => this.pending.set(orderId, resolve));
+    return new Promise<Outcome<RepositoryFailure, OrderDetailsModel>>((resolve) =>
+      this.pending.set(orderId, resolve),
+    );
   }
   release(orderId: string, details: OrderDetailsModel | null = new OrderDetailsModel({ orderId })) {
-    this.pending.get(orderId)?.(details);
+    this.pending.get(orderId)?.(details === null ? failure(SERVER_ERROR) : success(details));
   }
   override async getOrderCancellationReasons() {
     return this.reasons;
@@ -42,6 +49,8 @@ class ScriptedOrdersRepository extends OrdersRepositoryInterface {
     return this.cancelAnswer;
   }
 }
+
+const SERVER_ERROR: RepositoryFailure = { kind: 'server', status: 500, error: new Error('500') };
 
 let repository: ScriptedOrdersRepository;
 let controller: OrdersController;
@@ -93,9 +102,10 @@ describe('opening an order', () => {
     expect(controller.selectedOrderId).toBe('A');
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
+    expect(navigation.toNamed).toHaveBeenCalledWith('/order-details-page', { orderId: 'A' });
   });
 
-  it('stays on the list when the details fail, keeping the previous order selected', async () => {
+  it('stays on the list with a danger toast when the details fail, keeping the previous order selected', async () => {
     const first = controller.openOrder.run('A');
     repository.release('A');
     await first;
@@ -106,6 +116,81 @@ describe('opening an order', () => {
     expect(controller.selectedOrderId).toBe('A');
     expect(controller.selectedOrderDetails.orderId).toBe('A');
     expect(routes).toEqual(['/order-details-page']);
+    expect(ZelvoToast.isShowing).toBe(true);
+  });
+});
+
+describe('a details screen loading its own order (a link, a reload)', () => {
+  const NOT_FOUND: RepositoryFailure = { kind: 'notFound', status: 404, error: new Error('404') };
+
+  it('keeps the details a tap loaded, and loads them when the screen shows another order', async () => {
+    const tap = controller.openOrder.run('A');
+    repository.release('A');
+    await tap;
+    await controller.showOrder('A');
+    expect(repository.detailRequests).toEqual(['A']);
+
+    const own = controller.showOrder('B');
+    expect(controller.detailsState).toBe('loading');
+    repository.release('B');
+    await own;
+    expect([controller.detailsState, controller.selectedOrderDetails.orderId]).toEqual(['loaded', 'B']);
+  });
+
+  it('fails with "not found" for an order that is not the patient’s, and the retry loads it again', async () => {
+    const own = controller.showOrder('X');
+    repository['pending'].get('X')?.(failure(NOT_FOUND));
+    await own;
+    expect([controller.detailsState, controller.detailsNotFound]).toEqual(['failed', true]);
+    expect(controller.selectedOrderDetails.orderId).toBeNull();
+
+    const retry = controller.loadOrder('X');
+    repository.release('X');
+    await retry;
+    expect([controller.detailsState, controller.detailsNotFound]).toEqual(['loaded', false]);
+  });
+
+  it('drops an answer for an order the screen no longer shows', async () => {
+    const first = controller.showOrder('A');
+    const second = controller.showOrder('B');
+    repository.release('B');
+    await second;
+    repository.release('A');
+    await first;
+    expect(controller.selectedOrderDetails.orderId).toBe('B');
+  });
+
+  it('a cancellation screen opened on its own asks for its order and loads the reasons, once', async () => {
+    const reasons = jest.spyOn(repository, 'getOrderCancellationReasons');
+    await controller.showCancellation('C');
+    await controller.showCancellation('C');
+    expect(reasons).toHaveBeenCalledTimes(1);
+    expect([controller.selectedOrderId, controller.reasonsState]).toEqual(['C', 'loaded']);
+    controller.onSelectedCancellationReason(0);
+    repository.cancelAnswer = failure(SERVER_ERROR);
+    await controller.confirmCancellation.run();
+    expect(repository.posts).toEqual([['C', 'Comprei o produto errado']]);
+  });
+});
+
+describe('the list', () => {
+  it('tells a failed load from an empty list, and a retry replaces the failure with the days', async () => {
+    repository.lists = [failure(SERVER_ERROR), success([new OrderListModel({ creationDate: '13/03/2026' })])];
+    await controller.fetchOrdersList();
+    expect([controller.loadFailed, controller.orderList]).toEqual([true, []]);
+
+    await controller.fetchOrdersList();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.orderList.map((day) => day.creationDate)).toEqual(['13/03/2026']);
+  });
+});
+
+describe('starting a cancellation', () => {
+  it('stays on the details with a danger toast when the reasons fail to load', async () => {
+    repository.reasons = failure(SERVER_ERROR);
+    await controller.startCancellation.run();
+    expect(routes).toEqual([]);
+    expect(ZelvoToast.isShowing).toBe(true);
   });
 
   it('marks the tapped order busy while it loads, and drops an answer that comes after the patient left', async () => {
@@ -181,7 +266,7 @@ describe('confirming a cancellation', () => {
   });
 
   it('shows the sheet on success; closing it returns to the list, reloaded, with the reason cleared', async () => {
-    repository.lists = [[new OrderListModel({ creationDate: '13/03/2026' })]];
+    repository.lists = [success([new OrderListModel({ creationDate: '13/03/2026' })])];
     const confirming = controller.confirmCancellation.run();
     await flush();
     expect(repository.posts).toEqual([['1342880512345-01', 'Chegou tarde']]);

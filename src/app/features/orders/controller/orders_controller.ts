@@ -18,6 +18,7 @@ import { OrderDetailsModel } from '@/core/models/order_details_model';
 import type { OrderListModel } from '@/core/models/order_list_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import { appLink, stackOf } from '@/core/routes/app_links';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -25,6 +26,13 @@ import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zel
 import { CancellationSentSheet } from '../widgets/cancellation_sent_sheet';
 
 export const CANCELLATION_FAILED = 'Não foi possível cancelar.';
+export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos.';
+export const ORDER_DETAILS_FAILED = 'Não foi possível abrir o pedido.';
+export const REASONS_FAILED = 'Não foi possível carregar os motivos do cancelamento.';
+export const ORDER_NOT_FOUND = 'Não encontramos este pedido entre os seus.';
+
+/** Where a screen's own read stands: not started, running, done, failed. */
+export type ReadState = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** Opens an outside page; a failure of the platform is printed, never thrown at the button. */
 async function launch(open: () => Promise<boolean>, url: string): Promise<void> {
@@ -37,10 +45,18 @@ async function launch(open: () => Promise<boolean>, url: string): Promise<void> 
 
 export class OrdersController extends Controller {
   isLoading = false;
+  /** The last list load failed: the page shows the failure and its retry, never "no orders". */
+  loadFailed = false;
   orderList: readonly OrderListModel[] = [];
   selectedOrderId = '';
   orderDetails = new OrderDetailsModel();
+  /** The details screen's read of `selectedOrderId`. */
+  detailsState: ReadState = 'idle';
+  /** Why that read failed: "not found" for an order that is not the patient's. */
+  detailsNotFound = false;
   cancellationReasons: readonly CancellationReason[] = [];
+  /** The cancellation screen's read of the reasons. */
+  reasonsState: ReadState = 'idle';
   selectedReasonIndex: number | null = null;
   reasonText = '';
   helpUrl = '';
@@ -58,10 +74,14 @@ export class OrdersController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
+      loadFailed: observable,
       orderList: observableRef,
       selectedOrderId: observable,
       orderDetails: observableRef,
+      detailsState: observable,
+      detailsNotFound: observable,
       cancellationReasons: observableRef,
+      reasonsState: observable,
       selectedReasonIndex: observable,
       reasonText: observable,
       openingOrderId: observable,
@@ -84,7 +104,9 @@ export class OrdersController extends Controller {
 
   async fetchOrdersList(): Promise<void> {
     this.isLoading = true;
-    this.orderList = await this.repository.getOrdersList();
+    const result = await this.repository.getOrdersList();
+    this.loadFailed = !result.ok;
+    this.orderList = result.ok ? result.value : [];
     this.isLoading = false;
   }
 
@@ -93,9 +115,10 @@ export class OrdersController extends Controller {
   }
 
   /**
-   * Loads the order's details and opens them; a failed load, or one that answers after the patient
-   * left the list, leaves everything as it is. The number
-   * and the details are set together, so the page shown and the cancellation target are one order.
+   * Loads the order's details and opens them; a failed load shows a danger toast and leaves the list
+   * as it is, and one that answers after the patient left the list leaves everything as it is. The
+   * number and the details are set together, so the page shown and the cancellation target are one
+   * order.
    */
   async onTapOrderList(orderId: string | null): Promise<void> {
     if (orderId === null) return;
@@ -105,10 +128,56 @@ export class OrdersController extends Controller {
     const details = await this.repository
       .getOrderDetails(orderId)
       .finally(() => (this.openingOrderId = null));
-    if (details === null || !navigation.isStillShown(asked)) return;
+    if (!navigation.isStillShown(asked)) return;
+    if (!details.ok) {
+      ZelvoToast.show(ORDER_DETAILS_FAILED, { variant: ZelvoToastVariant.danger });
+      return;
+    }
     this.selectedOrderId = orderId;
-    this.orderDetails = details;
-    navigation.toNamed(AppRoutes.ORDER_DETAILS);
+    this.orderDetails = details.value;
+    this.detailsState = 'loaded';
+    navigation.toNamed(AppRoutes.ORDER_DETAILS, { orderId });
+  }
+
+  /**
+   * The details screen is shown for `orderId`: it loads that order unless the details held are
+   * that order's (opened by a tap, which loaded them first). A screen opened from a link or a reload
+   * loads its own order; one shown again after another order was opened loads its own again.
+   */
+  async showOrder(orderId: string): Promise<void> {
+    if (this.selectedOrderId === orderId && this.detailsState !== 'idle') return;
+    await this.loadOrder(orderId);
+  }
+
+  /** Loads the order into the details screen, with its loading and failure states (the retry). */
+  async loadOrder(orderId: string): Promise<void> {
+    this.selectedOrderId = orderId;
+    this.detailsState = 'loading';
+    const details = await this.repository.getOrderDetails(orderId);
+    if (this.selectedOrderId !== orderId) return;
+    this.orderDetails = details.ok ? details.value : new OrderDetailsModel();
+    this.detailsNotFound = !details.ok && details.error.kind === 'notFound';
+    this.detailsState = details.ok ? 'loaded' : 'failed';
+  }
+
+  /**
+   * The cancellation screen is shown for `orderId`: it asks for that order's cancellation, and
+   * loads the reasons when it was opened without them (from a link or a reload).
+   */
+  async showCancellation(orderId: string): Promise<void> {
+    if (this.selectedOrderId !== orderId) {
+      this.selectedOrderId = orderId;
+      this.detailsState = 'idle';
+    }
+    if (this.reasonsState === 'idle') await this.loadReasons();
+  }
+
+  /** Loads the reasons in place, with their loading and failure states (the retry). */
+  async loadReasons(): Promise<void> {
+    this.reasonsState = 'loading';
+    const reasons = await this.repository.getOrderCancellationReasons();
+    this.cancellationReasons = reasons.ok ? reasons.value : [];
+    this.reasonsState = reasons.ok ? 'loaded' : 'failed';
   }
 
   async onTapTrackerButton(): Promise<void> {
@@ -130,13 +199,24 @@ export class OrdersController extends Controller {
     await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
   }
 
-  /** Loads the reasons, then opens the cancellation page while the details are still shown. */
+  /**
+   * Loads the reasons, then opens the cancellation page while the details are still shown; a failed
+   * load shows a danger toast and stays.
+   */
   async onTapCancellationButton(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
-    this.cleanReasons();
     const asked = navigation.shownScreen();
-    this.cancellationReasons = await this.repository.getOrderCancellationReasons();
-    if (navigation.isStillShown(asked)) navigation.toNamed(AppRoutes.ORDER_CANCELLATION);
+    const reasons = await this.repository.getOrderCancellationReasons();
+    if (!reasons.ok) {
+      ZelvoToast.show(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
+      return;
+    }
+    this.cleanReasons();
+    this.cancellationReasons = reasons.value;
+    this.reasonsState = 'loaded';
+    if (navigation.isStillShown(asked)) {
+      navigation.toNamed(AppRoutes.ORDER_CANCELLATION, { orderId: this.selectedOrderId });
+    }
   }
 
   onSelectedCancellationReason(position: number): void {
@@ -178,10 +258,16 @@ export class OrdersController extends Controller {
     await this.goToOrders();
   }
 
-  /** Back to the list, reloaded, so the cancelled order shows its new status. */
+  /**
+   * Back to the list, reloaded, so the cancelled order shows its new status; a cancellation opened
+   * from a link without the list behind it opens the list over the home.
+   */
   async goToOrders(): Promise<void> {
     this.cleanReasons();
-    navigation.backTo(AppRoutes.ORDERS_LIST);
+    if (!navigation.backTo(AppRoutes.ORDERS_LIST)) {
+      navigation.openStack(stackOf(appLink(AppRoutes.ORDERS_LIST, undefined)));
+      return;
+    }
     await this.fetchOrdersList();
   }
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/platform/registry';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { CancellationReason } from '@/core/models/order_cancellation_model';
+import { success } from '@/core/models/outcome';
 import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
 import { OrderCancellationPage } from './order_cancellation_page';
@@ -15,7 +16,7 @@ beforeEach(() => {
     permanent: true,
   });
   controller = new OrdersController({
-    getOrdersList: async () => [],
+    getOrdersList: async () => success([]),
   } as unknown as OrdersRepositoryInterface);
   controller.cancellationReasons = [
     new CancellationReason('Comprei o produto errado', false),

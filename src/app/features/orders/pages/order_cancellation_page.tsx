@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { navigation } from '@/platform/navigation';
+import { navigation, useOnShown, useRouteArguments } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
@@ -17,7 +17,9 @@ import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
-import { OrdersController } from '../controller/orders_controller';
+import { FailureState } from '@/core/ui/widgets/failure_state';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { OrdersController, REASONS_FAILED } from '../controller/orders_controller';
 import { CheckboxCancellation } from '../widgets/checkbox_cancellation';
 import { greyedButton } from '../widgets/greyed_button';
 
@@ -27,7 +29,12 @@ const HINT = 'Motivo para o cancelamento';
 
 export const OrderCancellationPage = observer(function OrderCancellationPage() {
   const controller = find(OrdersController);
+  const orderId = useRouteArguments(AppRoutes.ORDER_CANCELLATION)?.orderId;
   useEffect(() => () => controller.cleanReasons(), [controller]);
+  // Opened from a link or a reload, the page asks for its own order and loads the reasons itself.
+  useOnShown(() => {
+    if (orderId !== undefined) void controller.showCancellation(orderId);
+  });
   const index = controller.selectedReasonIndex;
   const chosen = index === null ? undefined : controller.cancellationReasons[index];
   const canConfirm = index !== null && !controller.confirmCancellation.isBusy;
@@ -44,6 +51,13 @@ export const OrderCancellationPage = observer(function OrderCancellationPage() {
         {ZelvoTextStyle.subtitleMedium('Qual o motivo do cancelamento do seu pedido?', {
           color: colors.textHeading,
         })}
+        {controller.reasonsState === 'failed' && (
+          <FailureState
+            message={REASONS_FAILED}
+            onRetry={() => void controller.loadReasons()}
+            testID="cancellation-reasons-failure"
+          />
+        )}
         <View style={styles.reasons} accessibilityRole="radiogroup">
           {controller.cancellationReasons.map((reason, position) => (
             <CheckboxCancellation

@@ -1,21 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/platform/registry';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { OrderDetailsModel } from '@/core/models/order_details_model';
 import { OrderListModel, Order } from '@/core/models/order_list_model';
+import { failure, success } from '@/core/models/outcome';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
 import { summaryRows } from '../widgets/order_details_widgets';
 import { OrderDetailsPage } from './order_details_page';
 import { OrdersListPage } from './orders_list_page';
 
-function controllerWith(list: OrderListModel[]): OrdersController {
+function controllerWith(list: OrderListModel[] | 'failing'): OrdersController {
   registry.reset();
   registry.put(UrlsController, { getHelpPageUrl: async () => '' } as unknown as UrlsController, {
     permanent: true,
   });
-  const repository = { getOrdersList: async () => list } as unknown as OrdersRepositoryInterface;
+  const answers = [list === 'failing' ? failure(SERVER_ERROR) : success(list), success([])];
+  const repository = { getOrdersList: async () => answers.shift() } as unknown as OrdersRepositoryInterface;
   const controller = new OrdersController(repository);
   registry.put(OrdersController, controller, { permanent: true });
   return controller;
@@ -34,12 +37,26 @@ function shownTexts(): string[] {
   return texts;
 }
 
+const SERVER_ERROR: RepositoryFailure = { kind: 'server', status: 500, error: new Error('500') };
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const details = (json: Record<string, unknown>) =>
   OrderDetailsModel.fromJson({ shipping: { seller: { name: 'Farmácia' } }, clientInfo: {}, ...json });
 
 describe('OrdersListPage', () => {
+  it('shows a failed load as a failure, whose retry loads in place', async () => {
+    controllerWith('failing');
+    render(<OrdersListPage />);
+    await settle();
+    expect(screen.getByText('Não foi possível carregar seus pedidos.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum pedido foi encontrado')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(screen.queryByText('Não foi possível carregar seus pedidos.')).toBeNull();
+    expect(screen.getByText('Nenhum pedido foi encontrado')).toBeTruthy();
+  });
+
   it('shows the empty state when no day has a heading', async () => {
     controllerWith([new OrderListModel({ orders: [new Order({ orderId: 'A' })] })]);
     render(<OrdersListPage />);

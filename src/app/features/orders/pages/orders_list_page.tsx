@@ -1,4 +1,4 @@
-/** "Pedidos": the spinner while loading, the days with their orders, or the empty state. */
+/** "Pedidos": the spinner while loading, the failure with its retry, the days with their orders, or the empty state. */
 import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
@@ -7,7 +7,8 @@ import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
-import { OrdersController } from '../controller/orders_controller';
+import { FailureState } from '@/core/ui/widgets/failure_state';
+import { ORDERS_FAILED, OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
 const loading = LOADING_ANIMATION;
@@ -29,6 +30,8 @@ export const OrdersListPage = observer(function OrdersListPage() {
             accessibilityLabel="Carregando"
           />
         </View>
+      ) : controller.loadFailed ? (
+        <FailureState message={ORDERS_FAILED} onRetry={() => void controller.fetchOrdersList()} />
       ) : days.length > 0 ? (
         <OrdersList
           days={days}

@@ -1,5 +1,6 @@
 import { Bindings, find, registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { AppLinkController } from '@/core/controllers/app_links/app_link_controller';
 import { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import { RemoteConfigController } from '@/core/controllers/remote_config/remote_config_controller';
 import { SplashScreenController } from '../controller/splash_screen_controller';
@@ -12,6 +13,7 @@ export class SplashScreenBindings extends Bindings {
         find(RemoteConfigController),
         find(DeviceInfoController),
         find(AccountController),
+        find(AppLinkController),
       ),
     );
   }

@@ -1,5 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import type { AccountController } from '@/core/controllers/account/account_controller';
+import { AppLinkController } from '@/core/controllers/app_links/app_link_controller';
 import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import type { RemoteConfigController } from '@/core/controllers/remote_config/remote_config_controller';
 import { SplashScreenController } from './splash_screen_controller';
@@ -39,11 +40,19 @@ describe('compareVersions', () => {
   });
 });
 
-function splash(remote: string | null, installed: string, loggedInAfterRestore = false) {
+function splash(
+  remote: string | null,
+  installed: string,
+  loggedInAfterRestore = false,
+  startAddress: string | null = null,
+) {
   const account = {
     isLoggedIn: false,
     loadUser: jest.fn(async () => {
       account.isLoggedIn = loggedInAfterRestore;
+    }),
+    login: jest.fn(async () => {
+      account.isLoggedIn = true;
     }),
   };
   const controller = new SplashScreenController(
@@ -52,6 +61,7 @@ function splash(remote: string | null, installed: string, loggedInAfterRestore =
       getPacakgeInfo: async () => ({ packageName: 'br.com.zelvo.paciente.qa', version: installed }),
     } as DeviceInfoController,
     account as unknown as AccountController,
+    new AppLinkController(account as unknown as AccountController, 'zelvo', Promise.resolve(startAddress)),
   );
   return { controller, account };
 }
@@ -78,16 +88,56 @@ describe('update decision', () => {
 
 describe('splash flow', () => {
   let offAllNamed: jest.SpyInstance;
+  let openStack: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     offAllNamed = jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});
+    openStack = jest.spyOn(navigation, 'openStack').mockImplementation(() => {});
   });
 
-  it('sends an outdated app to the update screen without restoring the session', async () => {
-    const { controller, account } = splash('9.0.0', '1.0.0');
+  it('sends an outdated app to the update screen without restoring the session, whatever the link', async () => {
+    const { controller, account } = splash('9.0.0', '1.0.0', true, '/orders-list-page');
     await controller.onLoadUser();
     expect(offAllNamed).toHaveBeenCalledWith('/update_app');
     expect(account.loadUser).not.toHaveBeenCalled();
+    expect(openStack).not.toHaveBeenCalled();
+  });
+
+  const orderStack = [
+    { route: '/home', args: { tab: 'perfil' } },
+    { route: '/orders-list-page', args: undefined },
+    { route: '/order-details-page', args: { orderId: 'A 1' } },
+  ];
+
+  it('opens the start link with the screens behind it once the session is restored', async () => {
+    const { controller, account } = splash('', '1.0.0', true, '/order-details-page/A%201');
+    await controller.onLoadUser();
+    expect(openStack).toHaveBeenCalledWith(orderStack);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect(account.login).not.toHaveBeenCalled();
+  });
+
+  it('signs a signed-out patient in on the onboarding, then opens the start link', async () => {
+    const { controller, account } = splash('', '1.0.0', false, '/order-details-page/A%201');
+    await controller.onLoadUser();
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
+    expect(account.login).toHaveBeenCalledWith(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openStack).toHaveBeenCalledWith(orderStack);
+  });
+
+  it('starts a visitor on the onboarding for a link that needs no sign-in, without signing in', async () => {
+    const { controller, account } = splash('', '1.0.0', false, '/home/historico');
+    await controller.onLoadUser();
+    expect(offAllNamed).toHaveBeenCalledWith('/onboarding-page');
+    expect(openStack).not.toHaveBeenCalled();
+    expect(account.login).not.toHaveBeenCalled();
+  });
+
+  it('starts as usual on an address that is no link', async () => {
+    const { controller } = splash('', '1.0.0', true, '/../etc/passwd');
+    await controller.onLoadUser();
+    expect(offAllNamed).toHaveBeenCalledWith('/home');
   });
 
   it.each([
@@ -100,8 +150,8 @@ describe('splash flow', () => {
     expect(offAllNamed).toHaveBeenCalledWith(route);
   });
 
-  it('does nothing on finish before the user is loaded', () => {
-    splash('', '1.0.0').controller.onFinishLoad();
+  it('does nothing on finish before the user is loaded', async () => {
+    await splash('', '1.0.0').controller.onFinishLoad();
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { makeObservable, observable } from 'mobx';
 import { navigation } from '@/platform/navigation';
 import { Controller } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { AppLinkController } from '@/core/controllers/app_links/app_link_controller';
 import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import {
   MIN_APP_VERSION_KEY,
@@ -24,6 +25,7 @@ export class SplashScreenController extends Controller {
     private readonly remoteConfigController: RemoteConfigController,
     private readonly deviceInfoController: DeviceInfoController,
     private readonly accountController: AccountController,
+    private readonly links: AppLinkController,
   ) {
     super();
     makeObservable(this, { userLoaded: observable });
@@ -60,12 +62,16 @@ export class SplashScreenController extends Controller {
     }
     await this.accountController.loadUser();
     this.userLoaded = true;
-    this.onFinishLoad();
+    await this.onFinishLoad();
   }
 
-  onFinishLoad(): void {
+  /**
+   * The first screen: the home (signed in) or the onboarding, or the screen of the address the app
+   * was opened with (going through sign-in on the onboarding when it needs one).
+   */
+  async onFinishLoad(): Promise<void> {
     if (!this.userLoaded) return;
-    navigation.offAllNamed(this.accountController.isLoggedIn ? AppRoutes.HOME : AppRoutes.ONBOARDING);
+    await this.links.openFirstScreen();
     startUpGate.open();
   }
 }
