@@ -6,6 +6,51 @@ const zelvo = require('./config/eslint/zelvo_plugin');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*_testing.ts', '**/testing/**'];
 
+// Imports every app file goes without: the design system's text and pressables, date-fns' index.
+const appImportPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use ZelvoTextComponent or a ZelvoTextStyle builder of src/tokens.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+    message: 'Use ZelvoPressable or ZelvoInkWellComponent of src/tokens (Enter and Space on the web).',
+  },
+  {
+    name: 'date-fns',
+    message: "Import each function by its own path ('date-fns/format'): the index pulls in all of them.",
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import the locale by its own path ('date-fns/locale/pt-BR').",
+  },
+];
+
+// The layers point down: app (features, core) → design system (src/tokens) → platform
+// (src/platform). A folder may not import from the layers above it, by alias or relative path.
+const upward = {
+  app: {
+    regex: '^@/(core|features)(/|$)|(^|/)app/(core|features)(/|$)',
+    message:
+      'The design system and the platform sit below the app: hand app behaviour in as a prop or callback.',
+  },
+  tokens: {
+    regex: '^@/tokens(/|$)|(^|/)tokens(/|$)',
+    message: 'The platform sits below the design system: take colours and components as parameters.',
+  },
+  controllers: {
+    regex: '^@/core/controllers/(?!environment/)|(^|/)controllers/(?!environment/)',
+    message:
+      "Repositories sit below the controllers: the binding hands in what a repository must tell (a callback). Only the environment's addresses are shared.",
+  },
+  features: {
+    regex: '^@/features(/|$)|(^|/)features(/|$)',
+    message: 'Repositories serve every feature: they import none.',
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,33 +66,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use ZelvoTextComponent or a ZelvoTextStyle builder of src/tokens.',
-            },
-            {
-              name: 'react-native',
-              importNames: [
-                'Pressable',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableWithoutFeedback',
-              ],
-              message:
-                'Use ZelvoPressable or ZelvoInkWellComponent of src/tokens (Enter and Space on the web).',
-            },
-            {
-              name: 'date-fns',
-              message:
-                "Import each function by its own path ('date-fns/format'): the index pulls in all of them.",
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale by its own path ('date-fns/locale/pt-BR').",
-            },
-          ],
+          paths: appImportPaths,
         },
       ],
       'zelvo/no-color-literals': 'error',
@@ -61,8 +80,42 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off', 'zelvo/no-color-literals': 'off' },
   },
   {
+    files: ['src/tokens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward.app] }] },
+  },
+  {
+    // The platform wraps the packages (React Native's Pressable among them) for the layers above.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appImportPaths.filter((path) => !path.importNames?.includes('Pressable')),
+          patterns: [upward.app, upward.tokens],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/core/repositories/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: appImportPaths, patterns: [upward.controllers, upward.features] },
+      ],
+    },
+  },
+  {
     // The logger, the crash reporting and the platform's Firebase stand-in write to the console.
-    files: ['src/app/core/helper/loggers/**', 'src/app/core/crash/**', 'src/platform/firebase/**'],
+    files: [
+      'src/app/core/helper/loggers/**',
+      'src/app/core/crash/**',
+      'src/platform/firebase/**',
+      'src/platform/print.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

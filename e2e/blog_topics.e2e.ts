@@ -127,4 +127,20 @@ describe('blog topics', () => {
     await page.getByRole('checkbox', { name: 'Alimentação', checked: true }).waitFor();
     await context.close();
   });
+
+  it('tells a patient the server has no topics for (an answer without content) that there are none', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page, patients.ana.email, 'Ana');
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page
+      .getByRole('button', { name: 'Preferências de conteúdos Notificações e temas exibidos' })
+      .click();
+    await page.getByRole('heading', { name: 'Preferências de temas exibidos' }).waitFor();
+    await page.getByRole('status').getByText('Ainda não há temas para escolher.').waitFor();
+    assert.equal(await page.getByText('Não foi possível carregar os temas.').count(), 0);
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await assertNoSeriousViolations(page, 'topics screen without topics');
+    await screenshot(page, 'topics-screen-none');
+    await context.close();
+  });
 });

@@ -94,7 +94,7 @@ describe('for-you tab', () => {
     await context.close();
   });
 
-  it('stops at a failed next page and resumes on the next visit of the tab', async () => {
+  it('stops at a failed next page with its retry, which loads the same page', async () => {
     const { page, context } = await openPhonePage('/');
     await waitForOnboarding(page);
     await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
@@ -109,13 +109,15 @@ describe('for-you tab', () => {
     await page.waitForTimeout(300);
     assert.equal(await tiles(page).count(), 10);
     assert.equal((await requestedPages()).filter((number) => number === '2').length, 1);
+    const failure = forYou(page).getByRole('alert').getByText('Não foi possível carregar mais ofertas.');
+    await failure.waitFor();
+    await assertNoSeriousViolations(page, 'failed next page of offers');
+    await screenshot(page, 'for-you-next-page-failed');
 
-    await page.getByRole('tab', { name: 'Início' }).click();
-    await openForYouTab(page);
-    await waitUntil(async () => {
-      await scrollToEnd(page);
-      return (await tiles(page).count()) >= 20;
-    });
+    await forYou(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitUntil(async () => (await tiles(page).count()) >= 20);
+    assert.equal(await failure.count(), 0);
+    assert.deepEqual((await requestedPages()).slice(-2), ['2', '2']);
     await context.close();
   });
 

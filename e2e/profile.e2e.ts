@@ -62,7 +62,7 @@ describe('profile tab', () => {
     await context.close();
   });
 
-  it('shows empty values where the patient gave none, and when the personal data fail to load', async () => {
+  it('shows empty values where the patient gave none, and the failure when the personal data fail to load', async () => {
     const { page, context } = await openPhonePage('/');
     await signInAndOpenProfile(page, carla.email);
     await page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }).click();
@@ -86,11 +86,10 @@ describe('profile tab', () => {
     await page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }).click();
     await page.getByRole('button', { name: 'Dados pessoais Nome completo, CPF' }).click();
     await page.getByTestId('profile-personal-data-page').waitFor();
-    await page
-      .getByRole('button', { name: /Fale com a gente/ })
-      .or(page.getByRole('link', { name: /Fale com a gente/ }))
-      .waitFor();
+    // A failed read is shown as such, never as blank fields.
+    await page.getByRole('alert').getByText('Não foi possível carregar seus dados.').waitFor();
     assert.equal(await page.getByText('702.483.159-60').count(), 0);
+    assert.equal(await page.getByText('Nome', { exact: true }).count(), 0);
     await assertNoSeriousViolations(page, 'personal data after a failed load');
     await screenshot(page, 'profile-personal-data-failed');
     await context.close();

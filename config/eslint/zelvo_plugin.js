@@ -89,8 +89,61 @@ const noColorLiterals = {
   },
 };
 
+/** A function whose name says it builds the object graph: `create`, `build…`, `register…`. */
+function isAssemblyName(name) {
+  return name === 'create' || /^(build|register)[A-Z]?/.test(name);
+}
+
+function functionName(node) {
+  if (node.id?.name) return node.id.name;
+  const parent = node.parent;
+  if (parent?.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
+  if (
+    (parent?.type === 'MethodDefinition' || parent?.type === 'Property') &&
+    parent.key.type === 'Identifier'
+  )
+    return parent.key.name;
+  return null;
+}
+
+/**
+ * Collaborators come in through the constructor: `find()` resolves them only in bindings, in the
+ * `create()` / `build…()` / `register…()` helpers beside them, and in screens (which find their
+ * controller). A class that needs a collaborator registered after it, or replaced during its life,
+ * receives a function that finds it (`() => find(Type)`) from its binding.
+ */
+const findOnlyWhereAssembled = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'find() only in bindings, create()/build…()/register…() helpers and screens' },
+    messages: {
+      find: 'find() outside a binding or a create()/build…() helper: take the collaborator as a constructor parameter (or a function that finds it, for one registered later).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'find') return;
+        for (let ancestor = node.parent; ancestor; ancestor = ancestor.parent) {
+          if (
+            ancestor.type === 'FunctionDeclaration' ||
+            ancestor.type === 'FunctionExpression' ||
+            ancestor.type === 'ArrowFunctionExpression'
+          ) {
+            const name = functionName(ancestor);
+            if (name && isAssemblyName(name)) return;
+          }
+        }
+        context.report({ node, messageId: 'find' });
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
+    'find-only-where-assembled': findOnlyWhereAssembled,
     'pressable-role-and-label': pressableNeedsRoleAndLabel,
     'no-color-literals': noColorLiterals,
   },

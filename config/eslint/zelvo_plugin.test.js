@@ -42,3 +42,19 @@ tester.run('zelvo/no-color-literals', zelvo.rules['no-color-literals'], {
     { code: "const c = 'hsl(240, 70%, 57%)'", errors: [{ messageId: 'color' }] },
   ],
 });
+
+tester.run('zelvo/find-only-where-assembled', zelvo.rules['find-only-where-assembled'], {
+  valid: [
+    'function buildOrdersController() { return new OrdersController(find(OrdersRepository)); }',
+    'const create = () => new Repository(find(RestClient));',
+    'class B extends Bindings { registerControllers() { registry.lazyPut(A, () => new A(find(R))); } }',
+    'class A { constructor(findPush) { this.findPush = findPush; } }',
+    'const found = items.find((item) => item.id === id);',
+  ],
+  invalid: [
+    { code: 'class A { logger = find(ILogger); }', errors: [{ messageId: 'find' }] },
+    { code: 'class A { load() { return find(Repo).get(); } }', errors: [{ messageId: 'find' }] },
+    { code: 'function load() { return find(Repo).get(); }', errors: [{ messageId: 'find' }] },
+    { code: 'class A { constructor() { this.repo = find(Repo); } }', errors: [{ messageId: 'find' }] },
+  ],
+});

@@ -7,6 +7,9 @@ import { navigation } from './navigation';
 import type { RouteDefinition } from './route_definition';
 import { routeArguments } from './route_arguments';
 import { useRouteArguments } from './use_route_arguments';
+import type { NavigatorColors } from './navigator_colors';
+
+const colors: NavigatorColors = { page: 'white', scrim: (opacity) => `rgba(0, 0, 0, ${opacity})` };
 
 class OrdersController extends Controller {
   closed = false;
@@ -60,7 +63,7 @@ beforeEach(() => {
 const systemBack = () => act(() => void backListeners.at(-1)?.());
 
 async function mount(initialRoute: '/home' | '/splash' = '/home') {
-  render(<AppNavigator routes={routes} initialRoute={initialRoute} />);
+  render(<AppNavigator routes={routes} initialRoute={initialRoute} colors={colors} />);
   await screen.findByText(initialRoute === '/home' ? 'Início' : 'Carregando');
 }
 
@@ -77,7 +80,7 @@ describe('AppNavigator with addresses and a guard', () => {
   ];
 
   it('opens a stack in one step, the last route on top, and changes the arguments of a screen', async () => {
-    render(<AppNavigator routes={stackRoutes} initialRoute="/splash" />);
+    render(<AppNavigator routes={stackRoutes} initialRoute="/splash" colors={colors} />);
     await screen.findByText('Carregando');
     act(() =>
       navigation.openStack([
@@ -95,7 +98,7 @@ describe('AppNavigator with addresses and a guard', () => {
   it('draws nothing of a refused route, runs no binding and hands the refusal over once', async () => {
     const refused = jest.fn();
     const guard = { refuses: (route: string) => route === '/orders-list-page', refused };
-    render(<AppNavigator routes={stackRoutes} initialRoute="/home" guard={guard} />);
+    render(<AppNavigator routes={stackRoutes} initialRoute="/home" guard={guard} colors={colors} />);
     await screen.findByText('Início');
     act(() => navigation.toNamed('/orders-list-page'));
     await act(async () => {});

@@ -32,15 +32,17 @@ import { OverlayHost } from './overlay_host';
 import { focusScreenTitle, installFocusRescue } from './screen_focus';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
-import { AppThemes } from '../../tokens/themes/app_themes';
+import type { NavigatorColors } from './navigator_colors';
 
 const container = navigation.container;
 
-/** White pages in light and dark mode alike. */
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppThemes.colors.white, card: AppThemes.colors.white },
-};
+/** The app's page colour in light and dark mode alike. */
+function navigationTheme(colors: NavigatorColors) {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: colors.page, card: colors.page },
+  };
+}
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
@@ -132,6 +134,7 @@ export interface AppNavigatorProps {
   /** The addresses and titles of the routes (the web's address bar, history and title). */
   linking?: NavigatorLinking;
   guard?: RouteGuard;
+  colors: NavigatorColors;
 }
 
 function PassThrough({ children }: { children: ReactNode }) {
@@ -144,7 +147,9 @@ export function AppNavigator({
   screenBoundary = PassThrough,
   linking,
   guard,
+  colors,
 }: AppNavigatorProps) {
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
   const screens = useMemo(
     () =>
       routes.map((definition) => ({ definition, component: routeScreen(definition, screenBoundary, guard) })),
@@ -233,7 +238,7 @@ export function AppNavigator({
           options={{ animation: 'slide_from_right' }}
         />
       </Stack.Navigator>
-      <OverlayHost />
+      <OverlayHost colors={colors} />
     </NavigationContainer>
   );
 }

@@ -8,13 +8,12 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ZelvoPressable } from '../../tokens/components/atoms/zelvo_pressable';
-
+import { KeyboardPressable } from '../keyboard_pressable';
 import { navigation } from './navigation';
-import { rescueLostFocus } from './screen_focus';
+import { useCompactText } from '../compact_text';
+import type { NavigatorColors } from './navigator_colors';
 import type { Overlay } from './overlays';
-import { AppThemes } from '../../tokens/themes/app_themes';
-import { useCompactText } from '../../tokens/themes/size_screen';
+import { rescueLostFocus } from './screen_focus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -130,7 +129,15 @@ function useOverlayFocus(
   }, [surface, opener]);
 }
 
-function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
+function OverlayLayer({
+  overlay,
+  isTop,
+  colors,
+}: {
+  overlay: Overlay;
+  isTop: boolean;
+  colors: NavigatorColors;
+}) {
   const isSheet = overlay.kind === 'sheet';
   const layer = useRef<View>(null);
   const surface = useRef<View>(null);
@@ -140,10 +147,10 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
-      <ZelvoPressable
+      <KeyboardPressable
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: AppThemes.colors.scrim(overlay.options.backdropOpacity ?? 0.5) },
+          { backgroundColor: colors.scrim(overlay.options.backdropOpacity ?? 0.5) },
         ]}
         onPress={() => dismiss(overlay)}
         accessible={false}
@@ -164,7 +171,11 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
         <View
           ref={surface}
           style={[
-            isSheet ? (overlay.options.surface === 'none' ? styles.bare : styles.sheet) : styles.dialog,
+            isSheet
+              ? overlay.options.surface === 'none'
+                ? styles.bare
+                : [styles.sheet, { backgroundColor: colors.page }]
+              : styles.dialog,
             styles.fitWindow,
           ]}
           accessibilityViewIsModal
@@ -183,13 +194,18 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
   );
 }
 
-export const OverlayHost = observer(function OverlayHost() {
+export const OverlayHost = observer(function OverlayHost({ colors }: { colors: NavigatorColors }) {
   const overlays = navigation.overlays.overlays;
   if (overlays.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {overlays.map((overlay, index) => (
-        <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
+        <OverlayLayer
+          key={overlay.id}
+          overlay={overlay}
+          isTop={index === overlays.length - 1}
+          colors={colors}
+        />
       ))}
     </View>
   );
@@ -200,7 +216,6 @@ const styles = StyleSheet.create({
   dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   compactDialogArea: { paddingHorizontal: 8 },
   sheet: {
-    backgroundColor: AppThemes.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

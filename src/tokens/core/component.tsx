@@ -15,7 +15,7 @@
 import type { ReactNode } from 'react';
 
 import { Behaviour } from './behaviour';
-import { print } from '../../app/core/helper/loggers/print';
+import { print } from '@/platform/print';
 
 export type BehaviourVariant = () => ReactNode;
 

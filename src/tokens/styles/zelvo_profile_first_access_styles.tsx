@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ZelvoProfileFirstAccessComponent } from '../components/molecules/zelvo_profile_first_access_component';
 
 export class ZelvoProfileFirstAccessStyles {
-  static standard(onButton: () => void): ReactElement {
-    return <ZelvoProfileFirstAccessComponent onButton={onButton} />;
+  static standard(onButton: () => void, onShown?: () => void): ReactElement {
+    return <ZelvoProfileFirstAccessComponent onButton={onButton} onShown={onShown} />;
   }
 }

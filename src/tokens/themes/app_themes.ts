@@ -1,3 +1,5 @@
+import type { NavigatorColors } from '@/platform/navigation/navigator_colors';
+
 import { AppColors } from './app_colors';
 import { AppShimmer } from './app_shimmer';
 import { AppSpacing } from './app_spacing';
@@ -15,6 +17,12 @@ export class AppThemes {
 
   static get typography(): AppTypography {
     return new AppTypography();
+  }
+
+  /** What the navigator draws pages, sheets and backdrops with. */
+  static get navigatorColors(): NavigatorColors {
+    const colors = new AppColors();
+    return { page: colors.white, scrim: (opacity) => colors.scrim(opacity) };
   }
 
   static get shimmer(): AppShimmer {

@@ -8,3 +8,8 @@ export function success<T>(value: T): Outcome<never, T> {
 export function failure<E>(error: E): Outcome<E, never> {
   return { ok: false, error };
 }
+
+/** The success value, or `fallback` for a failure: for callers that show nothing of a failed read. */
+export function valueOr<E, T>(outcome: Outcome<E, T>, fallback: T): T {
+  return outcome.ok ? outcome.value : fallback;
+}

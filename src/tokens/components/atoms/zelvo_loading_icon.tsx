@@ -1,16 +1,27 @@
-/** The animated loading picture, 180 wide, centred in the space it is given. */
-import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
+/**
+ * The animated loading picture (180 wide unless told otherwise), read as "Carregando". It fills
+ * and centres in the space it is given, or, inline, sits centred in a band with 24 above and below
+ * (under a list's header, in a sheet).
+ */
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LOADING_ANIMATION } from '../../themes/loading_animation';
 import { assetAspectRatio } from './asset_proportions';
 
 const loadingAnimation = LOADING_ANIMATION;
-const width = 180;
 
-export function ZelvoLoadingIcon(): ReactElement {
+export function ZelvoLoadingIcon({
+  width = 180,
+  inline = false,
+  testID = 'zelvo-loading-icon',
+}: {
+  width?: number;
+  inline?: boolean;
+  testID?: string;
+} = {}): ReactElement {
   return (
-    <View style={styles.centre} testID="zelvo-loading-icon">
+    <View style={inline ? styles.band : styles.centre} testID={testID}>
       <Image
         source={loadingAnimation}
         style={{ width, height: width / (assetAspectRatio(loadingAnimation) ?? 1) }}
@@ -25,4 +36,5 @@ export function ZelvoLoadingIcon(): ReactElement {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { alignItems: 'center', paddingVertical: 24 },
 });

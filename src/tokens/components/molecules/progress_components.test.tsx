@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { firebase } from '@/platform/firebase';
-import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { Behaviour } from '../../core/behaviour';
 import { ZelvoCardProfilePercentStyles } from '../../styles/zelvo_card_profile_percent_styles';
 import { ZelvoCirclePercentStyles } from '../../styles/zelvo_circle_percent_styles';
@@ -104,14 +102,13 @@ describe('questionnaire full-screen messages', () => {
     expect(onButton).toHaveBeenCalledTimes(1);
   });
 
-  it('the first access logs its page view once and answers from its button', () => {
+  it('the first access reports its first showing once and answers from its button', () => {
     const onButton = jest.fn();
-    const { rerender } = render(ZelvoProfileFirstAccessStyles.standard(onButton));
-    rerender(ZelvoProfileFirstAccessStyles.standard(onButton));
+    const onShown = jest.fn();
+    const { rerender } = render(ZelvoProfileFirstAccessStyles.standard(onButton, onShown));
+    rerender(ZelvoProfileFirstAccessStyles.standard(onButton, jest.fn()));
 
-    expect((firebase() as MemoryFirebase).recorded.events).toEqual([
-      { name: 'health_profile_welcome_screen_pageview' },
-    ]);
+    expect(onShown).toHaveBeenCalledTimes(1);
     expect(
       screen.getByText(
         'Preencha o máximo de informações para que a Zelvo te ofereça uma experiência personalizada e seu médico  um tratamento cada vez mais seguro.',

@@ -6,6 +6,7 @@ import { ZelvoCheckBoxAtomStyles } from '../../styles/zelvo_check_box_atom_style
 import { ZelvoCheckBoxStyles } from '../../styles/zelvo_check_box_styles';
 import { ZelvoRadioButtonStyles } from '../../styles/zelvo_radio_button_styles';
 import { ZelvoSwitchAtomStyles } from '../../styles/zelvo_switch_atom_styles';
+import { ZelvoTextFieldStyles } from '../../styles/zelvo_text_field_styles';
 import { TextEditingController } from '../atoms/text_editing_controller';
 import { switchMilliseconds } from '../atoms/zelvo_switch_atom_component';
 
@@ -185,5 +186,50 @@ describe('ZelvoSwitchAtomStyles.standard', () => {
     fireEvent.press(switchOf());
     finishAnimation();
     expect(switchOf()).toBeChecked();
+  });
+});
+
+describe('ZelvoRadioButtonStyles.option', () => {
+  it('is one radio named by its label that reports taps and shows the flag it is built with', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(
+      ZelvoRadioButtonStyles.option({ label: 'A cada 30 dias', chosen: false, onTap }),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'A cada 30 dias' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio', { name: 'A cada 30 dias' })).not.toBeChecked();
+
+    rerender(ZelvoRadioButtonStyles.option({ label: 'A cada 30 dias', chosen: true, onTap }));
+    expect(screen.getByRole('radio', { name: 'A cada 30 dias' })).toBeChecked();
+    // The same mark as every radio of the app, in the selection colour.
+    expect(styleOf('zelvo-radio-circle')).toMatchObject({ borderColor: '#0364D3', borderWidth: 6 });
+  });
+});
+
+describe('ZelvoTextFieldStyles', () => {
+  it('is named by its label, rings in the selection colour while focused, and reports typing', () => {
+    const onChangeText = jest.fn();
+    render(
+      ZelvoTextFieldStyles.standard({ label: 'Quantidade', placeholder: '1', onChangeText, testID: 'field' }),
+    );
+    const field = screen.getByLabelText('Quantidade');
+    expect(styleOf('field')).toMatchObject({ borderColor: '#E7EAEE', minHeight: 48 });
+    expect(styleOf('field').height).toBeUndefined();
+
+    fireEvent(field, 'focus');
+    expect(styleOf('field').borderColor).toBe('#0364D3');
+    fireEvent(field, 'blur');
+    expect(styleOf('field').borderColor).toBe('#E7EAEE');
+    fireEvent.changeText(field, '12');
+    expect(onChangeText).toHaveBeenCalledWith('12');
+  });
+
+  it.each([
+    ['multiline', ZelvoTextFieldStyles.multiline(8, { label: 'Motivo', testID: 'field' }), 8 * 24, 1.5],
+    ['bare', ZelvoTextFieldStyles.bare({ label: 'Buscar', testID: 'field' }), 48, undefined],
+  ])('the %s form is at least %d high with border %p', (_, element, minHeight, borderWidth) => {
+    render(element);
+    expect(styleOf('field').minHeight).toBe(minHeight);
+    expect(styleOf('field').borderWidth).toBe(borderWidth);
   });
 });

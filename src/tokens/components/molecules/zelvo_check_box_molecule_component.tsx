@@ -6,17 +6,14 @@
  * flag. Taps on the text box type into it and do not toggle the row.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
-import { AppFontStyles } from '../../themes/app_font_styles';
-import { AppThemes } from '../../themes/app_themes';
 import { ZelvoCheckBoxAtomComponent } from '../atoms/zelvo_check_box_atom_component';
 import { ZelvoInkWellComponent } from '../atoms/zelvo_ink_well_component';
-
-const colors = AppThemes.colors;
+import { ZelvoTextField } from '../atoms/zelvo_text_field';
 
 export interface ZelvoCheckBoxMoleculeComponentProps extends ComponentProps {
   onTap: (isChecked: boolean) => void;
@@ -53,11 +50,11 @@ export function ZelvoCheckBoxMoleculeComponent({
           </View>
         </ZelvoInkWellComponent>
         {showTextField && (
-          <TextInput
+          <ZelvoTextField
             defaultValue={valueOther}
             onChangeText={onTextChanged}
-            accessibilityLabel={`Descreva: ${label}`}
-            style={styles.textBox}
+            label={`Descreva: ${label}`}
+            layout={styles.textBox}
           />
         )}
       </View>
@@ -69,14 +66,5 @@ const styles = StyleSheet.create({
   block: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 16 },
-  textBox: {
-    ...AppFontStyles.instance.paragraphRegular,
-    color: colors.textHeading,
-    marginTop: 8,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    borderRadius: 8,
-  },
+  textBox: { marginTop: 8 },
 });

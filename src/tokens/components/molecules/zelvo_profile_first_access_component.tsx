@@ -1,12 +1,10 @@
 /**
- * The full-screen welcome of the health questionnaire. It logs its page view once, when it is
- * first shown. Its loading form is a shimmer block.
+ * The full-screen welcome of the health questionnaire. It calls `onShown` once, when it is first
+ * shown (the caller logs its page view there). Its loading form is a shimmer block.
  */
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@/core/utils/analytics/analytics';
-import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { AppThemes } from '../../themes/app_themes';
@@ -16,14 +14,19 @@ const welcomeImage = require('../../../../assets/images/health_profile_informati
 
 export interface ZelvoProfileFirstAccessComponentProps extends ComponentProps {
   onButton: () => void;
+  /** Called once, when the welcome is first shown. */
+  onShown?: () => void;
 }
 
 export function ZelvoProfileFirstAccessComponent({
   behaviour = Behaviour.regular,
   onButton,
+  onShown,
 }: ZelvoProfileFirstAccessComponentProps): ReactNode {
+  // The callback of the first showing; later redraws may hand in new functions.
+  const firstOnShown = useRef(onShown);
   useEffect(() => {
-    void Analytics.registerLog(AnalyticsEvents.health_profile_welcome_screen_pageview);
+    firstOnShown.current?.();
   }, []);
 
   return renderByBehaviour('ZelvoProfileFirstAccessComponent', behaviour, {

@@ -4,17 +4,15 @@
  * (`ZelvoInkWellStyles.standard`) and rebuilds it with the option's new chosen state.
  */
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
-import { AppFontStyles } from '../../themes/app_font_styles';
-import { AppThemes } from '../../themes/app_themes';
 import type { TextEditingController } from '../atoms/text_editing_controller';
-
-const colors = AppThemes.colors;
+import { ZelvoRadioMark } from '../atoms/zelvo_radio_mark';
+import { ZelvoTextField } from '../atoms/zelvo_text_field';
 
 /** The part of an answer option the row draws: its label and whether it is chosen. */
 export interface ZelvoRadioChoice {
@@ -28,11 +26,6 @@ export interface ZelvoRadioButtonComponentProps extends ComponentProps {
   onTextChanged?: (text: string) => void;
   controller: TextEditingController;
 }
-
-export const radioCircleStyles = {
-  chosen: { backgroundColor: colors.white, borderColor: colors.selected, borderWidth: 6 },
-  notChosen: { backgroundColor: colors.border, borderColor: colors.textMuted, borderWidth: 1.5 },
-} as const;
 
 export function ZelvoRadioButtonComponent({
   behaviour = Behaviour.regular,
@@ -54,10 +47,7 @@ export function ZelvoRadioButtonComponent({
           accessibilityState={{ checked: chosen }}
           aria-checked={chosen}
         >
-          <View
-            testID="zelvo-radio-circle"
-            style={[styles.circle, chosen ? radioCircleStyles.chosen : radioCircleStyles.notChosen]}
-          />
+          <ZelvoRadioMark chosen={chosen} />
           <View style={styles.label}>{ZelvoTextStyle.paragraphRegular(label, { maxLines: 4 })}</View>
         </View>
         {showTextField && (
@@ -77,19 +67,16 @@ const RadioTextBox = observer(function RadioTextBox({
   onTextChanged?: (text: string) => void;
   label: string;
 }) {
-  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <ZelvoTextField
       testID="zelvo-radio-text-box"
       value={controller.text}
       onChangeText={(text) => {
         controller.setText(text);
         onTextChanged?.(text);
       }}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      accessibilityLabel={`Descreva: ${label}`}
-      style={[styles.textBox, { borderColor: focused ? colors.selected : colors.divider }]}
+      label={`Descreva: ${label}`}
+      layout={styles.textBox}
     />
   );
 });
@@ -97,16 +84,6 @@ const RadioTextBox = observer(function RadioTextBox({
 const styles = StyleSheet.create({
   block: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 24, height: 24, borderRadius: 12 },
   label: { flex: 1, marginLeft: 16 },
-  textBox: {
-    ...AppFontStyles.instance.paragraphRegular,
-    color: colors.textHeading,
-    backgroundColor: colors.white,
-    marginTop: 8,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1.5,
-    borderRadius: 8,
-  },
+  textBox: { marginTop: 8 },
 });

@@ -46,6 +46,8 @@ const PERMISSION_REQUEST = {
 export class PushNotificationController extends Controller {
   /** The notification centre's list as last fetched. */
   notifications: NotificationModel[] = [];
+  /** The last read of the list failed: the notification centre shows the failure and its retry. */
+  notificationsFailed = false;
   /** The notification opened last; the empty model when none or when it failed to load. */
   notificationDetails: NotificationModel = new NotificationModel();
   /** Read by the settings screen; nothing fills it. */
@@ -64,6 +66,7 @@ export class PushNotificationController extends Controller {
     super();
     makeObservable(this, {
       notifications: observableRef,
+      notificationsFailed: observable,
       notificationDetails: observableRef,
       notificationTypes: observable,
       hiddenNotificationIds: observable,
@@ -116,6 +119,7 @@ export class PushNotificationController extends Controller {
     this.pendingDeleteId = NO_PENDING_DELETE;
     this.hiddenNotificationIds = [];
     this.notifications = [];
+    this.notificationsFailed = false;
     this.notificationDetails = new NotificationModel();
   }
 
@@ -211,11 +215,16 @@ export class PushNotificationController extends Controller {
     await this.messaging.unsubscribeFromTopic(`${PERSONAL_TOPIC_PREFIX}${sub}`);
   }
 
-  /** A list that arrives after the sign-out is dropped: it belongs to the previous patient. */
+  /**
+   * A failed read empties the list (the bell counts nothing) and is kept for the centre to show. A
+   * list that arrives after the sign-out is dropped: it belongs to the previous patient.
+   */
   async fetchNotifications(): Promise<void> {
     const session = registry.session.mark();
-    const notifications = await this.repository.getNotifications();
-    if (session.isCurrent) this.notifications = notifications;
+    const result = await this.repository.getNotifications();
+    if (!session.isCurrent) return;
+    this.notificationsFailed = !result.ok;
+    this.notifications = result.ok ? result.value : [];
   }
 
   async getNotificationDetails(id: number): Promise<void> {

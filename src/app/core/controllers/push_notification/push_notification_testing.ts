@@ -17,6 +17,8 @@ export class FakeNotificationsRepository extends NotificationsRepository {
   list: NotificationModel[];
   /** Every call, in order: "list", "details 3", "delete 3". */
   readonly calls: string[] = [];
+  /** How many of the next list reads fail. */
+  failingLists = 0;
   /** While set, deletions wait for it before they take effect. */
   deleteGate: Promise<void> | undefined;
   /** While set, deletions fail with it and the server keeps the notification. */
@@ -32,9 +34,13 @@ export class FakeNotificationsRepository extends NotificationsRepository {
     this.list = list;
   }
 
-  override async getNotifications(): Promise<NotificationModel[]> {
+  override async getNotifications(): Promise<Outcome<RepositoryFailure, NotificationModel[]>> {
     this.calls.push('list');
-    return [...this.list];
+    if (this.failingLists > 0) {
+      this.failingLists -= 1;
+      return failure({ kind: 'server', status: 500, error: new Error('500') });
+    }
+    return success([...this.list]);
   }
 
   override async getNotificationDetails(id: number): Promise<NotificationModel | null> {

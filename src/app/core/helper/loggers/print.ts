@@ -1,7 +1,2 @@
-/**
- * The app's diagnostic prints: fixed texts on the console, as the features write them ("Could not
- * launch ", "🟥 ..."). Everything else logs through `ILogger`.
- */
-export function print(text: string): void {
-  console.log(text);
-}
+/** The app's diagnostic prints (`print` of the platform layer, where the design system finds it too). */
+export { print } from '@/platform/print';

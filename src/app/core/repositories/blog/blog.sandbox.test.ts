@@ -7,6 +7,7 @@ import { registerTestEnvironment, testSettings } from '../../controllers/environ
 import { ILogger } from '../../helper/loggers/logger';
 import { BlogCategoriesModel, Tags } from '../../models/blog_categories_model';
 import type { BlogModel } from '../../models/blog_model';
+import { valueOf } from '../../models/outcome_testing';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
@@ -50,7 +51,7 @@ async function postTitles(blog: BlogRepository): Promise<string[]> {
 
 it('gives each patient their topics and the news of the chosen ones, and saves a new choice', async () => {
   const maria = await repositoriesOf('maria');
-  const mariaTopics = await maria.topics.getBlogCategories();
+  const mariaTopics = valueOf(await maria.topics.getBlogCategories());
   expect(mariaTopics.hasTags).toBe(true);
   expect(mariaTopics.allTagsSelected).toBe(false);
   expect(mariaTopics.tags?.filter((topic) => topic.selected).map((topic) => topic.tag)).toEqual([
@@ -70,17 +71,17 @@ it('gives each patient their topics and the news of the chosen ones, and saves a
   );
 
   const joao = await repositoriesOf('joao');
-  expect((await joao.topics.getBlogCategories()).hasTags).toBe(false);
+  expect(valueOf(await joao.topics.getBlogCategories()).hasTags).toBe(false);
   const everything = await postTitles(joao.blog);
   expect(everything).toHaveLength(7);
 
   await expect(
     joao.topics.saveBlogCategories(
-      (await joao.topics.getBlogCategories()).withCategoryToggled('Saúde da mulher'),
+      valueOf(await joao.topics.getBlogCategories()).withCategoryToggled('Saúde da mulher'),
     ),
   ).resolves.toMatchObject({ ok: true });
   expect(await postTitles(joao.blog)).toEqual(['Exames preventivos da mulher: quais fazer em cada idade']);
-  expect((await joao.topics.getBlogCategories()).hasTags).toBe(true);
+  expect(valueOf(await joao.topics.getBlogCategories()).hasTags).toBe(true);
 
   const unknownTopic = new BlogCategoriesModel(false, true, [new Tags('Astrologia', true)]);
   await expect(joao.topics.saveBlogCategories(unknownTopic)).resolves.toMatchObject({
@@ -91,7 +92,7 @@ it('gives each patient their topics and the news of the chosen ones, and saves a
   logger.entries.length = 0;
 
   const ana = await repositoriesOf('ana');
-  expect((await ana.topics.getBlogCategories()).toJson()).toEqual({
+  expect(valueOf(await ana.topics.getBlogCategories()).toJson()).toEqual({
     allTagsSelected: null,
     hasTags: null,
     tags: null,

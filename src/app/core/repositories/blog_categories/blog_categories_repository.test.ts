@@ -2,6 +2,7 @@ import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { BlogCategoriesModel, Tags } from '../../models/blog_categories_model';
+import { kindOf, valueOf } from '../../models/outcome_testing';
 import { RestClient } from '../../rest_client/rest_client';
 import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
@@ -37,7 +38,7 @@ describe('BlogCategoriesRepository.getBlogCategories', () => {
       200,
     );
 
-    const model = await repository.getBlogCategories();
+    const model = valueOf(await repository.getBlogCategories());
 
     expect(model.toJson()).toEqual({
       allTagsSelected: false,
@@ -50,27 +51,25 @@ describe('BlogCategoriesRepository.getBlogCategories', () => {
     expect(restClient.calls).toEqual([{ method: 'GET', url: URL }]);
   });
 
-  it.each([
-    ['a 204 answer', new RestClientResponse(null, 204), []],
-    [
-      'a failed request',
-      new RestClientException({ message: 'Erro', statuCode: 500 }),
-      ['Error getBlogCategories'],
-    ],
-    [
-      'a topic list that is no list',
-      new RestClientResponse({ tags: 'Bem-estar' }, 200),
-      ['Error getBlogCategories'],
-    ],
-  ])('gives the empty model for %s', async (_, answer, logged) => {
-    restClient.answer = answer;
+  it('gives the empty model for a 204 answer: no topics, which is no failure', async () => {
+    restClient.answer = new RestClientResponse(null, 204);
 
-    expect((await repository.getBlogCategories()).toJson()).toEqual({
+    expect(valueOf(await repository.getBlogCategories()).toJson()).toEqual({
       allTagsSelected: null,
       hasTags: null,
       tags: null,
     });
-    expect(messages()).toEqual(logged);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', new RestClientException({ message: 'Erro', statuCode: 500 }), 'server'],
+    ['a topic list that is no list', new RestClientResponse({ tags: 'Bem-estar' }, 200), 'unreadable'],
+  ])('reports %s as a failure', async (_, answer, kind) => {
+    restClient.answer = answer;
+
+    expect(kindOf(await repository.getBlogCategories())).toBe(kind);
+    expect(messages()).toEqual(['Error getBlogCategories']);
   });
 });
 

@@ -1,7 +1,7 @@
 /**
- * The blog topics and the patient's choice among them (`/v1/news/blog/content-tags`). The read
- * never fails towards its caller (an empty model); the save returns its failure, so the screens can
- * say that the choice was not saved.
+ * The blog topics and the patient's choice among them (`/v1/news/blog/content-tags`). The read and
+ * the save return their failure, so the screens can tell a failed read from no topics and say that
+ * the choice was not saved.
  */
 import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
@@ -14,8 +14,8 @@ import { toRepositoryFailure, type RepositoryFailure } from '../../models/reposi
 import { RestClient } from '../../rest_client/rest_client';
 
 export abstract class BlogCategoriesRepositoryInterface {
-  /** The topics with the patient's choice; the empty model for any other answer or a failure. */
-  abstract getBlogCategories(): Promise<BlogCategoriesModel>;
+  /** The topics with the patient's choice; a 2xx answer other than 200 (204: no topics) gives the empty model. */
+  abstract getBlogCategories(): Promise<Outcome<RepositoryFailure, BlogCategoriesModel>>;
   /** Sends the chosen topics' names; a failure is logged and returned. */
   abstract saveBlogCategories(model: BlogCategoriesModel): Promise<Outcome<RepositoryFailure, void>>;
 }
@@ -63,14 +63,14 @@ export class BlogCategoriesRepository extends BlogCategoriesRepositoryInterface 
   }
 
   /** Only a 200 answer carries a choice; 204 (no topics for the patient) gives the empty model. */
-  override async getBlogCategories(): Promise<BlogCategoriesModel> {
+  override async getBlogCategories(): Promise<Outcome<RepositoryFailure, BlogCategoriesModel>> {
     try {
       const response = await this.restClient.get(this.assistantApi.getBaseBlogCategories);
-      if (response.statusCode !== 200) return new BlogCategoriesModel();
-      return BlogCategoriesModel.fromJson(asJsonObject(response.data));
+      if (response.statusCode !== 200 || response.data === null) return success(new BlogCategoriesModel());
+      return success(BlogCategoriesModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
       this.logError('Error getBlogCategories', error);
-      return new BlogCategoriesModel();
+      return failure(toRepositoryFailure(error));
     }
   }
 

@@ -4,6 +4,7 @@ import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
+import { valueOf } from '../../models/outcome_testing';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
@@ -48,14 +49,16 @@ beforeEach(async () => {
 afterAll(() => sandbox?.stop());
 
 it('lists, opens and deletes the signed-in patient’s notifications', async () => {
-  const list = await repository.getNotifications();
+  const list = valueOf(await repository.getNotifications());
   expect(list.map((notification) => notification.id)).toEqual([1046, 1045, 1044, 1043, 1042, 1041]);
 
   const details = await repository.getNotificationDetails(1045);
   expect(details?.title).toBe('Seu pedido saiu para entrega');
 
   await repository.deleteNotification(1045);
-  expect((await repository.getNotifications()).map((notification) => notification.id)).not.toContain(1045);
+  expect(valueOf(await repository.getNotifications()).map((notification) => notification.id)).not.toContain(
+    1045,
+  );
   expect(logger.messages).toEqual([]);
 
   // Gone now: the failure is logged and absorbed.

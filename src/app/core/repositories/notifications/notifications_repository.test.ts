@@ -1,6 +1,8 @@
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import type { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { ILogger } from '../../helper/loggers/logger';
+import { success } from '../../models/outcome';
+import { valueOf } from '../../models/outcome_testing';
 import { RestClient } from '../../rest_client/rest_client';
 import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
@@ -71,7 +73,7 @@ const failed = new RestClientException({ message: 'Serviço indisponível', stat
 describe('notification list', () => {
   it('reads the "notifications" array of GET base, in answer order', async () => {
     rest.answer = { notifications: [prescription, { id: 7, body: 'Seu pedido saiu', isRead: true }] };
-    const list = await repository.getNotifications();
+    const list = valueOf(await repository.getNotifications());
 
     expect(rest.requests).toEqual([`GET ${BASE}`]);
     expect(list.map((notification) => notification.toJson())).toEqual([
@@ -101,7 +103,7 @@ describe('notification list', () => {
         { id: 3, title: 'Só título' },
       ],
     };
-    const list = await repository.getNotifications();
+    const list = valueOf(await repository.getNotifications());
 
     expect(list.map((notification) => notification.id)).toEqual([1041, 3]);
     expect(logger.entries).toEqual([
@@ -114,7 +116,7 @@ describe('notification list', () => {
     ['an answer without "notifications"', { total: 0 }],
   ])('gives an empty list for %s, silently', async (_, answer) => {
     rest.answer = answer;
-    await expect(repository.getNotifications()).resolves.toEqual([]);
+    await expect(repository.getNotifications()).resolves.toEqual(success([]));
     expect(logger.entries).toEqual([]);
   });
 
@@ -123,9 +125,9 @@ describe('notification list', () => {
     ['an element of the wrong type', { notifications: [prescription, 'x'] }],
     ['a field of the wrong type', { notifications: [{ ...prescription, id: '1041' }] }],
     ['an answer that is no object', [prescription]],
-  ])('logs %s and gives an empty list', async (_, answer) => {
+  ])('logs %s and reports it as a failure', async (_, answer) => {
     rest.answer = answer;
-    await expect(repository.getNotifications()).resolves.toEqual([]);
+    expect((await repository.getNotifications()).ok).toBe(false);
     expect(logger.entries).toEqual([
       {
         message: 'Erro ao carregar listagem de notificações',

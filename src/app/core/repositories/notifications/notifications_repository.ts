@@ -1,7 +1,7 @@
 /**
  * The assistant API's notification resource: the patient's list, one notification, and deletion.
- * Every failure is logged; the reads give neutral values (an empty list, no details), the deletion
- * tells a failure from a deletion, so the undo of the notification centre can put the item back.
+ * Every failure is logged; the list and the deletion return their failure (the centre shows a failed
+ * list as such, the undo can put a notification back), the details give no details.
  */
 import type { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import type { ILogger } from '../../helper/loggers/logger';
@@ -26,20 +26,20 @@ export class NotificationsRepository {
    * The "notifications" of the answer, in answer order; none without that key or body. Entries with
    * neither a title nor a body would draw empty cards: they are left out, logged once per read.
    */
-  async getNotifications(): Promise<NotificationModel[]> {
+  async getNotifications(): Promise<Outcome<RepositoryFailure, NotificationModel[]>> {
     try {
       const response = await this.restClient.get(this.api.getBaseUrlNotifications);
-      if (response.data === null) return [];
+      if (response.data === null) return success([]);
       const all =
         readObjectList(asJsonObject(response.data), 'notifications', NotificationModel.fromJson) ?? [];
       const shown = all.filter(hasText);
       if (shown.length < all.length) {
         this.logError(`Notificações sem título e sem texto ignoradas: ${all.length - shown.length}`, null);
       }
-      return shown;
+      return success(shown);
     } catch (error) {
       this.logError('Erro ao carregar listagem de notificações', error);
-      return [];
+      return failure(toRepositoryFailure(error));
     }
   }
 

@@ -4,6 +4,7 @@ import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '@/core/controllers/environment/environment_testing';
 import { ILogger } from '@/core/helper/loggers/logger';
+import { valueOf } from '@/core/models/outcome_testing';
 import { Reminder } from '@/core/models/reminder';
 import { HttpRequestClient } from '@/core/rest_client/http_request_client';
 import { RestClientException } from '@/core/rest_client/rest_client_exception';
@@ -42,10 +43,10 @@ it('lists, creates, edits and deletes maria’s reminders, and finds products', 
   const reminders = new ProductReminderRepository(client);
   const search = new ProductSearchRepository(client);
 
-  const before = await reminders.getRemindersList();
+  const before = valueOf(await reminders.getRemindersList());
   expect(before.map((item) => item.howManyDays)).toEqual([10, 7, 3, 1, 0, -2]);
 
-  const [product] = await search.getProducts(' vitamina c ');
+  const [product] = valueOf(await search.getProducts(' vitamina c '));
   expect(product.productName).toBe('Vitamina C 1 g 30 comprimidos efervescentes');
   await reminders.createReminder(
     new Reminder({
@@ -56,14 +57,18 @@ it('lists, creates, edits and deletes maria’s reminders, and finds products', 
       reminderDays: 15,
     }),
   );
-  const created = (await reminders.getRemindersList()).at(-1)!;
+  const created = valueOf(await reminders.getRemindersList()).at(-1)!;
   expect(created).toMatchObject({ title: product.productName, reminderDays: 15, howManyDays: 15 });
 
   await reminders.editReminder(created.id, new Reminder({ title: created.title, reminderDays: 60 }));
-  expect((await reminders.getRemindersList()).at(-1)).toMatchObject({ id: created.id, howManyDays: 60 });
+  expect(valueOf(await reminders.getRemindersList()).at(-1)).toMatchObject({
+    id: created.id,
+    howManyDays: 60,
+  });
 
   await reminders.deleteReminder(created.id);
-  expect(await reminders.getRemindersList()).toHaveLength(before.length);
-  await expect(reminders.deleteReminder(created.id)).rejects.toBeInstanceOf(RestClientException);
+  expect(valueOf(await reminders.getRemindersList())).toHaveLength(before.length);
+  const again = await reminders.deleteReminder(created.id);
+  expect(again.ok ? null : again.error.error).toBeInstanceOf(RestClientException);
   expect(logger.entries.map((entry) => entry.message)).toEqual(['Erro ao deletar um lembrete']);
 });

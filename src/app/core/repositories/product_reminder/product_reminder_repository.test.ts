@@ -1,6 +1,7 @@
 import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '@/core/controllers/environment/environment_testing';
 import { ILogger } from '@/core/helper/loggers/logger';
+import { kindOf, valueOf } from '@/core/models/outcome_testing';
 import { Reminder } from '@/core/models/reminder';
 import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
@@ -52,7 +53,7 @@ describe('getRemindersList', () => {
       200,
     );
 
-    const list = await repository.getRemindersList();
+    const list = valueOf(await repository.getRemindersList());
 
     expect(restClient.calls).toEqual([{ method: 'GET', url: REMINDERS_URL }]);
     expect(list.map((item) => [item.id, item.title, item.howManyDays])).toEqual([
@@ -69,7 +70,7 @@ describe('getRemindersList', () => {
   ])('holds PURCHASE for %s', async (_, overrides) => {
     restClient.answer = new RestClientResponse([reminderJson(overrides)], 200);
 
-    const [item] = await repository.getRemindersList();
+    const [item] = valueOf(await repository.getRemindersList());
 
     expect(item.reminderType).toBe('PURCHASE');
   });
@@ -77,21 +78,28 @@ describe('getRemindersList', () => {
   it('reads a null picture as none', async () => {
     restClient.answer = new RestClientResponse([reminderJson({ imageUrl: null })], 200);
 
-    const [item] = await repository.getRemindersList();
+    const [item] = valueOf(await repository.getRemindersList());
 
     expect(item.imageUrl).toBeNull();
   });
 
   it.each([
-    ['an empty body', new RestClientResponse(null, 200), []],
-    ['an empty list', new RestClientResponse([], 200), []],
-    ['HTTP 500', new RestClientException({ message: 'Erro', statuCode: 500 }), [LIST_FAILED]],
-    ['a transport failure', new RestClientException({ message: 'Network Error' }), [LIST_FAILED]],
-    ['a body that is no list', new RestClientResponse({ reminders: [] }, 200), [LIST_FAILED]],
-  ])('gives an empty list for %s', async (_, answer, logged) => {
+    ['an empty body', new RestClientResponse(null, 200), 'success', []],
+    ['an empty list', new RestClientResponse([], 200), 'success', []],
+    ['HTTP 500', new RestClientException({ message: 'Erro', statuCode: 500 }), 'server', [LIST_FAILED]],
+    [
+      'a transport failure',
+      new RestClientException({ message: 'Network Error' }),
+      'transport',
+      [LIST_FAILED],
+    ],
+    ['a body that is no list', new RestClientResponse({ reminders: [] }, 200), 'unreadable', [LIST_FAILED]],
+  ])('reads %s as %s', async (_, answer, kind, logged) => {
     restClient.answer = answer;
 
-    await expect(repository.getRemindersList()).resolves.toEqual([]);
+    const result = await repository.getRemindersList();
+    expect(kindOf(result)).toBe(kind);
+    if (result.ok) expect(result.value).toEqual([]);
     expect(messages()).toEqual(logged);
   });
 
@@ -108,7 +116,7 @@ describe('getRemindersList', () => {
       200,
     );
 
-    const list = await repository.getRemindersList();
+    const list = valueOf(await repository.getRemindersList());
 
     expect(list.map((item) => item.id)).toEqual([1, 6]);
     expect(messages()).toEqual([LIST_FAILED]);
@@ -125,7 +133,7 @@ describe('writes', () => {
   });
 
   it('creates with POST and the body in key order, an empty picture sent as ""', async () => {
-    await repository.createReminder(product);
+    await expect(repository.createReminder(product)).resolves.toEqual({ ok: true, value: undefined });
 
     expect(restClient.calls).toEqual([{ method: 'POST', url: REMINDERS_URL, body: product.toJson() }]);
     expect(JSON.stringify(restClient.calls[0].body)).toBe(
@@ -152,11 +160,14 @@ describe('writes', () => {
     ['create', () => repository.createReminder(product), 'Erro ao criar um lembrete'],
     ['edit', () => repository.editReminder(42, product), 'Erro ao fazer a edição do lembrete'],
     ['delete', () => repository.deleteReminder(42), 'Erro ao deletar um lembrete'],
-  ])('a failed %s is logged and passed on unchanged', async (_, write, message) => {
+  ])('a failed %s is logged and returned as a failure', async (_, write, message) => {
     const failure = new RestClientException({ message: 'Não encontrado', statuCode: 404 });
     restClient.answer = failure;
 
-    await expect(write()).rejects.toBe(failure);
+    await expect(write()).resolves.toEqual({
+      ok: false,
+      error: { kind: 'notFound', status: 404, error: failure },
+    });
     expect(logger.entries).toEqual([{ message, error: failure, stackTrace: failure.stack }]);
   });
 });

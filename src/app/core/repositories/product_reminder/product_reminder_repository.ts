@@ -1,14 +1,16 @@
 /**
- * The assistant API's reminder resource. The list never fails towards its caller; the three writes
- * log their failure and pass it on, so the caller can tell the patient.
+ * The assistant API's reminder resource. The list and the three writes log a failure and return it,
+ * so the caller can tell the patient.
  */
 import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '@/core/controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { JsonTypeError } from '@/core/models/json_reader';
+import { failure, success, type Outcome } from '@/core/models/outcome';
 import type { Reminder } from '@/core/models/reminder';
 import { ReminderListItem } from '@/core/models/reminder_list_model';
+import { toRepositoryFailure, type RepositoryFailure } from '@/core/models/repository_failure';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import { readEachElement } from '@/core/repositories/read_each_element';
 import { ProductReminderRepositoryInterface } from './product_reminder_interface';
@@ -26,49 +28,54 @@ export class ProductReminderRepository extends ProductReminderRepositoryInterfac
   }
 
   /** The answer's array; an empty body is an empty list, any other body a failed load. */
-  override async getRemindersList(): Promise<ReminderListItem[]> {
+  override async getRemindersList(): Promise<Outcome<RepositoryFailure, ReminderListItem[]>> {
     try {
       const response = await this.restClient.get(this.assistantApi.getBaseRemindersList);
-      if (response.data === null) return [];
+      if (response.data === null) return success([]);
       if (!Array.isArray(response.data)) throw new JsonTypeError('the answer', 'a list', response.data);
-      const { items, failure } = readEachElement(response.data, ReminderListItem.fromJson);
-      if (failure) this.logError(LIST_FAILED, failure.error);
-      return items;
+      const { items, failure: unreadable } = readEachElement(response.data, ReminderListItem.fromJson);
+      if (unreadable) this.logError(LIST_FAILED, unreadable.error);
+      return success(items);
     } catch (error) {
-      this.logError(LIST_FAILED, error);
-      return [];
+      return this.failed(LIST_FAILED, error);
     }
   }
 
-  override async createReminder(reminder: Reminder): Promise<void> {
-    try {
-      await this.restClient.post(this.assistantApi.getBaseRemindersList, reminder.toJson());
-    } catch (error) {
-      this.logError('Erro ao criar um lembrete', error);
-      throw error;
-    }
+  override createReminder(reminder: Reminder): Promise<Outcome<RepositoryFailure, void>> {
+    return this.write('Erro ao criar um lembrete', () =>
+      this.restClient.post(this.assistantApi.getBaseRemindersList, reminder.toJson()),
+    );
   }
 
-  override async editReminder(id: number, reminder: Reminder): Promise<void> {
-    try {
-      await this.restClient.patch(this.reminderUrl(id), reminder.toJson());
-    } catch (error) {
-      this.logError('Erro ao fazer a edição do lembrete', error);
-      throw error;
-    }
+  override editReminder(id: number, reminder: Reminder): Promise<Outcome<RepositoryFailure, void>> {
+    return this.write('Erro ao fazer a edição do lembrete', () =>
+      this.restClient.patch(this.reminderUrl(id), reminder.toJson()),
+    );
   }
 
-  override async deleteReminder(id: number): Promise<void> {
+  override deleteReminder(id: number): Promise<Outcome<RepositoryFailure, void>> {
+    return this.write('Erro ao deletar um lembrete', () => this.restClient.delete(this.reminderUrl(id)));
+  }
+
+  private async write(
+    message: string,
+    send: () => Promise<unknown>,
+  ): Promise<Outcome<RepositoryFailure, void>> {
     try {
-      await this.restClient.delete(this.reminderUrl(id));
+      await send();
+      return success(undefined);
     } catch (error) {
-      this.logError('Erro ao deletar um lembrete', error);
-      throw error;
+      return this.failed(message, error);
     }
   }
 
   private reminderUrl(id: number): string {
     return `${this.assistantApi.getBaseRemindersList}/${id.toFixed(0)}`;
+  }
+
+  private failed(message: string, error: unknown): Outcome<RepositoryFailure, never> {
+    this.logError(message, error);
+    return failure(toRepositoryFailure(error));
   }
 
   private logError(message: string, error: unknown): void {

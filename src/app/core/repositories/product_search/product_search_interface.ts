@@ -1,10 +1,12 @@
+import type { Outcome } from '@/core/models/outcome';
 import type { ReminderProduct } from '@/core/models/reminder_product';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
 
 /** The product catalogue search of the reminder feature. */
 export abstract class ProductSearchRepositoryInterface {
   /**
-   * The products found for `text` in answer order. Never fails: a failed request gives an empty
-   * list, and a product that cannot be read is left out; either is logged once per call.
+   * The products found for `text` in answer order. A product that cannot be read is left out
+   * (logged once per call); a failed request is a failure, never "no products".
    */
-  abstract getProducts(text: string): Promise<ReminderProduct[]>;
+  abstract getProducts(text: string): Promise<Outcome<RepositoryFailure, ReminderProduct[]>>;
 }

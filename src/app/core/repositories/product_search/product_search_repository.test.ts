@@ -1,6 +1,7 @@
 import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '@/core/controllers/environment/environment_testing';
 import { ILogger } from '@/core/helper/loggers/logger';
+import { kindOf, valueOf } from '@/core/models/outcome_testing';
 import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
@@ -46,7 +47,7 @@ it('reads the items in answer order, a picture absent or null as none', async ()
     200,
   );
 
-  const found = await repository.getProducts('o');
+  const found = valueOf(await repository.getProducts('o'));
 
   expect(found.map((item) => [item.productName, item.imageUrl])).toEqual([
     ['Omeprazol', 'https://img/o.png'],
@@ -57,16 +58,18 @@ it('reads the items in answer order, a picture absent or null as none', async ()
 });
 
 it.each([
-  ['an empty body', new RestClientResponse(null, 200), []],
-  ['an empty object', new RestClientResponse({}, 200), []],
-  ['null "items"', new RestClientResponse({ items: null }, 200), []],
-  ['HTTP 500', new RestClientException({ message: 'Erro', statuCode: 500 }), [SEARCH_FAILED]],
-  ['a body that is no object', new RestClientResponse([product('AAS')], 200), [SEARCH_FAILED]],
-  ['"items" that is no list', new RestClientResponse({ items: 'AAS' }, 200), [SEARCH_FAILED]],
-])('gives an empty list for %s', async (_, answer, logged) => {
+  ['an empty body', new RestClientResponse(null, 200), 'success', []],
+  ['an empty object', new RestClientResponse({}, 200), 'success', []],
+  ['null "items"', new RestClientResponse({ items: null }, 200), 'success', []],
+  ['HTTP 500', new RestClientException({ message: 'Erro', statuCode: 500 }), 'server', [SEARCH_FAILED]],
+  ['a body that is no object', new RestClientResponse([product('AAS')], 200), 'unreadable', [SEARCH_FAILED]],
+  ['"items" that is no list', new RestClientResponse({ items: 'AAS' }, 200), 'unreadable', [SEARCH_FAILED]],
+])('reads %s as %s', async (_, answer, kind, logged) => {
   restClient.answer = answer;
 
-  await expect(repository.getProducts('aas')).resolves.toEqual([]);
+  const result = await repository.getProducts('aas');
+  expect(kindOf(result)).toBe(kind);
+  if (result.ok) expect(result.value).toEqual([]);
   expect(messages()).toEqual(logged);
 });
 
@@ -76,7 +79,7 @@ it('leaves out the products it cannot read and logs once', async () => {
     200,
   );
 
-  const found = await repository.getProducts('x');
+  const found = valueOf(await repository.getProducts('x'));
 
   expect(found.map((item) => item.productName)).toEqual(['A', 'C']);
   expect(messages()).toEqual([SEARCH_FAILED]);

@@ -1,6 +1,7 @@
 import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
+import { kindOf, valueOf } from '../../models/outcome_testing';
 import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
@@ -38,7 +39,7 @@ describe('ProductsRepository.getPurchaseProducts', () => {
       200,
     );
 
-    const page = await repository.getPurchaseProducts(2, 10);
+    const page = valueOf(await repository.getPurchaseProducts(2, 10));
 
     expect(restClient.calls).toEqual([
       {
@@ -46,8 +47,8 @@ describe('ProductsRepository.getPurchaseProducts', () => {
         url: 'https://assistente.qa.zelvo.com.br/v1/health/profile/purchase?page=2&total_per_page=10',
       },
     ]);
-    expect(page?.hasMedication).toBe(true);
-    expect(page?.products.map((product) => [product.title, product.extra.price, product.imageUrl])).toEqual([
+    expect(page.hasMedication).toBe(true);
+    expect(page.products.map((product) => [product.title, product.extra.price, product.imageUrl])).toEqual([
       ['Losartana 50 mg', '12,90', null],
       ['Atenolol', '89.9', null],
     ]);
@@ -58,18 +59,24 @@ describe('ProductsRepository.getPurchaseProducts', () => {
     ['a numeric price', { products: [offer({ extra: { price: 12.9 } })] }],
     ['an offer without title', { products: [offer({ title: null })] }],
     ['a page number that is no integer', { page: '1', products: [] }],
-    ['no body', null],
-  ])('reads %s as no page, logged', async (_, body) => {
+  ])('reports %s as an unreadable page, logged', async (_, body) => {
     restClient.answer = new RestClientResponse(body, 200);
 
-    await expect(repository.getPurchaseProducts(1, 10)).resolves.toBeNull();
+    expect(kindOf(await repository.getPurchaseProducts(1, 10))).toBe('unreadable');
     expect(logger.entries.map((entry) => entry.message)).toEqual(['Erro ao carregar os dados do produto']);
   });
 
-  it('reads a failed request as no page, logged', async () => {
+  it('reads an answer without a body as a page without offers', async () => {
+    restClient.answer = new RestClientResponse(null, 204);
+
+    expect(valueOf(await repository.getPurchaseProducts(1, 10)).products).toEqual([]);
+    expect(logger.entries).toEqual([]);
+  });
+
+  it('reports a failed request, logged', async () => {
     restClient.answer = new RestClientException({ message: 'boom', statuCode: 500 });
 
-    await expect(repository.getPurchaseProducts(1, 5)).resolves.toBeNull();
+    expect(kindOf(await repository.getPurchaseProducts(1, 5))).toBe('server');
     expect(logger.entries[0].error).toBe(restClient.answer);
   });
 });

@@ -1,6 +1,8 @@
 import { registry } from '@/platform/registry';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
+import { success } from '../../models/outcome';
+import { kindOf, valueOf } from '../../models/outcome_testing';
 import { ProfileDataModel } from '../../models/profile_data_model';
 import { RestClient } from '../../rest_client/rest_client';
 import { RestClientException } from '../../rest_client/rest_client_exception';
@@ -70,7 +72,7 @@ describe('ProfileRepository.getProfileData', () => {
       200,
     );
 
-    await expect(repository.getProfileData()).resolves.toMatchObject({
+    expect(valueOf(await repository.getProfileData())).toMatchObject({
       firstName: 'Maria Aparecida',
       document: '38471520923',
       isValidated: true,
@@ -79,15 +81,24 @@ describe('ProfileRepository.getProfileData', () => {
   });
 
   it.each([
-    ['a 404', notFound, ['Error getProfileData']],
-    ['another 2xx status', new RestClientResponse({ firstName: 'Maria' }, 202), []],
-    ['an empty body', new RestClientResponse(null, 200), ['Error getProfileData']],
-  ])('gives the empty model on %s', async (_, answer, logged) => {
+    ['another 2xx status', new RestClientResponse({ firstName: 'Maria' }, 202)],
+    ['an empty body', new RestClientResponse(null, 200)],
+  ])('gives the empty model on %s', async (_, answer) => {
     restClient.answer = answer;
 
-    await expect(repository.getProfileData()).resolves.toEqual(new ProfileDataModel());
-    expect(messages()).toEqual(logged);
-    if (logged.length) expect(logger.entries[0].stackTrace).toEqual(expect.any(String));
+    await expect(repository.getProfileData()).resolves.toEqual(success(new ProfileDataModel()));
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['a 404', notFound, 'notFound'],
+    ['a body of the wrong type', new RestClientResponse({ firstName: 7 }, 200), 'unreadable'],
+  ])('reports %s as a failure, logging "Error getProfileData"', async (_, answer, kind) => {
+    restClient.answer = answer;
+
+    expect(kindOf(await repository.getProfileData())).toBe(kind);
+    expect(messages()).toEqual(['Error getProfileData']);
+    expect(logger.entries[0].stackTrace).toEqual(expect.any(String));
   });
 });
 
@@ -97,7 +108,7 @@ describe('ProfileRepository.getProfileResumeSteps', () => {
   it('reads each step of GET health/form/details in order, whatever the 2xx status', async () => {
     restClient.answer = new RestClientResponse({ steps: [step('habits'), step('medication')] }, 203);
 
-    const steps = await repository.getProfileResumeSteps();
+    const steps = valueOf(await repository.getProfileResumeSteps());
 
     expect(steps.map((entry) => entry.name)).toEqual(['habits', 'medication']);
     expect(restClient.calls).toEqual([{ method: 'GET', url: `${API}health/form/details` }]);
@@ -110,26 +121,24 @@ describe('ProfileRepository.getProfileResumeSteps', () => {
   ])('gives no steps for %s', async (_, body) => {
     restClient.answer = new RestClientResponse(body, 200);
 
-    await expect(repository.getProfileResumeSteps()).resolves.toEqual([]);
+    await expect(repository.getProfileResumeSteps()).resolves.toEqual(success([]));
     expect(messages()).toEqual([]);
   });
 
-  it('logs "Erro getProfileSteps" and keeps the steps read before a bad one', async () => {
+  it('logs "Erro getProfileSteps" and reports a bad step as an unreadable answer, not a shorter summary', async () => {
     restClient.answer = new RestClientResponse(
       { steps: [step('habits'), step('medication'), { name: 3 }, step('allergies')] },
       200,
     );
 
-    const steps = await repository.getProfileResumeSteps();
-
-    expect(steps.map((entry) => entry.name)).toEqual(['habits', 'medication']);
+    expect(kindOf(await repository.getProfileResumeSteps())).toBe('unreadable');
     expect(messages()).toEqual(['Erro getProfileSteps']);
   });
 
-  it('logs "Erro getProfileSteps" and gives no steps when the request fails', async () => {
+  it('logs "Erro getProfileSteps" and reports a failed request', async () => {
     restClient.answer = notFound;
 
-    await expect(repository.getProfileResumeSteps()).resolves.toEqual([]);
+    expect(kindOf(await repository.getProfileResumeSteps())).toBe('notFound');
     expect(logger.entries).toEqual([
       { message: 'Erro getProfileSteps', error: notFound, stackTrace: expect.any(String) },
     ]);

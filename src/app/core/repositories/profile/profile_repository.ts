@@ -1,7 +1,7 @@
 /**
  * The patient's personal data (account resource) and the health-profile completeness and summary
- * (health resource). A failure is logged; the completeness read returns it as an `Outcome`
- * failure, the other reads give the empty value.
+ * (health resource). A failure is logged and returned as an `Outcome` failure, so a screen never
+ * shows a failed read as blank data or an empty summary.
  */
 import { find } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
@@ -21,10 +21,10 @@ export abstract class ProfileRepositoryInterface {
    * (read as 0); a failed read gives a failure, so that callers keep the value they have.
    */
   abstract getProfile(): Promise<Outcome<RepositoryFailure, ProfileModel>>;
-  /** The personal data; an empty model when it could not be read. */
-  abstract getProfileData(): Promise<ProfileDataModel>;
-  /** The summary, one entry per answered step; on a failure, the entries read before it. */
-  abstract getProfileResumeSteps(): Promise<ProfileResumeStepsModel[]>;
+  /** The personal data; an answer without a body, or a 2xx answer other than 200, gives an empty model. */
+  abstract getProfileData(): Promise<Outcome<RepositoryFailure, ProfileDataModel>>;
+  /** The summary, one entry per answered step; an answer without a body has none. */
+  abstract getProfileResumeSteps(): Promise<Outcome<RepositoryFailure, ProfileResumeStepsModel[]>>;
 }
 
 export class ProfileRepository extends ProfileRepositoryInterface {
@@ -58,31 +58,35 @@ export class ProfileRepository extends ProfileRepositoryInterface {
     }
   }
 
-  override async getProfileData(): Promise<ProfileDataModel> {
+  override async getProfileData(): Promise<Outcome<RepositoryFailure, ProfileDataModel>> {
     try {
       const response = await this.restClient.get(`${this.assistantApi.getBaseUrlAccount}profile`);
-      if (response.statusCode !== 200) return new ProfileDataModel();
-      return ProfileDataModel.fromJson(asJsonObject(response.data));
+      if (response.statusCode !== 200 || response.data === null) return success(new ProfileDataModel());
+      return success(ProfileDataModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
-      this.logError('Error getProfileData', error);
-      return new ProfileDataModel();
+      return this.failed('Error getProfileData', error);
     }
   }
 
-  override async getProfileResumeSteps(): Promise<ProfileResumeStepsModel[]> {
-    const resumeSteps: ProfileResumeStepsModel[] = [];
+  override async getProfileResumeSteps(): Promise<Outcome<RepositoryFailure, ProfileResumeStepsModel[]>> {
     try {
       const response = await this.restClient.get(`${this.assistantApi.getBaseUrlHealth}form/details`);
-      if (response.data === null) return resumeSteps;
+      if (response.data === null) return success([]);
       const steps = readList(asJsonObject(response.data), 'steps') ?? [];
-      steps.forEach((step, index) => {
-        if (!isJsonObject(step)) throw new JsonTypeError(`steps[${index}]`, 'an object', step);
-        resumeSteps.push(ProfileResumeStepsModel.fromJson(step));
-      });
+      return success(
+        steps.map((step, index) => {
+          if (!isJsonObject(step)) throw new JsonTypeError(`steps[${index}]`, 'an object', step);
+          return ProfileResumeStepsModel.fromJson(step);
+        }),
+      );
     } catch (error) {
-      this.logError('Erro getProfileSteps', error);
+      return this.failed('Erro getProfileSteps', error);
     }
-    return resumeSteps;
+  }
+
+  private failed(message: string, error: unknown): Outcome<RepositoryFailure, never> {
+    this.logError(message, error);
+    return failure(toRepositoryFailure(error));
   }
 
   private logError(message: string, error: unknown): void {

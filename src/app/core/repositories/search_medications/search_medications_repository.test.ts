@@ -1,3 +1,5 @@
+import { success } from '../../models/outcome';
+import { kindOf, valueOf } from '../../models/outcome_testing';
 import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
@@ -25,7 +27,7 @@ describe('SearchMedicationsRepository.getMedications', () => {
       200,
     );
 
-    const found = await repository.getMedications(' https://busca.test/search?text=C%C3%A1lcio ');
+    const found = valueOf(await repository.getMedications(' https://busca.test/search?text=C%C3%A1lcio '));
 
     expect(restClient.calls).toEqual([{ method: 'GET', url: 'https://busca.test/search?text=C%C3%A1lcio' }]);
     expect(found.map((medication) => medication.toJson())).toEqual([
@@ -39,16 +41,16 @@ describe('SearchMedicationsRepository.getMedications', () => {
     ['no "items"', {}],
   ])('finds nothing for %s', async (_, body) => {
     restClient.answer = new RestClientResponse(body, 200);
-    await expect(repository.getMedications('https://busca.test/?q=x')).resolves.toEqual([]);
+    await expect(repository.getMedications('https://busca.test/?q=x')).resolves.toEqual(success([]));
     expect(logger.entries).toEqual([]);
   });
 
   it.each([
-    ['a failed request', new RestClientException({ message: 'boom', statuCode: 502 })],
-    ['an item that is no object', new RestClientResponse({ items: ['Losartana'] }, 200)],
-  ])('logs %s and finds nothing', async (_, answer) => {
+    ['a failed request', new RestClientException({ message: 'boom', statuCode: 502 }), 'server'],
+    ['an item that is no object', new RestClientResponse({ items: ['Losartana'] }, 200), 'unreadable'],
+  ])('logs %s and reports it as a failure', async (_, answer, kind) => {
     restClient.answer = answer;
-    await expect(repository.getMedications('https://busca.test/?q=x')).resolves.toEqual([]);
+    expect(kindOf(await repository.getMedications('https://busca.test/?q=x'))).toBe(kind);
     expect(logger.entries.map((entry) => entry.message)).toEqual(['Error getMedications']);
   });
 });

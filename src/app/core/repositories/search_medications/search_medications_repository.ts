@@ -6,11 +6,13 @@
 import { ILogger } from '../../helper/loggers/logger';
 import { asJsonObject, readObjectList } from '../../models/json_reader';
 import { MedicationsModel } from '../../models/medications_model';
+import { failure, success, type Outcome } from '../../models/outcome';
+import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
 import type { RestClient } from '../../rest_client/rest_client';
 
 export abstract class ISearchMedicationsRepository {
-  /** The medicines found, in server order; empty for none and for a failed search. */
-  abstract getMedications(url: string): Promise<MedicationsModel[]>;
+  /** The medicines found, in server order; a failed search is a failure, never "none found". */
+  abstract getMedications(url: string): Promise<Outcome<RepositoryFailure, MedicationsModel[]>>;
 }
 
 export class SearchMedicationsRepository extends ISearchMedicationsRepository {
@@ -21,14 +23,14 @@ export class SearchMedicationsRepository extends ISearchMedicationsRepository {
     super();
   }
 
-  override async getMedications(url: string): Promise<MedicationsModel[]> {
+  override async getMedications(url: string): Promise<Outcome<RepositoryFailure, MedicationsModel[]>> {
     try {
       const response = await this.restClient.get(url.trim());
-      if (response.data === null || response.data === undefined) return [];
-      return readObjectList(asJsonObject(response.data), 'items', MedicationsModel.fromJson) ?? [];
+      if (response.data === null || response.data === undefined) return success([]);
+      return success(readObjectList(asJsonObject(response.data), 'items', MedicationsModel.fromJson) ?? []);
     } catch (error) {
       this.logger.error('Error getMedications', error, error instanceof Error ? error.stack : undefined);
-      return [];
+      return failure(toRepositoryFailure(error));
     }
   }
 }

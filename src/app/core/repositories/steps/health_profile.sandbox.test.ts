@@ -8,6 +8,7 @@ import { AccountController } from '../../controllers/account/account_controller'
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../../helper/loggers/logger';
+import { valueOf } from '../../models/outcome_testing';
 import { buildStepAnswer } from '../../models/step_answer';
 import { Choices } from '../../models/step_model';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
@@ -18,7 +19,7 @@ import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import type { AccountRepository } from '../account/account_repository';
 import { ProfileRepository } from '../profile/profile_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
-import { StepsRepositoryImpl } from './steps_repository';
+import { buildStepsRepository } from '../../bindings/steps_repository_binding';
 
 jest.setTimeout(60_000);
 
@@ -58,7 +59,7 @@ beforeEach(async () => {
 });
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {
-  const steps = StepsRepositoryImpl.create();
+  const steps = buildStepsRepository();
   const profile = ProfileRepository.create();
   await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
 
@@ -80,11 +81,11 @@ it('reads maria’s steps, saves answers (medications merged in) and reads compl
   const medicationAnswer = buildStepAnswer(medication, [omeprazol])!;
   await steps.sendStep(medicationAnswer.body, { medications: medicationAnswer.medications });
 
-  const summary = await profile.getProfileResumeSteps();
+  const summary = valueOf(await profile.getProfileResumeSteps());
   expect(summary.find((step) => step.name === 'habits')?.fields?.[1].values).toEqual([
     'Consumir bebida alcoólica',
   ]);
-  const personalData = await profile.getProfileData();
+  const personalData = valueOf(await profile.getProfileData());
   expect(personalData).toMatchObject({ firstName: 'Maria Aparecida', isValidated: true });
   expect(personalData.addresses?.[0].city).toBe('São Paulo');
   expect(logger.entries).toEqual([]);

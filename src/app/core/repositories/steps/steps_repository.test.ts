@@ -12,6 +12,7 @@ import { RestClientResponse } from '../../rest_client/rest_client_response';
 import type { AccountRepository } from '../account/account_repository';
 import type { LocalStorage } from '../../storage/local_storage';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
+import { completenessPublisher } from '../../bindings/steps_repository_binding';
 import { StepsRepositoryImpl } from './steps_repository';
 
 const HEALTH = 'https://assistente.qa.zelvo.com.br/v1/health/';
@@ -33,7 +34,12 @@ beforeEach(async () => {
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
   restClient = new FakeRestClient();
-  repository = new StepsRepositoryImpl(restClient, logger, account, registry.find(EnvironmentController));
+  repository = new StepsRepositoryImpl(
+    restClient,
+    logger,
+    completenessPublisher(account),
+    registry.find(EnvironmentController),
+  );
 });
 
 const storedCompleteness = () => AsyncStorage.getItem('completeness');

@@ -1,12 +1,10 @@
 /**
  * The health-profile questionnaire of the assistant API: reads it (whole or one step) and saves the
- * answer to one question, which updates the stored and shown profile completeness.
+ * answer to one question, whose new completeness goes to the publisher it was built with (the
+ * binding's `buildStepsRepository()` stores and shows it).
  */
-import { find } from '@/platform/registry';
-import { AccountController } from '../../controllers/account/account_controller';
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../../helper/loggers/logger';
 import { asJsonObject } from '../../models/json_reader';
 import { failure, success, type Outcome } from '../../models/outcome';
@@ -14,7 +12,6 @@ import { toRepositoryFailure, type RepositoryFailure } from '../../models/reposi
 import { ProfileModel } from '../../models/profile_model';
 import { StepModel } from '../../models/step_model';
 import { RestClient } from '../../rest_client/rest_client';
-import { LocalStorageKeys } from '../../storage/local_storage_keys';
 
 export abstract class StepsRepository {
   /** The questionnaire; with a step name as filter, that step alone (empty filter: every step). */
@@ -36,21 +33,12 @@ export class StepsRepositoryImpl extends StepsRepository {
   constructor(
     private readonly restClient: RestClient,
     private readonly logger: ILogger,
-    private readonly accountController: AccountController,
+    /** Receives the completeness of every 200 answer, before `sendStep` resolves. */
+    private readonly publishCompleteness: (completeness: number) => Promise<void>,
     environmentController: EnvironmentController,
   ) {
     super();
     this.assistantApi = new EnvironmentAssistantApi(environmentController);
-  }
-
-  /** For bindings: the repository over the registered collaborators. */
-  static create(): StepsRepositoryImpl {
-    return new StepsRepositoryImpl(
-      find(RestClient),
-      find(ILogger),
-      find(AccountController),
-      find(EnvironmentController),
-    );
   }
 
   override async getSteps(filterStep: string): Promise<Outcome<RepositoryFailure, StepModel>> {
@@ -74,22 +62,15 @@ export class StepsRepositoryImpl extends StepsRepository {
         ...medications,
       });
       if (response.statusCode === 200) {
-        await this.publishCompleteness(ProfileModel.fromJson(asJsonObject(response.data)));
+        await this.publishCompleteness(
+          ProfileModel.fromJson(asJsonObject(response.data)).parseCompleteness(),
+        );
       }
       return success(true);
     } catch (error) {
       this.logError('Error sendStep', error);
       return failure(toRepositoryFailure(error));
     }
-  }
-
-  /** Stores the new completeness and shows what the store holds on the completeness card. */
-  private async publishCompleteness(profile: ProfileModel): Promise<void> {
-    const localStorageController = find(LocalStorageController);
-    await localStorageController.setDouble(LocalStorageKeys.completeness, profile.parseCompleteness());
-    this.accountController.profileCompleteness =
-      (await localStorageController.getDouble(LocalStorageKeys.completeness)) ?? 0.0;
-    this.accountController.setCardProfileCompleteness();
   }
 
   private logError(message: string, error: unknown): void {

@@ -75,6 +75,7 @@ export function InitApp() {
               screenBoundary={AppErrorBoundary}
               linking={linking}
               guard={guard}
+              colors={navigatorColors}
             />
             <ZelvoToastHost />
           </AppErrorBoundary>
@@ -83,6 +84,8 @@ export function InitApp() {
     </SafeAreaProvider>
   );
 }
+
+const navigatorColors = AppThemes.navigatorColors;
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: AppThemes.colors.white },

@@ -4,6 +4,7 @@ import { firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/navigation/overlay_host';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { PrescriptionInfoCard } from './prescription_info_card';
 
 const events = () => (firebase() as MemoryFirebase).recorded.events;
@@ -31,7 +32,7 @@ describe('PrescriptionInfoCard', () => {
     const { rerender } = render(
       <>
         <PrescriptionInfoCard isLoggedArea />
-        <OverlayHost />
+        <OverlayHost colors={AppThemes.navigatorColors} />
       </>,
     );
     for (let tap = 0; tap < 2; tap += 1) {
@@ -44,7 +45,7 @@ describe('PrescriptionInfoCard', () => {
       rerender(
         <>
           <PrescriptionInfoCard isLoggedArea />
-          <OverlayHost />
+          <OverlayHost colors={AppThemes.navigatorColors} />
         </>,
       );
     }
@@ -62,7 +63,7 @@ describe('PrescriptionInfoCard', () => {
     render(
       <>
         <PrescriptionInfoCard isLoggedArea={false} />
-        <OverlayHost />
+        <OverlayHost colors={AppThemes.navigatorColors} />
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Como usar a receita digital\?/ }));

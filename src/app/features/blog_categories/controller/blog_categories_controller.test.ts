@@ -40,15 +40,18 @@ describe('BlogCategoriesController', () => {
     expect(controller.behaviour).toBe(Behaviour.regular);
   });
 
-  it('tells a failed load (no all-topics flag) from loading, and its retry loads the topics', async () => {
-    const good = topics.model;
-    topics.model = new BlogCategoriesModel();
+  it('tells a failed load from no topics and from loading, and its retry loads the topics', async () => {
+    topics.failing = true;
     const controller = await loaded();
     expect(controller.loadState).toBe('failed');
 
-    topics.model = good;
+    topics.failing = false;
     await controller.getBlogCategories();
     expect(controller.loadState).toBe('loaded');
+
+    topics.model = new BlogCategoriesModel();
+    await controller.getBlogCategories();
+    expect(controller.loadState).toBe('empty');
   });
 
   it('"Todos os temas" chooses every topic and, again, clears them all', async () => {

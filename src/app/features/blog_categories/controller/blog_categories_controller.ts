@@ -1,6 +1,7 @@
 /**
  * The blog-topics screen: the topics as loaded and edited, whether anything changed, and the save,
- * which reloads the signed-in home. Loading, a failed load and the loaded topics are told apart.
+ * which reloads the signed-in home. Loading, a failed load, an answer without topics and the loaded
+ * topics are told apart.
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 
@@ -18,13 +19,15 @@ import {
   SAVE_PREFERENCES_FAILED,
 } from '../../logged_area/controller/logged_area_controller';
 
-export type TopicsLoadState = 'loading' | 'failed' | 'loaded';
+export type TopicsLoadState = 'loading' | 'failed' | 'empty' | 'loaded';
 
 export class BlogCategoriesController extends Controller {
   blogCategories = new BlogCategoriesModel();
   hasChanges = false;
-  /** Whether a read is under way; with no all-topics flag after it, the load has failed. */
+  /** Whether a read is under way. */
   loading = true;
+  /** The last read failed. */
+  loadFailed = false;
   readonly save = new BusyAction(() => this.saveAndLeave());
 
   constructor(private readonly repository: BlogCategoriesRepositoryInterface) {
@@ -33,6 +36,7 @@ export class BlogCategoriesController extends Controller {
       blogCategories: observableRef,
       hasChanges: observable,
       loading: observable,
+      loadFailed: observable,
       loadState: computed,
       behaviour: computed,
     });
@@ -46,16 +50,19 @@ export class BlogCategoriesController extends Controller {
   async getBlogCategories(): Promise<void> {
     this.loading = true;
     try {
-      this.blogCategories = await this.repository.getBlogCategories();
+      const result = await this.repository.getBlogCategories();
+      this.loadFailed = !result.ok;
+      this.blogCategories = result.ok ? result.value : new BlogCategoriesModel();
     } finally {
       this.loading = false;
     }
   }
 
-  /** The topics could not be read (a failure, or an answer without the all-topics flag). */
+  /** A failed read, an answer without topics (the server's 204), or the topics to choose from. */
   get loadState(): TopicsLoadState {
     if (this.loading) return 'loading';
-    return this.blogCategories.allTagsSelected === null ? 'failed' : 'loaded';
+    if (this.loadFailed) return 'failed';
+    return (this.blogCategories.tags ?? []).length === 0 ? 'empty' : 'loaded';
   }
 
   /** The save button: pressable after a change, and not while a save runs. */

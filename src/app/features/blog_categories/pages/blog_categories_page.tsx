@@ -1,15 +1,18 @@
-/** The blog-topics screen: choose the topics of the home's news and save them. */
-import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
+/**
+ * The blog-topics screen: choose the topics of the home's news and save them; the loading
+ * animation, the failure with its retry, or the notice that there are no topics to choose from.
+ */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
-import { Behaviour } from '@/tokens/core/behaviour';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
@@ -19,36 +22,28 @@ import { TopicChips } from '../../logged_area/widgets/topic_chips';
 import { BlogCategoriesController } from '../controller/blog_categories_controller';
 
 const colors = AppThemes.colors;
-const loading = LOADING_ANIMATION;
+
+export const TOPICS_FAILED = 'Não foi possível carregar os temas.';
+export const NO_TOPICS = 'Ainda não há temas para escolher.';
 
 const Topics = observer(function Topics({ controller }: { controller: BlogCategoriesController }) {
   const state = controller.loadState;
   if (state === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <Image
-          source={loading}
-          style={styles.loading}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Carregando"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    );
+    return <ZelvoLoadingIcon width={160} inline />;
   }
   if (state === 'failed') {
     return (
-      <View style={styles.failed} testID="topics-failed">
-        {ZelvoTextStyle.paragraphRegular('Não foi possível carregar os temas.', {
-          color: colors.textHeading,
-          alignment: 'center',
-        })}
-        {ZelvoButtonStyle.secundary(
-          Behaviour.regular,
-          'Tentar novamente',
-          () => void controller.getBlogCategories(),
-        )}
+      <FailureState
+        message={TOPICS_FAILED}
+        onRetry={() => void controller.getBlogCategories()}
+        testID="topics-failed"
+      />
+    );
+  }
+  if (state === 'empty') {
+    return (
+      <View style={styles.empty} testID="topics-empty" role="status">
+        {ZelvoTextStyle.paragraphRegular(NO_TOPICS, { color: colors.textSecondary, alignment: 'center' })}
       </View>
     );
   }
@@ -95,8 +90,6 @@ export function BlogCategoriesPage(): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  centre: { alignItems: 'center', paddingVertical: 24 },
-  loading: { width: 160, height: 160 },
-  failed: { gap: 16, paddingVertical: 24 },
+  empty: { paddingVertical: 24 },
   topics: { gap: 24 },
 });

@@ -1,6 +1,8 @@
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { failure, success, type Outcome } from '@/core/models/outcome';
 import { ExtraModel, ProductModel, PurchaseProductsModel } from '@/core/models/products_model';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
@@ -14,12 +16,19 @@ class PagedRepository {
   sizes: number[] = [10, 10, 3];
   autoRelease = true;
 
-  getPurchaseProducts(page: number, size: number): Promise<PurchaseProductsModel | null> {
+  getPurchaseProducts(
+    page: number,
+    size: number,
+  ): Promise<Outcome<RepositoryFailure, PurchaseProductsModel>> {
     return new Promise((resolve) => {
       const release = (failed = false) => {
         const count = this.sizes[page - 1] ?? 0;
         const products = Array.from({ length: count }, (_, index) => offer(`p${page}-${index}`));
-        resolve(failed ? null : new PurchaseProductsModel(page === 1, products));
+        resolve(
+          failed
+            ? failure({ kind: 'server', status: 500, error: new Error('500') })
+            : success(new PurchaseProductsModel(page === 1, products)),
+        );
       };
       this.requests.push({ page, size, release });
       if (this.autoRelease) release();
@@ -73,7 +82,7 @@ describe('paging', () => {
     expect(repository.requests.filter((request) => request.page === 2)).toHaveLength(1);
   });
 
-  it('stops at a failed next page until the next first-page load, which resumes with page 2', async () => {
+  it('stops at a failed next page until its retry, which asks for the same page again', async () => {
     controller.onInit();
     await flush();
     repository.autoRelease = false;
@@ -83,25 +92,30 @@ describe('paging', () => {
     controller.onScroll(atBottom);
     await flush();
     expect(repository.requests).toHaveLength(2);
-    expect(controller.products).toHaveLength(10);
+    expect([controller.products.length, controller.nextPageFailed, controller.isLastPage]).toEqual([
+      10,
+      true,
+      false,
+    ]);
 
     repository.autoRelease = true;
-    controller.onInit();
-    await flush();
-    controller.onScroll(atBottom);
-    await flush();
-    expect(repository.requests.map((request) => request.page)).toEqual([1, 2, 1, 2]);
+    await controller.retryNextPage();
+    expect(repository.requests.map((request) => request.page)).toEqual([1, 2, 2]);
     expect(titles().slice(9, 11)).toEqual(['p1-9', 'p2-0']);
+    expect(controller.nextPageFailed).toBe(false);
   });
 
-  it('keeps the offers on screen when a first page fails', async () => {
-    controller.onInit();
-    await flush();
+  it('tells a failed first page from no offers, and its retry loads', async () => {
     repository.autoRelease = false;
     controller.onInit();
-    repository.requests[1].release(true);
+    expect(controller.isLoading).toBe(true);
+    repository.requests[0].release(true);
     await flush();
-    expect(controller.products).toHaveLength(10);
+    expect([controller.isLoading, controller.loadFailed, controller.products]).toEqual([false, true, []]);
+
+    repository.autoRelease = true;
+    await controller.getProducts();
+    expect([controller.loadFailed, controller.products.length]).toEqual([false, 10]);
   });
 
   it('drops a next page that answers after a fresh first page', async () => {

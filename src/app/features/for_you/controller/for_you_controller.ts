@@ -39,14 +39,19 @@ export class ForYouController extends Controller {
   hasMedication = false;
   /** The number of the last page requested. */
   page = 1;
-  /** Set when a page came back empty or failed: no further page is asked for. */
+  /** Set when a page came back empty: no further page is asked for. */
   isLastPage = false;
   isLogged = false;
+  /** The first page is on its way. */
+  isLoading = false;
+  /** The last first-page load failed: the tab shows the failure and its retry, never "no offers". */
+  loadFailed = false;
+  /** The last next page failed: the list ends with its retry instead of asking again by itself. */
+  nextPageFailed = false;
 
   private readonly accountController = find(AccountController);
   /** Bumped by every first-page load; an answer of an earlier number is dropped. */
   private loadNumber = 0;
-  private firstPageLoading = false;
   private nextPageLoading = false;
   private sheet: OverlayHandle<unknown> | null = null;
 
@@ -56,6 +61,9 @@ export class ForYouController extends Controller {
       products: observableRef,
       hasMedication: observable,
       isLogged: observable,
+      isLoading: observable,
+      loadFailed: observable,
+      nextPageFailed: observable,
     });
   }
 
@@ -65,39 +73,57 @@ export class ForYouController extends Controller {
     void this.getProducts();
   }
 
+  /** The first page; also the retry of a failed one. The offers shown stay until it answers. */
   async getProducts(): Promise<void> {
     this.page = 1;
     this.isLastPage = false;
+    this.nextPageFailed = false;
     const loadNumber = ++this.loadNumber;
-    this.firstPageLoading = true;
+    this.isLoading = true;
     try {
       const result = await this.productsRepository.getPurchaseProducts(1, OFFERS_PER_PAGE);
-      if (loadNumber !== this.loadNumber || result === null) return;
-      this.products = result.products;
-      this.hasMedication = result.hasMedication;
+      if (loadNumber !== this.loadNumber) return;
+      this.loadFailed = !result.ok;
+      if (!result.ok) return;
+      this.products = result.value.products;
+      this.hasMedication = result.value.hasMedication;
     } finally {
-      if (loadNumber === this.loadNumber) this.firstPageLoading = false;
+      if (loadNumber === this.loadNumber) this.isLoading = false;
     }
   }
 
-  /** The next page; ignored while a page is loading or after the last one. */
+  /**
+   * The next page; ignored while a page is loading, after the last one and after a failed one
+   * (until `retryNextPage`). A failed page is asked for again by the retry, not skipped.
+   */
   async onEndScroll(): Promise<void> {
-    if (this.isLastPage || this.nextPageLoading || this.firstPageLoading) return;
+    if (this.isLastPage || this.nextPageLoading || this.isLoading || this.nextPageFailed) return;
     this.nextPageLoading = true;
     const loadNumber = this.loadNumber;
+    const page = this.page + 1;
     try {
-      this.page += 1;
-      const result = await this.productsRepository.getPurchaseProducts(this.page, OFFERS_PER_PAGE);
+      const result = await this.productsRepository.getPurchaseProducts(page, OFFERS_PER_PAGE);
       if (loadNumber !== this.loadNumber) return;
-      if (result !== null && result.products.length > 0) {
-        this.products = [...this.products, ...result.products];
-        this.hasMedication = result.hasMedication;
+      if (!result.ok) {
+        this.nextPageFailed = true;
+        return;
+      }
+      this.page = page;
+      if (result.value.products.length > 0) {
+        this.products = [...this.products, ...result.value.products];
+        this.hasMedication = result.value.hasMedication;
       } else {
         this.isLastPage = true;
       }
     } finally {
       this.nextPageLoading = false;
     }
+  }
+
+  /** "Tentar novamente" under the list after a failed next page. */
+  retryNextPage(): Promise<void> {
+    this.nextPageFailed = false;
+    return this.onEndScroll();
   }
 
   /** Reaching the top of the list has no effect. */

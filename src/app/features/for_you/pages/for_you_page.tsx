@@ -1,7 +1,8 @@
 /**
  * The "Para você" tab: the invitation to sign in for a visitor; for a signed-in patient the offers
  * of the health profile, loaded page by page as the list reaches its end, or the invitation to
- * register the medicines when there is none.
+ * register the medicines when there is none; the loading icon before the first page, and the
+ * failure with its retry for a failed page.
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type ReactElement } from 'react';
@@ -22,12 +23,17 @@ import { tr } from '@/core/lang/tr';
 import type { ProductModel } from '@/core/models/products_model';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { DrugRegistrationButton, NoRegisteredDrug } from '@/core/ui/widgets/drug_registration';
+import { FailureState } from '@/core/ui/widgets/failure_state';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { ForYouController } from '../controller/for_you_controller';
 import { BannerNotFoundDrug } from '../widgets/banner_not_found_drug';
 import { ProductTile } from '../widgets/product_tile';
 import { SignedOutForYou } from '../widgets/signed_out_for_you';
 
 const colors = AppThemes.colors;
+
+export const OFFERS_FAILED = 'Não foi possível carregar as ofertas.';
+export const MORE_OFFERS_FAILED = 'Não foi possível carregar mais ofertas.';
 
 function Separator(): ReactElement {
   return <View style={styles.separator} />;
@@ -80,6 +86,7 @@ const ProductsListPage = observer(function ProductsListPage({
       }
       ListFooterComponent={
         <View style={styles.footer}>
+          <NextPageFailure controller={controller} />
           <BannerNotFoundDrug onLearnMore={() => controller.showModal()} />
           <View style={styles.registration}>
             <DrugRegistrationButton onPressed={() => controller.goToStep()} />
@@ -88,6 +95,25 @@ const ProductsListPage = observer(function ProductsListPage({
       }
     />
   );
+});
+
+const NextPageFailure = observer(function NextPageFailure({ controller }: { controller: ForYouController }) {
+  if (!controller.nextPageFailed) return null;
+  return <FailureState message={MORE_OFFERS_FAILED} onRetry={() => void controller.retryNextPage()} />;
+});
+
+/** What the signed-in tab shows below its app bar. */
+const SignedInContent = observer(function SignedInContent({ controller }: { controller: ForYouController }) {
+  if (controller.isLoading && controller.products.length === 0) return <ZelvoLoadingIcon />;
+  if (controller.loadFailed) {
+    return (
+      <ScrollView contentContainerStyle={styles.failure}>
+        <FailureState message={OFFERS_FAILED} onRetry={() => void controller.getProducts()} />
+      </ScrollView>
+    );
+  }
+  if (controller.products.length > 0) return <ProductsListPage controller={controller} />;
+  return <NoProducts controller={controller} />;
 });
 
 function NoProducts({ controller }: { controller: ForYouController }): ReactElement {
@@ -110,11 +136,7 @@ export const ForYouPage = observer(function ForYouPage({ onBack }: { onBack?: ()
   return (
     <View style={styles.page} testID="for-you-signed-in">
       <ZelvoAppBar title={tr('for_you')} onBack={onBack} />
-      {controller.products.length > 0 ? (
-        <ProductsListPage controller={controller} />
-      ) : (
-        <NoProducts controller={controller} />
-      )}
+      <SignedInContent controller={controller} />
     </View>
   );
 });
@@ -124,6 +146,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   separator: { height: 1, backgroundColor: colors.divider, margin: 16 },
   footer: { paddingBottom: 24 },
+  failure: { flexGrow: 1 },
   registration: { alignItems: 'center' },
   noProducts: { flexGrow: 1 },
   centre: { flex: 1, justifyContent: 'center' },

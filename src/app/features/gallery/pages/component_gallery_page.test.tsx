@@ -25,6 +25,7 @@ describe('ComponentGalleryPage', () => {
       'Básicos',
       'Textos',
       'Seleção',
+      'Campos de texto',
       'Progresso',
       'Avisos e cartões',
       'Toast',
@@ -35,6 +36,12 @@ describe('ComponentGalleryPage', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Outro' }));
     expect(screen.getByRole('checkbox', { name: 'Outro' })).toBeChecked();
     expect(screen.getByLabelText('Descreva: Outro')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Personalizar' }));
+    expect(screen.getByRole('radio', { name: 'Personalizar' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'A cada 30 dias' })).not.toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('Nome do medicamento'), 'Losartana');
+    expect(screen.getByText('Nome: Losartana')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Toast de erro' }));
     expect(ZelvoToast.isShowing).toBe(true);

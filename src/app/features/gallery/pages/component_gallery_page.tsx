@@ -24,6 +24,7 @@ import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoCardPermissionStyles } from '@/tokens/styles/zelvo_card_permission_styles';
 import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profile_percent_styles';
 import { ZelvoCheckBoxAtomStyles } from '@/tokens/styles/zelvo_check_box_atom_styles';
+import { ZelvoCentredNoticeStyles } from '@/tokens/styles/zelvo_centred_notice_styles';
 import { ZelvoCheckBoxStyles } from '@/tokens/styles/zelvo_check_box_styles';
 import { ZelvoFinalStepStyles } from '@/tokens/styles/zelvo_final_step_styles';
 import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
@@ -31,6 +32,7 @@ import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
 import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
+import { ZelvoTextFieldStyles } from '@/tokens/styles/zelvo_text_field_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { ZelvoWarningStyles } from '@/tokens/styles/zelvo_warning_styles';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
@@ -58,6 +60,8 @@ const toastSamples: readonly { variant: ZelvoToastVariant; label: string; text: 
 ];
 
 const radioOptions = ['Sim', 'Não', 'Outro'] as const;
+const intervalOptions = ['A cada 30 dias', 'A cada 60 dias', 'Personalizar'] as const;
+const noticePicture = require('../../../../../assets/images/warning_history_not_logged.png');
 
 export function ComponentGalleryPage(): ReactElement {
   const { statusBarHeight } = useScreenSize();
@@ -77,6 +81,7 @@ export function ComponentGalleryPage(): ReactElement {
       <BasicsSection />
       <TextsSection />
       <SelectionSection />
+      <TextFieldsSection />
       <ProgressSection />
       <FeedbackSection />
       <ToastSection />
@@ -146,6 +151,9 @@ function BasicsSection(): ReactElement {
           <ZelvoLoadingIcon />
         </View>
       </GallerySample>
+      <GallerySample caption="Ícone de carregamento em faixa">
+        <ZelvoLoadingIcon width={120} inline testID="gallery-loading-inline" />
+      </GallerySample>
       <GallerySample caption="Cabeçalho do perfil">
         <AppHeaderZelvoComponent borderRadius={24} height={120} />
       </GallerySample>
@@ -190,6 +198,7 @@ function SelectionSection(): ReactElement {
   const [switchValue, setSwitchValue] = useState(false);
   const [controller] = useState(() => new TextEditingController());
   const [typed, setTyped] = useState('');
+  const [interval, setChosenInterval] = useState<string>(intervalOptions[0]);
 
   return (
     <GallerySection title="Seleção">
@@ -229,6 +238,26 @@ function SelectionSection(): ReactElement {
         ))}
         {ZelvoTextStyle.detailRegular(`Texto digitado: ${typed}`, { color: colors.textSecondary })}
       </GallerySample>
+      <GallerySample caption="Opções únicas tocáveis">
+        <View role="radiogroup" aria-label="Intervalo">
+          {intervalOptions.map((label) => (
+            <View key={label}>
+              {ZelvoRadioButtonStyles.option({
+                label,
+                chosen: interval === label,
+                onTap: () => setChosenInterval(label),
+              })}
+            </View>
+          ))}
+        </View>
+      </GallerySample>
+      <GallerySample caption="Marcas de opção">
+        <View style={styles.row}>
+          {ZelvoRadioButtonStyles.mark(true)}
+          <View style={styles.rowGap} />
+          {ZelvoRadioButtonStyles.mark(false)}
+        </View>
+      </GallerySample>
       <GallerySample caption="Interruptor">
         <View style={styles.row}>
           <ZelvoSwitchAtomComponent
@@ -238,6 +267,31 @@ function SelectionSection(): ReactElement {
           />
           <View style={styles.rowGap} />
           {ZelvoTextStyle.labelTableRegular(switchValue ? 'Ligado' : 'Desligado')}
+        </View>
+      </GallerySample>
+    </GallerySection>
+  );
+}
+
+function TextFieldsSection(): ReactElement {
+  const [name, setName] = useState('');
+  return (
+    <GallerySection title="Campos de texto">
+      <GallerySample caption="Campo">
+        {ZelvoTextFieldStyles.standard({
+          label: 'Nome do medicamento',
+          placeholder: 'Digite o nome',
+          value: name,
+          onChangeText: setName,
+        })}
+        {ZelvoTextStyle.detailRegular(`Nome: ${name}`, { color: colors.textSecondary })}
+      </GallerySample>
+      <GallerySample caption="Campo de várias linhas">
+        {ZelvoTextFieldStyles.multiline(4, { label: 'Observações', placeholder: 'Escreva aqui' })}
+      </GallerySample>
+      <GallerySample caption="Campo sem borda (dentro de uma barra)">
+        <View style={styles.bar}>
+          {ZelvoTextFieldStyles.bare({ label: 'Buscar', placeholder: 'Buscar', role: 'searchbox' })}
         </View>
       </GallerySample>
     </GallerySection>
@@ -298,6 +352,24 @@ function FeedbackSection(): ReactElement {
   return (
     <GallerySection title="Avisos e cartões">
       <GallerySample caption="Aviso">{ZelvoWarningStyles.prescriptions(nothing)}</GallerySample>
+      <GallerySample caption="Aviso centralizado">
+        <View style={styles.screenBox}>
+          {ZelvoCentredNoticeStyles.standard({
+            header: ZelvoTextStyle.labelTableMedium('Cabeçalho da página'),
+            picture: noticePicture,
+            title: 'Título do aviso',
+            text: ZelvoTextStyle.paragraphRegular('O texto do aviso, centralizado.', {
+              color: colors.textSecondary,
+              alignment: 'center',
+            }),
+            bottom: (
+              <View style={styles.noticeBottom}>
+                {ZelvoButtonStyle.primary(Behaviour.regular, 'Ação do aviso', nothing)}
+              </View>
+            ),
+          })}
+        </View>
+      </GallerySample>
       <GallerySample caption="Selos">
         <View style={styles.wrap}>
           {Object.values(ZelvoBadgeColorScheme).map((scheme) => (
@@ -397,4 +469,6 @@ const styles = StyleSheet.create({
   loadingBox: { height: 200 },
   screenBox: { height: 640, borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
   toastButton: { marginTop: 12 },
+  bar: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, paddingHorizontal: 12 },
+  noticeBottom: { paddingHorizontal: 16, paddingBottom: 24 },
 });

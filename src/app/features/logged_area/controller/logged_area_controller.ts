@@ -18,6 +18,7 @@ import { PushNotificationController } from '@/core/controllers/push_notification
 import { tr, trText } from '@/core/lang/tr';
 import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
 import { BlogModel } from '@/core/models/blog_model';
+import { valueOr } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import type { ProductModel } from '@/core/models/products_model';
 import { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
@@ -101,7 +102,7 @@ export class LoggedAreaController extends Controller {
     if (!current()) return;
     const profileData = await this.profileRepository.getProfileData();
     if (!current()) return;
-    this.profileData = profileData;
+    this.profileData = valueOr(profileData, new ProfileDataModel());
     this.userName = this.accountController.userModel.name ?? '';
     const cards = await this.buildCommunicationCards();
     if (!current()) return;
@@ -110,7 +111,11 @@ export class LoggedAreaController extends Controller {
     if (!current()) return;
     this.blog = blog;
     this.newsCards = newsCards(blog.posts);
-    const categories = await find(BlogCategoriesRepositoryInterface).getBlogCategories();
+    // A failed read of the topics keeps the topics the home holds.
+    const categories = valueOr(
+      await find(BlogCategoriesRepositoryInterface).getBlogCategories(),
+      this.blogCategories,
+    );
     if (!current()) return;
     this.blogCategories = categories;
   }
@@ -143,7 +148,7 @@ export class LoggedAreaController extends Controller {
   }
 
   async getProfileData(): Promise<void> {
-    this.profileData = await this.profileRepository.getProfileData();
+    this.profileData = valueOr(await this.profileRepository.getProfileData(), new ProfileDataModel());
   }
 
   async getCommunicationCards(): Promise<void> {
@@ -174,10 +179,11 @@ export class LoggedAreaController extends Controller {
         onTap: () => void this.openPurchaseRemindersFirstTime(),
       });
     }
-    const reminders = await this._productReminderRepository.getRemindersList().catch(() => []);
+    // A failed reminder read hides the reminder cards: the carousel is no list of the reminders.
+    const reminders = await this._productReminderRepository.getRemindersList();
     cards.push(
       ...reminderCards(
-        reminders,
+        reminders.ok ? reminders.value : [],
         (reminder) => void this.inAppCommunicationReminderClick(reminder.reminderUrl, reminder.howManyDays),
       ),
     );
@@ -202,12 +208,16 @@ export class LoggedAreaController extends Controller {
   }
 
   async getBlogCategories(): Promise<void> {
-    this.blogCategories = await find(BlogCategoriesRepositoryInterface).getBlogCategories();
+    this.blogCategories = valueOr(
+      await find(BlogCategoriesRepositoryInterface).getBlogCategories(),
+      this.blogCategories,
+    );
   }
 
   async getProductBanners(): Promise<void> {
+    // A failed page hides nothing new: the strip keeps what it shows, or stays hidden.
     const page = await this._productsRepository.getPurchaseProducts(1, 5);
-    if (page !== null) this.productBanners = page.products;
+    if (page.ok) this.productBanners = page.value.products;
     this.isLoadingProducts = false;
   }
 

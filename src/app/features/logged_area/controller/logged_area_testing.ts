@@ -16,7 +16,7 @@ import {
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { BlogCategoriesModel, Tags } from '@/core/models/blog_categories_model';
 import { BlogModel, Post } from '@/core/models/blog_model';
-import type { Outcome } from '@/core/models/outcome';
+import { failure, success, type Outcome } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ProfileModel } from '@/core/models/profile_model';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
@@ -87,13 +87,17 @@ export function testPost(title: string, tags: string[] = ['Bem-estar']): Post {
 
 export class FakeTopics extends BlogCategoriesRepositoryInterface {
   model = new BlogCategoriesModel(false, true, [new Tags('Alimentação', true), new Tags('Bem-estar', false)]);
+  /** While set, reads fail. */
+  failing = false;
   saved: BlogCategoriesModel[] = [];
   saveAnswer: Outcome<RepositoryFailure, void> = { ok: true, value: undefined };
   /** While set, saves wait for it. */
   saveGate: Promise<void> | undefined;
 
-  async getBlogCategories() {
-    return this.model;
+  async getBlogCategories(): Promise<Outcome<RepositoryFailure, BlogCategoriesModel>> {
+    return this.failing
+      ? failure({ kind: 'server', status: 500, error: new Error('500') })
+      : success(this.model);
   }
 
   async saveBlogCategories(model: BlogCategoriesModel) {
@@ -144,8 +148,8 @@ export function loggedAreaTestbed({
     ProfileRepositoryInterface,
     {
       getProfile: async () => ({ ok: true as const, value: new ProfileModel(String(completeness ?? 0)) }),
-      getProfileData: async () => new ProfileDataModel(),
-      getProfileResumeSteps: async () => [],
+      getProfileData: async () => success(new ProfileDataModel()),
+      getProfileResumeSteps: async () => success([]),
     } as ProfileRepositoryInterface,
     { permanent: true },
   );
@@ -171,8 +175,12 @@ export function loggedAreaTestbed({
   const blog = registry.put(BlogRepositoryInterface, new FakeBlog(), { permanent: true }) as FakeBlog;
   const reminderSource = { list: async () => reminders };
   const controller = new LoggedAreaController(
-    { getRemindersList: () => reminderSource.list() } as ProductReminderRepositoryInterface,
-    { getPurchaseProducts: async () => null } as unknown as ProductsRepository,
+    {
+      getRemindersList: async () => success(await reminderSource.list()),
+    } as unknown as ProductReminderRepositoryInterface,
+    {
+      getPurchaseProducts: async () => failure({ kind: 'server', status: 500, error: new Error('500') }),
+    } as unknown as ProductsRepository,
   );
   return { controller, account, preferences, links, topics, blog, reminders: reminderSource };
 }

@@ -39,6 +39,16 @@ describe('NotificationsController', () => {
     expect(controller.loadingNotifications).toBe(false);
   });
 
+  it('tells a failed list from no notifications, and the retry loads it', async () => {
+    repository.failingLists = 1;
+    await controller.onInit();
+    expect([controller.listFailed, controller.showedNotifications]).toEqual([true, []]);
+
+    await controller.fetchNotifications();
+    expect(controller.listFailed).toBe(false);
+    expect(controller.showedNotifications.map((notification) => notification.id)).toEqual([1, 2]);
+  });
+
   it('opens one details screen for two quick taps, with the details loaded before it opens', async () => {
     const first = controller.openNotification(1);
     const second = controller.openNotification(1);

@@ -49,7 +49,7 @@ export class NotificationsController extends Controller {
     await this.fetchNotifications();
   }
 
-  /** Fetches the list with the loading indicator. */
+  /** Fetches the list with the loading indicator; also the retry of a failed list. */
   async fetchNotifications(): Promise<void> {
     this.loadingNotifications = true;
     try {
@@ -121,6 +121,11 @@ export class NotificationsController extends Controller {
 
   reverseDeleteNotification(): void {
     this.pushNotificationController.reverseRemoveNotification();
+  }
+
+  /** The last read of the list failed. */
+  get listFailed(): boolean {
+    return this.pushNotificationController.notificationsFailed;
   }
 
   get showedNotifications(): NotificationModel[] {

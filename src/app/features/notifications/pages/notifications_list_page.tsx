@@ -1,4 +1,7 @@
-/** The notification centre: the list with unread ones tinted, delete with undo, the empty state. */
+/**
+ * The notification centre: the list with unread ones tinted, delete with undo, the empty state, and
+ * the failure with its retry for a list that could not be read.
+ */
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { NotificationsController } from '../controller/notifications_controller';
 import { NotificationsLoading } from '../widgets/loading_image';
@@ -15,12 +19,21 @@ import { ReverseNotificationDelete } from '../widgets/reverse_notification_delet
 
 const colors = AppThemes.colors;
 
+export const NOTIFICATIONS_FAILED = 'Não foi possível carregar suas notificações.';
+
 const NotificationsBody = observer(function NotificationsBody({
   controller,
 }: {
   controller: NotificationsController;
 }): ReactElement {
   if (controller.loadingNotifications) return <NotificationsLoading />;
+  if (controller.listFailed) {
+    return (
+      <ScrollView contentContainerStyle={styles.failure}>
+        <FailureState message={NOTIFICATIONS_FAILED} onRetry={() => void controller.fetchNotifications()} />
+      </ScrollView>
+    );
+  }
   const notifications = controller.showedNotifications;
   if (notifications.length === 0) return <NoNotificaitons />;
   return (
@@ -61,5 +74,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   list: { paddingBottom: 80 },
+  failure: { flexGrow: 1 },
   separator: { height: 1, backgroundColor: colors.border },
 });

@@ -115,10 +115,9 @@ export class OrdersController extends Controller {
   }
 
   /**
-   * Loads the order's details and opens them; a failed load shows a danger toast and leaves the list
-   * as it is, and one that answers after the patient left the list leaves everything as it is. The
-   * number and the details are set together, so the page shown and the cancellation target are one
-   * order.
+   * Loads the order's details and opens them. A failed load shows a danger toast and leaves the
+   * list as it is; one that answers after the patient left the list does nothing. The number and
+   * the details are set together, so the page shown and the cancellation target are one order.
    */
   async onTapOrderList(orderId: string | null): Promise<void> {
     if (orderId === null) return;
@@ -207,6 +206,7 @@ export class OrdersController extends Controller {
     void Analytics.registerLog(AnalyticsEvents.order_detail_cancel_pageview);
     const asked = navigation.shownScreen();
     const reasons = await this.repository.getOrderCancellationReasons();
+    if (!navigation.isStillShown(asked)) return;
     if (!reasons.ok) {
       ZelvoToast.show(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
       return;
@@ -214,9 +214,7 @@ export class OrdersController extends Controller {
     this.cleanReasons();
     this.cancellationReasons = reasons.value;
     this.reasonsState = 'loaded';
-    if (navigation.isStillShown(asked)) {
-      navigation.toNamed(AppRoutes.ORDER_CANCELLATION, { orderId: this.selectedOrderId });
-    }
+    navigation.toNamed(AppRoutes.ORDER_CANCELLATION, { orderId: this.selectedOrderId });
   }
 
   onSelectedCancellationReason(position: number): void {

@@ -4,8 +4,8 @@
  * never sends an old one.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation, useOnShown, useRouteArguments } from '@/platform/navigation';
 import { find } from '@/platform/registry';
@@ -13,8 +13,8 @@ import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
+import { ZelvoTextFieldStyles } from '@/tokens/styles/zelvo_text_field_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
-import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { FailureState } from '@/core/ui/widgets/failure_state';
@@ -73,19 +73,15 @@ export const OrderCancellationPage = observer(function OrderCancellationPage() {
             {ZelvoTextStyle.labelTableMedium('Especifique o motivo para o cancelamento:', {
               color: colors.textHeading,
             })}
-            <TextInput
-              // A new box for each choice: it starts empty each time it is shown.
-              key={index}
-              multiline
-              numberOfLines={8}
-              placeholder={HINT}
-              placeholderTextColor={colors.textMuted}
-              accessibilityLabel={HINT}
-              onChangeText={(text) => controller.onChangeReasonTextField(text)}
-              style={styles.input}
-              textAlignVertical="top"
-              testID="cancellation-free-text"
-            />
+            {/* A new box for each choice: it starts empty each time it is shown. */}
+            <Fragment key={index}>
+              {ZelvoTextFieldStyles.multiline(8, {
+                placeholder: HINT,
+                label: HINT,
+                onChangeText: (text) => controller.onChangeReasonTextField(text),
+                testID: 'cancellation-free-text',
+              })}
+            </Fragment>
           </View>
         )}
         <View style={styles.info}>
@@ -114,15 +110,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 24 },
   reasons: { gap: 24 },
   freeText: { gap: 8 },
-  input: {
-    ...AppFontStyles.instance.paragraphRegular,
-    color: colors.textPrimary,
-    minHeight: 8 * 24,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    padding: 12,
-  },
   info: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,17 +1,15 @@
 /** "Pedidos": the spinner while loading, the failure with its retry, the days with their orders, or the empty state. */
-import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 import { ORDERS_FAILED, OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
-
-const loading = LOADING_ANIMATION;
 
 export const OrdersListPage = observer(function OrdersListPage() {
   const controller = find(OrdersController);
@@ -21,15 +19,7 @@ export const OrdersListPage = observer(function OrdersListPage() {
     <View style={styles.page} testID="orders-list-page">
       <ZelvoAppBar title="Pedidos" onBack={() => navigation.back()} />
       {controller.isLoading ? (
-        <View style={styles.centre}>
-          <Image
-            source={loading}
-            style={styles.loading}
-            resizeMode="contain"
-            accessibilityRole="progressbar"
-            accessibilityLabel="Carregando"
-          />
-        </View>
+        <ZelvoLoadingIcon width={120} />
       ) : controller.loadFailed ? (
         <FailureState message={ORDERS_FAILED} onRetry={() => void controller.fetchOrdersList()} />
       ) : days.length > 0 ? (
@@ -47,6 +37,4 @@ export const OrdersListPage = observer(function OrdersListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppThemes.colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { height: 120, width: 120 },
 });

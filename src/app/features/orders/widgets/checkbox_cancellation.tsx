@@ -1,12 +1,7 @@
-/** One cancellation reason: a round mark (a thick blue ring when chosen) and the reason's text. */
+/** One cancellation reason: the design system's radio choice with the reason's text. */
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
-import { AppThemes } from '@/tokens/themes/app_themes';
-
-const colors = AppThemes.colors;
+import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
 
 export function CheckboxCancellation({
   text,
@@ -17,35 +12,5 @@ export function CheckboxCancellation({
   chosen: boolean;
   onTap: () => void;
 }): ReactElement {
-  return (
-    <ZelvoInkWellComponent
-      onTap={onTap}
-      accessibilityRole="radio"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: chosen }}
-      testID="cancellation-reason"
-    >
-      <View style={styles.row}>
-        <View
-          style={[
-            styles.mark,
-            chosen
-              ? { borderWidth: 8, borderColor: colors.brandPrimary }
-              : { borderWidth: 2, borderColor: colors.textMuted },
-          ]}
-        />
-        <View style={styles.text}>
-          {ZelvoTextStyle.paragraphRegular(text, {
-            color: chosen ? colors.textPrimary : colors.textSecondary,
-          })}
-        </View>
-      </View>
-    </ZelvoInkWellComponent>
-  );
+  return ZelvoRadioButtonStyles.option({ label: text, chosen, onTap, testID: 'cancellation-reason' });
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  mark: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.brandTintLightest },
-  text: { flex: 1 },
-});

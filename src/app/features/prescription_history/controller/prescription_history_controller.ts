@@ -44,6 +44,11 @@ export function withAppOrigin(link: string): string {
 export class PrescriptionHistoryController extends Controller {
   /** Its `isValidated` flag gates the list. */
   profileData = new ProfileDataModel();
+  /**
+   * The last read of the profile data failed: whether the account is validated is not known, so the
+   * tab shows the failure and its retry, never the validation notice.
+   */
+  profileFailed = false;
   isLoading = false;
   /** A copy of the account's signed-in state: chooses the signed-in or the signed-out screen. */
   isLogged = false;
@@ -63,6 +68,7 @@ export class PrescriptionHistoryController extends Controller {
     super();
     makeObservable(this, {
       profileData: observableRef,
+      profileFailed: observable,
       isLoading: observable,
       isLogged: observable,
       prescriptionHistoryList: observableRef,
@@ -72,14 +78,22 @@ export class PrescriptionHistoryController extends Controller {
     });
   }
 
-  /** Loads the profile data, the history and the help address, one after the other, when signed in. */
+  /**
+   * Loads the profile data, the history and the help address, one after the other, when signed in;
+   * the history only once the profile data has answered. Also the retry of a failed profile read.
+   */
   override async onInit(): Promise<void> {
     this.isLogged = this.accountController.isLoggedIn;
     if (!this.isLogged) return;
     this.isLoading = true;
-    await this.getProfileData();
-    await this.fetchHistory();
+    if (await this.getProfileData()) await this.fetchHistory();
+    else this.isLoading = false;
     await this.getToHelpUrl();
+  }
+
+  /** The profile data's answer is under way and nothing says yet whether the account is validated. */
+  get isCheckingValidation(): boolean {
+    return this.isLoading && this.profileData.isValidated !== true;
   }
 
   get loadPrescriptions(): boolean {
@@ -96,8 +110,12 @@ export class PrescriptionHistoryController extends Controller {
     }
   }
 
-  async getProfileData(): Promise<void> {
-    this.profileData = await this.profileRepository.getProfileData();
+  /** Reads the profile data; false when the read failed. */
+  async getProfileData(): Promise<boolean> {
+    const result = await this.profileRepository.getProfileData();
+    this.profileFailed = !result.ok;
+    this.profileData = result.ok ? result.value : new ProfileDataModel();
+    return result.ok;
   }
 
   /** Loads the groups and puts them in the chosen order; also the retry of the empty state. */

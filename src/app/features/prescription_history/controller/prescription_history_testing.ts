@@ -7,6 +7,7 @@ import { AccountController } from '@/core/controllers/account/account_controller
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { Doctor, PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
+import { failure, success } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
@@ -49,7 +50,8 @@ export interface HistoryTestbed {
   repository: ScriptedHistoryRepository;
   account: { isLoggedIn: boolean };
   logger: RecordingLogger;
-  profile: { data: ProfileDataModel };
+  /** What the profile read answers: the data, or "failing" for a failed read. */
+  profile: { data: ProfileDataModel | 'failing' };
   /** Links opened: "link <url>" or "external <url>". */
   opened: string[];
   calls: string[];
@@ -71,7 +73,7 @@ export function historyTestbed({
       if (signInSucceeds) account.isLoggedIn = true;
     },
   };
-  const profile = { data: new ProfileDataModel({ isValidated: validated }) };
+  const profile: HistoryTestbed['profile'] = { data: new ProfileDataModel({ isValidated: validated }) };
   const logger = new RecordingLogger();
   registry.put(AccountController, account as unknown as AccountController, { permanent: true });
   registry.put(ILogger, logger, { permanent: true });
@@ -80,7 +82,9 @@ export function historyTestbed({
     {
       async getProfileData() {
         calls.push('profile');
-        return profile.data;
+        return profile.data === 'failing'
+          ? failure({ kind: 'server', status: 500, error: new Error('500') })
+          : success(profile.data);
       },
     } as unknown as ProfileRepositoryInterface,
     { permanent: true },

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/navigation/overlay_host';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { registry } from '@/platform/registry';
 import { PrescriptionHistoryModel } from '@/core/models/prescription_history_model';
+import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import {
   historyGroup,
@@ -20,7 +22,7 @@ async function showPage(bed: HistoryTestbed) {
   render(
     <>
       <PrescriptionHistoryPage />
-      <OverlayHost />
+      <OverlayHost colors={AppThemes.navigatorColors} />
     </>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -44,7 +46,7 @@ describe('PrescriptionHistoryPage', () => {
 
   it.each([
     ['a profile that is not validated', false],
-    ['a profile that did not load', null],
+    ['a profile without the flag', null],
   ])('shows the validation notice for %s, whose panel opens the help page', async (_, validated) => {
     const bed = historyTestbed({ validated });
     await showPage(bed);
@@ -55,6 +57,26 @@ describe('PrescriptionHistoryPage', () => {
       fireEvent.press(screen.getByRole('link', { name: 'Não recebeu ainda? Fale com a gente' })),
     );
     expect(bed.opened).toEqual([`link ${TEST_HELP_URL}`]);
+  });
+
+  it('never tells a patient whose profile is slow or failed to validate the account; the retry loads', async () => {
+    const bed = historyTestbed();
+    bed.profile.data = 'failing';
+    registry.put(PrescriptionHistoryController, bed.controller, { permanent: true });
+    render(<PrescriptionHistoryPage />);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('Sua conta precisa ser\nvalidada')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(screen.getByText('Não foi possível carregar seus dados.')).toBeTruthy();
+    expect(screen.queryByText('Sua conta precisa ser\nvalidada')).toBeNull();
+    expect(bed.repository.loads).toBe(0);
+
+    bed.profile.data = new ProfileDataModel({ isValidated: true });
+    bed.repository.history = [historyGroup('G1', 'p1')];
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    expect(screen.queryByText('Não foi possível carregar seus dados.')).toBeNull();
+    expect(screen.getAllByTestId('history-card')).toHaveLength(1);
   });
 
   it('shows each prescription with the doctor’s title, initials and speciality, and opens it', async () => {

@@ -1,14 +1,13 @@
 /**
- * The sort sheet of the history: "Ordenar por", the two options (the chosen one indented with a
- * check mark) and "Fechar". Choosing an option applies it and closes the sheet.
+ * The sort sheet of the history: "Ordenar por", the two options (the app's radio choices) and
+ * "Fechar". Choosing an option applies it and closes the sheet.
  */
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/platform/navigation';
-import { CheckMarkIcon } from '@/tokens/components/atoms/zelvo_icons';
-import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
+import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
 import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -40,24 +39,16 @@ export const SortSheet = observer(function SortSheet({
         {ZelvoTextStyle.paragraphMedium(tr('sort_by'), { color: colors.textHeading })}
       </View>
       {ZelvoHorizontalDividerStyles.thin()}
-      {options.map(({ order, labelKey }) => {
-        const chosen = controller.orderIndex === order;
-        return (
-          <ZelvoInkWellComponent
-            key={order}
-            onTap={() => choose(order)}
-            accessibilityRole="radio"
-            accessibilityLabel={tr(labelKey)}
-            accessibilityState={{ checked: chosen }}
-            testID={`history-sort-option-${order}`}
-          >
-            <View style={[styles.option, chosen && styles.chosen]}>
-              {ZelvoTextStyle.paragraphRegular(tr(labelKey), { color: colors.textPrimary })}
-              {chosen && <CheckMarkIcon size={20} color={colors.brandPrimary} testID="history-sort-check" />}
-            </View>
-          </ZelvoInkWellComponent>
-        );
-      })}
+      {options.map(({ order, labelKey }) => (
+        <View key={order}>
+          {ZelvoRadioButtonStyles.option({
+            label: tr(labelKey),
+            chosen: controller.orderIndex === order,
+            onTap: () => choose(order),
+            testID: `history-sort-option-${order}`,
+          })}
+        </View>
+      ))}
       {ZelvoInkWellStyles.standard(
         <View style={styles.option}>
           {ZelvoTextStyle.paragraphMedium(tr('close'), { color: colors.brandPrimary })}
@@ -73,5 +64,4 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 8 },
   title: { paddingVertical: 14 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  chosen: { paddingLeft: 8 },
 });

@@ -1,8 +1,9 @@
 /** The history tab of a patient whose account is not validated yet, with a way to the help page. */
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoCentredNoticeStyles } from '@/tokens/styles/zelvo_centred_notice_styles';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -13,56 +14,36 @@ const picture = require('../../../../../assets/images/warning_security_account.p
 const speakWithUs = require('../../../../../assets/images/speak_with_us_history.png');
 
 export function ValidationNotice({ onHelp }: { onHelp: () => void }): ReactElement {
-  return (
-    <View style={styles.page} testID="history-validation-notice">
-      <ZelvoLogoAppBar />
-      {/* Scrolls when large text or a zoomed page does not fit, instead of drawing the texts under the bottom. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.centre}>
-          {ZelvoLocalImageStyles.standard(44, picture)}
-          <View style={styles.title} accessible accessibilityRole="header">
-            {ZelvoTextStyle.titleSmMedium('Sua conta precisa ser\nvalidada', {
-              color: colors.textHeading,
-              alignment: 'center',
-            })}
-          </View>
-          {ZelvoTextStyle.paragraphRegular('Você receberá instruções por SMS em até 24h.', {
-            color: colors.textSecondary,
-            alignment: 'center',
+  return ZelvoCentredNoticeStyles.standard({
+    testID: 'history-validation-notice',
+    header: <ZelvoLogoAppBar />,
+    picture,
+    title: 'Sua conta precisa ser\nvalidada',
+    text: ZelvoTextStyle.paragraphRegular('Você receberá instruções por SMS em até 24h.', {
+      color: colors.textSecondary,
+      alignment: 'center',
+    }),
+    bottom: (
+      <ZelvoInkWellComponent
+        onTap={onHelp}
+        accessibilityRole="link"
+        accessibilityLabel="Não recebeu ainda? Fale com a gente"
+        style={styles.panel}
+      >
+        <View style={styles.panelTexts}>
+          {ZelvoTextStyle.paragraphRegular('Não recebeu ainda?', { color: colors.textHeading })}
+          {ZelvoTextStyle.paragraphMedium('Fale com a gente', {
+            color: colors.brandPrimary,
+            decoration: 'underline',
           })}
         </View>
-        <ZelvoInkWellComponent
-          onTap={onHelp}
-          accessibilityRole="link"
-          accessibilityLabel="Não recebeu ainda? Fale com a gente"
-          style={styles.panel}
-        >
-          <View style={styles.panelTexts}>
-            {ZelvoTextStyle.paragraphRegular('Não recebeu ainda?', { color: colors.textHeading })}
-            {ZelvoTextStyle.paragraphMedium('Fale com a gente', {
-              color: colors.brandPrimary,
-              decoration: 'underline',
-            })}
-          </View>
-          {ZelvoLocalImageStyles.standard(64, speakWithUs)}
-        </ZelvoInkWellComponent>
-      </ScrollView>
-    </View>
-  );
+        {ZelvoLocalImageStyles.standard(64, speakWithUs)}
+      </ZelvoInkWellComponent>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
-  centre: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-  },
-  title: { marginTop: 24, marginBottom: 12 },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

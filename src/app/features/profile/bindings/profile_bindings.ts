@@ -11,7 +11,8 @@ import { LocalStorageController } from '@/core/controllers/local_storage/local_s
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
-import { StepsRepository, StepsRepositoryImpl } from '@/core/repositories/steps/steps_repository';
+import { buildStepsRepository } from '@/core/bindings/steps_repository_binding';
+import { StepsRepository } from '@/core/repositories/steps/steps_repository';
 import { ProfileController } from '../controller/profile_controller';
 
 function buildProfileController(): ProfileController {
@@ -26,7 +27,7 @@ function buildProfileController(): ProfileController {
 
 export class ProfileBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
+    registry.lazyPut(StepsRepository, buildStepsRepository, { fenix: true });
   }
 
   registerControllers(): void {

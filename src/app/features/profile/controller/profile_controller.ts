@@ -30,6 +30,10 @@ export class ProfileController extends Controller {
   /** A copy of the account's signed-in state: chooses the tab's variant. */
   isLogged = false;
   profileData = new ProfileDataModel();
+  /** The personal data is on its way: its screens show the loading icon, not blank fields. */
+  isLoadingProfileData = false;
+  /** The last read of the personal data failed: its screens show the failure and its retry. */
+  profileDataFailed = false;
   /** The one switch state of the three data-permission cards. */
   permissionSwitch = false;
   helpUrl = '';
@@ -37,6 +41,9 @@ export class ProfileController extends Controller {
 
   readonly login = new BusyAction(() => this.signIn());
   readonly logout = new BusyAction(() => this.signOut());
+
+  /** Counts the personal-data reads; an answer applies only while its read is the latest. */
+  private profileDataRead = 0;
 
   constructor(
     readonly accountController: AccountController,
@@ -49,6 +56,8 @@ export class ProfileController extends Controller {
     makeObservable(this, {
       isLogged: observable,
       profileData: observableRef,
+      isLoadingProfileData: observable,
+      profileDataFailed: observable,
       permissionSwitch: observable,
       userName: computed,
     });
@@ -96,9 +105,24 @@ export class ProfileController extends Controller {
     this.accountController.setCardProfileCompleteness();
   }
 
-  /** A visitor has no personal data: nothing is asked of the server for one. */
+  /**
+   * Reads the personal data; also the retry of its screens. A visitor has none: nothing is asked of
+   * the server for one. Of overlapping reads, the latest one's answer is kept.
+   */
   async getProfileData(): Promise<void> {
-    this.profileData = this.isLogged ? await this.profileRepository.getProfileData() : new ProfileDataModel();
+    const read = ++this.profileDataRead;
+    if (!this.isLogged) {
+      this.profileData = new ProfileDataModel();
+      this.profileDataFailed = false;
+      this.isLoadingProfileData = false;
+      return;
+    }
+    this.isLoadingProfileData = true;
+    const result = await this.profileRepository.getProfileData();
+    if (read !== this.profileDataRead) return;
+    this.profileDataFailed = !result.ok;
+    this.profileData = result.ok ? result.value : new ProfileDataModel();
+    this.isLoadingProfileData = false;
   }
 
   async getToHelpUrl(): Promise<void> {

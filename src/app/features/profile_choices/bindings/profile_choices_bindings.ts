@@ -11,7 +11,8 @@ import {
   ISearchMedicationsRepository,
   SearchMedicationsRepository,
 } from '@/core/repositories/search_medications/search_medications_repository';
-import { StepsRepository, StepsRepositoryImpl } from '@/core/repositories/steps/steps_repository';
+import { buildStepsRepository } from '@/core/bindings/steps_repository_binding';
+import { StepsRepository } from '@/core/repositories/steps/steps_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { HomeController } from '../../home/controller/home_controller';
@@ -75,7 +76,7 @@ export class ProfileChoicesBindings extends Bindings {
       () => new SearchMedicationsRepository(find(RestClient), find(ILogger)),
       { fenix: true },
     );
-    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
+    registry.lazyPut(StepsRepository, buildStepsRepository, { fenix: true });
   }
 
   registerControllers(): void {

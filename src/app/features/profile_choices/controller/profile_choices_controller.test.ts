@@ -249,6 +249,28 @@ describe('medication search', () => {
     expect(bed.controller.searchingMedications).toBe(false);
   });
 
+  it('shows a failed search as a failure; its retry asks again at once', async () => {
+    const bed = await atSearch();
+    bed.controller.onChanged('Cálcio');
+    jest.advanceTimersByTime(800);
+    bed.search.pending[0].answer('failed');
+    await flush();
+    expect([bed.controller.medicationSearchFailed, bed.controller.medicationResults]).toEqual([true, []]);
+
+    const retry = bed.controller.retryMedicationSearch();
+    expect(bed.controller.searchingMedications).toBe(true);
+    expect(bed.search.addresses).toEqual([
+      'https://busca.test/search?text=C%C3%A1lcio',
+      'https://busca.test/search?text=C%C3%A1lcio',
+    ]);
+    bed.search.pending[1].answer([calcium]);
+    await retry;
+    expect([bed.controller.medicationSearchFailed, bed.controller.medicationResults]).toEqual([
+      false,
+      [calcium],
+    ]);
+  });
+
   it('drops a slow earlier answer and one that arrives after a medication was chosen', async () => {
     const bed = await atSearch();
     bed.controller.onChanged('Losar');

@@ -142,6 +142,8 @@ export class ProfileChoicesController extends Controller {
   /** The medications chosen in the current step's search (pre-filled with the recorded ones). */
   selectedMedications: readonly MedicationsModel[] = [];
   searchingMedications = false;
+  /** The last medication search failed: the results show the failure and its retry. */
+  medicationSearchFailed = false;
   filterStep = '';
   readonly textController = new TextEditingController();
   readonly scrollController = new ChoicesScrollController();
@@ -154,6 +156,8 @@ export class ProfileChoicesController extends Controller {
   private loadFailed = false;
   /** Bumped whenever a search answer would come too late (a new text, a choice, a move). */
   private searchNumber = 0;
+  /** The address of the latest medication search, for its retry. */
+  private lastSearchAddress: string | null = null;
 
   constructor(
     readonly stepsRepository: StepsRepository,
@@ -183,6 +187,7 @@ export class ProfileChoicesController extends Controller {
       medicationResults: observableRef,
       selectedMedications: observableRef,
       searchingMedications: observable,
+      medicationSearchFailed: observable,
       currentField: computed,
     });
   }
@@ -606,12 +611,25 @@ export class ProfileChoicesController extends Controller {
     this.debouncer.dispose();
     this.searchNumber += 1;
     this.searchingMedications = false;
+    this.medicationSearchFailed = false;
+  }
+
+  /** "Tentar novamente" after a failed medication search: the same search, at once. */
+  retryMedicationSearch(): Promise<void> {
+    const address = this.lastSearchAddress;
+    this.cancelSearch();
+    if (address === null) return Promise.resolve();
+    this.searchingMedications = true;
+    return this.search(address, this.searchNumber);
   }
 
   private async search(address: string, number: number): Promise<void> {
+    this.lastSearchAddress = address;
     try {
-      const results = await this.searchMedicationsRepository.getMedications(address);
-      if (number === this.searchNumber) this.medicationResults = results;
+      const result = await this.searchMedicationsRepository.getMedications(address);
+      if (number !== this.searchNumber) return;
+      this.medicationSearchFailed = !result.ok;
+      this.medicationResults = result.ok ? result.value : [];
     } finally {
       if (number === this.searchNumber) this.searchingMedications = false;
     }

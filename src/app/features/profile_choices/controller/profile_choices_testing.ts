@@ -45,12 +45,22 @@ export class ScriptedStepsRepository extends StepsRepository {
 
 export class ScriptedSearch extends ISearchMedicationsRepository {
   readonly addresses: string[] = [];
-  /** Answers by request, in order; each resolves when released. */
-  readonly pending: { address: string; answer: (results: MedicationsModel[]) => void }[] = [];
+  /** Answers by request, in order; each resolves when released (with results, or "failed"). */
+  readonly pending: { address: string; answer: (results: MedicationsModel[] | 'failed') => void }[] = [];
 
-  override getMedications(url: string): Promise<MedicationsModel[]> {
+  override getMedications(url: string): Promise<Outcome<RepositoryFailure, MedicationsModel[]>> {
     this.addresses.push(url);
-    return new Promise((resolve) => this.pending.push({ address: url, answer: resolve }));
+    return new Promise((resolve) =>
+      this.pending.push({
+        address: url,
+        answer: (results) =>
+          resolve(
+            results === 'failed'
+              ? failure({ kind: 'server', status: 500, error: new Error('500') })
+              : success(results),
+          ),
+      }),
+    );
   }
 }
 

@@ -2,12 +2,12 @@
  * The question screen: one question of the step at a time with the stepper, the quantity hint and
  * the options, then "Continuar" and "Salvar e continuar depois" (both disabled while a move runs).
  */
-import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { find } from '@/platform/registry';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { ZelvoStepperComponent } from '@/tokens/components/molecules/zelvo_stepper_component';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
@@ -22,7 +22,6 @@ import { useFlowScreen } from '../controller/questionnaire_flow';
 import { ChoiceOption } from '../widgets/choice_option';
 
 const colors = AppThemes.colors;
-const loadingAnimation = LOADING_ANIMATION;
 
 const QuestionBody = observer(function QuestionBody({
   controller,
@@ -30,16 +29,7 @@ const QuestionBody = observer(function QuestionBody({
   controller: ProfileChoicesController;
 }): ReactElement {
   if (controller.loadingSteps) {
-    return (
-      <View style={styles.centre}>
-        <Image
-          source={loadingAnimation}
-          style={styles.loading}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Carregando"
-        />
-      </View>
-    );
+    return <ZelvoLoadingIcon width={160} />;
   }
   if (controller.hasErrorLoadSteps) {
     return (
@@ -113,7 +103,6 @@ export const ProfileChoicesAutomaticStepsPage = observer(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  loading: { width: 160, height: 160 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   header: { gap: 12, paddingTop: 8, paddingBottom: 8 },

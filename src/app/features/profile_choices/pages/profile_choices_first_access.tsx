@@ -1,4 +1,7 @@
-/** The questionnaire's welcome: what the health profile is for, and "Responder agora". */
+/**
+ * The questionnaire's welcome: what the health profile is for, and "Responder agora". Its first
+ * showing logs the welcome's page view.
+ */
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +11,12 @@ import { ZelvoProfileFirstAccessComponent } from '@/tokens/components/molecules/
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
+import { Analytics } from '@/core/utils/analytics/analytics';
+import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+
+function logWelcomeShown(): void {
+  void Analytics.registerLog(AnalyticsEvents.health_profile_welcome_screen_pageview);
+}
 
 export function ProfileChoicesFirstAccess(): ReactElement {
   const controller = find(ProfileChoicesController);
@@ -15,7 +24,10 @@ export function ProfileChoicesFirstAccess(): ReactElement {
     <View style={styles.page} testID="profile-choices-first-access">
       <ZelvoLogoAppBar onBack={() => navigation.back()} />
       <View style={styles.body}>
-        <ZelvoProfileFirstAccessComponent onButton={() => void controller.goToProfileSteps()} />
+        <ZelvoProfileFirstAccessComponent
+          onButton={() => void controller.goToProfileSteps()}
+          onShown={logWelcomeShown}
+        />
       </View>
     </View>
   );

@@ -3,12 +3,12 @@
  * question and "Deixar para depois". While the questionnaire loads only the loading animation
  * shows; after a failed load the title is empty and both buttons are disabled.
  */
-import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '@/platform/registry';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
@@ -21,7 +21,6 @@ import { useFlowScreen } from '../controller/questionnaire_flow';
 import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 
 const colors = AppThemes.colors;
-const loadingAnimation = LOADING_ANIMATION;
 const noPicture = require('../../../../../assets/images/health_profile_information.png');
 
 export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactElement {
@@ -32,14 +31,7 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
     <View style={styles.page} testID="profile-choices-page">
       <ZelvoLogoAppBar onBack={() => controller.introductionBack()} />
       {controller.loadingSteps ? (
-        <View style={styles.centre}>
-          <Image
-            source={loadingAnimation}
-            style={styles.loading}
-            accessibilityRole="progressbar"
-            accessibilityLabel="Carregando"
-          />
-        </View>
+        <ZelvoLoadingIcon width={160} />
       ) : (
         <FullyVisible
           key={`health_profile_${controller.stepName}`}
@@ -79,9 +71,7 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   scrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loading: { width: 160, height: 160 },
   title: { marginTop: 24, marginBottom: 12 },
   buttons: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
 });

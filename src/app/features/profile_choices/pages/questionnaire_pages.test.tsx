@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { firebase } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { registry } from '@/platform/registry';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
 import {
@@ -10,6 +12,7 @@ import {
   type QuestionnaireTestbed,
 } from '../controller/profile_choices_testing';
 import { ProfileChoicesAutomaticStepsPage } from './profile_choices_automatic_steps_page';
+import { ProfileChoicesFirstAccess } from './profile_choices_first_access';
 import { ProfileChoicesPage } from './profile_choices_page';
 
 beforeEach(() => {
@@ -113,5 +116,18 @@ describe('step introduction', () => {
     expect(screen.queryByText('Título habits')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(bed.screens.moves).toEqual(['home profile tab']);
+  });
+});
+
+describe('welcome', () => {
+  it('logs its page view once, however often it redraws', async () => {
+    const bed = await questionnaireTestbed(fourQuestions);
+    registry.put(ProfileChoicesController, bed.controller, { permanent: true });
+    const { rerender } = render(<ProfileChoicesFirstAccess />);
+    rerender(<ProfileChoicesFirstAccess />);
+
+    const events = (firebase() as MemoryFirebase).recorded.events;
+    expect(events.filter((event) => event.name === 'health_profile_welcome_screen_pageview')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Responder agora' })).toBeTruthy();
   });
 });

@@ -1,17 +1,14 @@
 /**
- * One option of the question screen: a radio row drawn like `ZelvoRadioButtonComponent` but tappable
- * as one radio button (with the "OTHER" text box or the medication
- * search under it) or a check-box row (with its "OTHER" text box). Taps only tell the controller;
+ * One option of the question screen: the design system's tappable radio choice (with the "OTHER"
+ * text box or the medication search under it) or a check-box row (with its "OTHER" text box). Taps only tell the controller;
  * the row changes when the controller's state does.
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radioCircleStyles } from '@/tokens/components/molecules/zelvo_radio_button_component';
 import { ZelvoCheckBoxStyles } from '@/tokens/styles/zelvo_check_box_styles';
-import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
-import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
 import { ChoiceKeys, ChoiceTypes, type Choices } from '@/core/models/step_model';
 import type { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { ChoiceTextBox } from './choice_text_box';
@@ -45,14 +42,7 @@ export const ChoiceOption = observer(function ChoiceOption({
   const search = controller.showMedicationSearch(index);
   return (
     <View testID="choice-option" style={styles.block}>
-      {ZelvoInkWellStyles.standard(
-        <View style={styles.row}>
-          <View style={[styles.circle, chosen ? radioCircleStyles.chosen : radioCircleStyles.notChosen]} />
-          <View style={styles.label}>{ZelvoTextStyle.paragraphRegular(label, { maxLines: 4 })}</View>
-        </View>,
-        () => controller.selectRadio(index),
-        { accessibilityRole: 'radio', accessibilityLabel: label, accessibilityState: { checked: chosen } },
-      )}
+      {ZelvoRadioButtonStyles.option({ label, chosen, onTap: () => controller.selectRadio(index) })}
       {showBox && (
         <ChoiceTextBox
           controller={controller.textController}
@@ -68,7 +58,4 @@ export const ChoiceOption = observer(function ChoiceOption({
 
 const styles = StyleSheet.create({
   block: { marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: { width: 24, height: 24, borderRadius: 12 },
-  label: { flex: 1, marginLeft: 16 },
 });

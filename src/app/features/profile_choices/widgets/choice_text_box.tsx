@@ -1,13 +1,9 @@
 /** The questionnaire's shared text box (the "OTHER" text or the medication search), bound to its text. */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
-import { AppFontStyles } from '@/tokens/themes/app_font_styles';
-import { AppThemes } from '@/tokens/themes/app_themes';
-
-const colors = AppThemes.colors;
+import { ZelvoTextFieldStyles } from '@/tokens/styles/zelvo_text_field_styles';
 
 export const ChoiceTextBox = observer(function ChoiceTextBox({
   controller,
@@ -20,33 +16,18 @@ export const ChoiceTextBox = observer(function ChoiceTextBox({
   label: string;
   placeholder?: string;
 }) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <TextInput
-      value={controller.text}
-      onChangeText={(text) => {
-        controller.setText(text);
-        onChanged(text);
-      }}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      placeholderTextColor={colors.textMuted}
-      style={[styles.box, { borderColor: focused ? colors.selected : colors.divider }]}
-    />
-  );
+  return ZelvoTextFieldStyles.standard({
+    value: controller.text,
+    onChangeText: (text) => {
+      controller.setText(text);
+      onChanged(text);
+    },
+    label,
+    placeholder,
+    layout: styles.box,
+  });
 });
 
 const styles = StyleSheet.create({
-  box: {
-    ...AppFontStyles.instance.paragraphRegular,
-    color: colors.textHeading,
-    backgroundColor: colors.white,
-    marginTop: 8,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1.5,
-    borderRadius: 8,
-  },
+  box: { marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 /**
  * Under the chosen "Y" of the medication question: the search results (ten placeholder rows while a
- * search runs) and the chosen medications as chips that can be removed.
+ * search runs, the failure with its retry when it failed) and the chosen medications as chips that
+ * can be removed.
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -12,10 +13,13 @@ import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { useScreenSize } from '@/tokens/themes/size_screen';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import type { ProfileChoicesController } from '../controller/profile_choices_controller';
 
 const colors = AppThemes.colors;
 const PLACEHOLDER_ROWS = 10;
+
+export const MEDICATION_SEARCH_FAILED = 'Não foi possível buscar os medicamentos.';
 
 export const MedicationBlock = observer(function MedicationBlock({
   controller,
@@ -25,8 +29,16 @@ export const MedicationBlock = observer(function MedicationBlock({
   const { sw } = useScreenSize();
   const searching = controller.searchingMedications && controller.textController.text !== '';
   const results = controller.medicationResults;
+  const failed = controller.medicationSearchFailed && !searching && controller.textController.text !== '';
   return (
     <View>
+      {failed && (
+        <FailureState
+          message={MEDICATION_SEARCH_FAILED}
+          onRetry={() => void controller.retryMedicationSearch()}
+          testID="medication-search-failure"
+        />
+      )}
       {(searching || results.length > 0) && (
         <View style={[styles.card, { width: sw(1) - 40 }]} testID="medication-results">
           {searching

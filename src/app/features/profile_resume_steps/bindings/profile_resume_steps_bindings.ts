@@ -8,12 +8,13 @@ import {
   ProfileRepository,
   ProfileRepositoryInterface,
 } from '@/core/repositories/profile/profile_repository';
-import { StepsRepository, StepsRepositoryImpl } from '@/core/repositories/steps/steps_repository';
+import { buildStepsRepository } from '@/core/bindings/steps_repository_binding';
+import { StepsRepository } from '@/core/repositories/steps/steps_repository';
 import { ProfileResumeStepsController } from '../controller/profile_resume_steps_controller';
 
 export class ProfileResumeStepsBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(StepsRepository, () => StepsRepositoryImpl.create(), { fenix: true });
+    registry.lazyPut(StepsRepository, buildStepsRepository, { fenix: true });
     // Normally the home route's registration; this one serves only when the summary is opened alone.
     registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
   }

@@ -27,26 +27,39 @@ const editEvents: Readonly<Record<string, AnalyticsEvents>> = {
 export class ProfileResumeStepsController extends Controller {
   resumeSteps: readonly ProfileResumeStepsModel[] = [];
   loadingResumeSteps = false;
+  /** The last load failed: the page shows the failure and its retry, never an empty summary. */
+  loadFailed = false;
   private shownBefore = false;
+  /** Counts the loads; an answer applies only while its load is the latest. */
+  private loadRun = 0;
 
   constructor(
     readonly profileRepository: ProfileRepositoryInterface,
     readonly accountController: AccountController,
   ) {
     super();
-    makeObservable(this, { resumeSteps: observableRef, loadingResumeSteps: observable });
+    makeObservable(this, {
+      resumeSteps: observableRef,
+      loadingResumeSteps: observable,
+      loadFailed: observable,
+    });
   }
 
   override async onInit(): Promise<void> {
     await this.fetchResumeSteps();
   }
 
+  /** Loads the summary; also the retry of a failed load. */
   async fetchResumeSteps(): Promise<void> {
+    const run = ++this.loadRun;
     this.loadingResumeSteps = true;
     try {
-      this.resumeSteps = await this.profileRepository.getProfileResumeSteps();
+      const result = await this.profileRepository.getProfileResumeSteps();
+      if (run !== this.loadRun) return;
+      this.loadFailed = !result.ok;
+      this.resumeSteps = result.ok ? result.value : [];
     } finally {
-      this.loadingResumeSteps = false;
+      if (run === this.loadRun) this.loadingResumeSteps = false;
     }
   }
 

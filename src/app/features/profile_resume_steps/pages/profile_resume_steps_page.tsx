@@ -1,13 +1,14 @@
 /**
  * "Perfis de saúde": the answered health profile step by step, each block opening the questionnaire
- * at its step, under the notice shown while the profile is incomplete.
+ * at its step, under the notice shown while the profile is incomplete; a failed load shows the
+ * failure and its retry.
  */
-import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
+import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
@@ -18,14 +19,16 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 import { trText } from '@/core/lang/tr';
 import type { ProfileResumeStepsModel } from '@/core/models/profile_resume_steps_model';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { FullyVisible } from '@/core/ui/widgets/fully_visible';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ProfileResumeStepsController } from '../controller/profile_resume_steps_controller';
 
+export const SUMMARY_FAILED = 'Não foi possível carregar seu perfil de saúde.';
+
 const colors = AppThemes.colors;
 const fonts = AppFontStyles.instance;
-const loading = LOADING_ANIMATION;
 const warning = require('../../../../../assets/icon/warning.png');
 const edit = require('../../../../../assets/icon/edit.png');
 
@@ -79,14 +82,11 @@ export const ProfileResumeStepsPage = observer(function ProfileResumeStepsPage()
     <View style={styles.page} testID="profile-resume-steps-page">
       <ZelvoAppBar title={trText('Perfis de saúde')} onBack={() => navigation.back()} />
       {controller.loadingResumeSteps ? (
-        <View style={styles.centre}>
-          <Image
-            source={loading}
-            style={styles.loading}
-            accessibilityRole="progressbar"
-            accessibilityLabel="Carregando"
-          />
-        </View>
+        <ZelvoLoadingIcon width={160} />
+      ) : controller.loadFailed ? (
+        <ScrollView contentContainerStyle={styles.failure}>
+          <FailureState message={SUMMARY_FAILED} onRetry={() => void controller.fetchResumeSteps()} />
+        </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {controller.profileCompleteness < 1 && (
@@ -120,9 +120,8 @@ export const ProfileResumeStepsPage = observer(function ProfileResumeStepsPage()
 });
 
 const styles = StyleSheet.create({
+  failure: { flexGrow: 1 },
   page: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { width: 160, height: 160 },
   body: { padding: 16, gap: 16 },
   notice: {
     flexDirection: 'row',

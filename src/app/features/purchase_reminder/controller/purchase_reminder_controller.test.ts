@@ -3,6 +3,7 @@ import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { ReminderModalEnum } from '@/core/enums/reminder_modal_enum';
+import { success } from '@/core/models/outcome';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { ZelvoBadgeColorScheme } from '@/tokens/components/atoms/zelvo_badge';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
@@ -12,6 +13,7 @@ import {
   FakeSearchRepository,
   product,
   reminderItem,
+  SERVER_FAILURE,
 } from './purchase_reminder_testing';
 import { reminderBadgeOf } from './reminder_badge';
 
@@ -243,7 +245,7 @@ describe('writes', () => {
     const answers: ((list: ReturnType<typeof reminderItem>[]) => void)[] = [];
     jest
       .spyOn(reminders, 'getRemindersList')
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      .mockImplementation(() => new Promise((resolve) => answers.push((list) => resolve(success(list)))));
     const slow = controller.getReminders();
     const latest = controller.getReminders();
 
@@ -253,6 +255,20 @@ describe('writes', () => {
     await slow;
 
     expect(controller.reminders.map((item) => item.id)).toEqual([10]);
+  });
+
+  it('tells a failed load from no reminders; the retry loads again with the loading state', async () => {
+    const fresh = new PurchaseReminderController(reminders, search);
+    reminders.failingLists = 1;
+    await fresh.getReminders();
+    expect([fresh.isLoading, fresh.loadFailed, fresh.reminders]).toEqual([false, true, []]);
+
+    const retry = fresh.getReminders();
+    expect(fresh.isLoading).toBe(true);
+    await retry;
+    expect([fresh.isLoading, fresh.loadFailed]).toEqual([false, false]);
+    expect(fresh.reminders.map((item) => item.id)).toEqual([10, 30]);
+    fresh.onClose();
   });
 
   it('keeps the loading state for the first load only', async () => {
@@ -304,6 +320,21 @@ describe('search', () => {
     await flush();
 
     expect(controller.searchResults.map((item) => item.productName)).toEqual(['Omeprazol 20 mg']);
+  });
+
+  it('shows a failed search as a failure; its retry searches the field’s text again', async () => {
+    await type('dipirona');
+    await wait(800);
+    search.asked[0].answer(SERVER_FAILURE);
+    await flush();
+    expect([controller.showSearchResults, controller.searchFailed]).toEqual([true, true]);
+
+    const retry = controller.retrySearch();
+    expect(search.asked.map((asked) => asked.text)).toEqual(['dipirona', 'dipirona']);
+    search.asked[1].answer([product('Dipirona 500 mg')]);
+    await retry;
+    expect(controller.searchFailed).toBe(false);
+    expect(controller.searchResults.map((item) => item.productName)).toEqual(['Dipirona 500 mg']);
   });
 
   it('clearing cancels the waiting search and drops an answer still on its way', async () => {

@@ -40,6 +40,9 @@ import {
 
 const DEFAULT_UNIT: PersonalizedUnit = 'semana';
 
+export const REMINDERS_FAILED = 'Não foi possível carregar seus lembretes.';
+export const SEARCH_FAILED = 'Não foi possível buscar os produtos.';
+
 export interface OpenReminderModalOptions {
   /** The reminder being edited. */
   id?: number;
@@ -59,8 +62,15 @@ export class PurchaseReminderController extends Controller {
   personalizedUnit: PersonalizedUnit = DEFAULT_UNIT;
   personalizedMax = unitMax(DEFAULT_UNIT);
   reminders: readonly ReminderListItem[] = [];
-  /** True until the first load of the list has answered; later loads replace the list in place. */
+  /**
+   * True until the first load of the list has answered, and during a retry after a failed one;
+   * later loads replace the list in place.
+   */
   isLoading = true;
+  /** The last list load failed: the page shows the failure and its retry, never "no reminders". */
+  loadFailed = false;
+  /** The last search failed: its retry searches the field's text again. */
+  searchFailed = false;
   readonly searchTextController = new TextEditingController();
 
   /** Counts the searches asked for; an answer applies only while its search is the latest. */
@@ -93,6 +103,8 @@ export class PurchaseReminderController extends Controller {
       personalizedMax: observable,
       reminders: observableRef,
       isLoading: observable,
+      loadFailed: observable,
+      searchFailed: observable,
       clearSelectedReminder: action,
       onChangePersonalizedOption: action,
     });
@@ -110,9 +122,11 @@ export class PurchaseReminderController extends Controller {
 
   async getReminders(): Promise<void> {
     const generation = ++this.loadGeneration;
-    const reminders = await this.reminderRepository.getRemindersList();
+    if (this.loadFailed) this.isLoading = true;
+    const result = await this.reminderRepository.getRemindersList();
     if (this.closed || generation !== this.loadGeneration) return;
-    this.reminders = reminders;
+    this.loadFailed = !result.ok;
+    this.reminders = result.ok ? result.value : [];
     this.isLoading = false;
   }
 
@@ -135,18 +149,26 @@ export class PurchaseReminderController extends Controller {
     this.debouncer.dispose();
     this.searchTextController.clear();
     this.showSearchResults = false;
+    this.searchFailed = false;
     this.searchResults = [];
+  }
+
+  /** "Tentar novamente" after a failed search: the field's text, searched at once. */
+  retrySearch(): Promise<void> {
+    return this.search(this.searchTextController.text, ++this.searchGeneration);
   }
 
   private async search(text: string, generation: number): Promise<void> {
     if (text.trim() === '') {
       this.showSearchResults = false;
+      this.searchFailed = false;
       this.searchResults = [];
       return;
     }
-    const products = await this.searchRepository.getProducts(text);
+    const result = await this.searchRepository.getProducts(text);
     if (generation !== this.searchGeneration) return;
-    this.searchResults = products;
+    this.searchFailed = !result.ok;
+    this.searchResults = result.ok ? result.value : [];
     this.showSearchResults = true;
   }
 
@@ -257,14 +279,14 @@ export class PurchaseReminderController extends Controller {
       reminderUrl: product.productUrl,
       reminderDays: this.intervalToSave(),
     });
-    try {
-      await this.reminderRepository.createReminder(reminder);
+    const result = await this.reminderRepository.createReminder(reminder);
+    if (result.ok) {
       void Analytics.registerLog(AnalyticsEvents.reminder_created_notification_view);
       sheet?.close();
       this.clearSelectedReminder();
       navigation.backTo(AppRoutes.PURCHASE_REMINDER_LIST);
       ZelvoToast.show(tr('reminder_created'));
-    } catch {
+    } else {
       ZelvoToast.show(tr('reminder_created_error'), { variant: ZelvoToastVariant.danger });
     }
     await this.getReminders();
@@ -273,13 +295,13 @@ export class PurchaseReminderController extends Controller {
   private async edit(id: number, title: string): Promise<void> {
     const sheet = this.sheet;
     const reminder = new Reminder({ title, reminderDays: this.intervalToSave() });
-    try {
-      await this.reminderRepository.editReminder(id, reminder);
+    const result = await this.reminderRepository.editReminder(id, reminder);
+    if (result.ok) {
       void Analytics.registerLog(AnalyticsEvents.reminder_edited_notification_view);
       sheet?.close();
       ZelvoToast.show(tr('reminder_updated'));
       this.clearSelectedReminder();
-    } catch {
+    } else {
       ZelvoToast.show(tr('reminder_updated_error'), { variant: ZelvoToastVariant.danger });
     }
     await this.getReminders();
@@ -287,12 +309,9 @@ export class PurchaseReminderController extends Controller {
 
   private async remove(id: number): Promise<void> {
     this.deleteDialog?.close();
-    try {
-      await this.reminderRepository.deleteReminder(id);
-      ZelvoToast.show(tr('reminder_removed'));
-    } catch {
-      ZelvoToast.show(tr('reminder_removed_error'), { variant: ZelvoToastVariant.danger });
-    }
+    const result = await this.reminderRepository.deleteReminder(id);
+    if (result.ok) ZelvoToast.show(tr('reminder_removed'));
+    else ZelvoToast.show(tr('reminder_removed_error'), { variant: ZelvoToastVariant.danger });
     await this.getReminders();
   }
 

@@ -1,10 +1,19 @@
 /** For tests: scripted reminder and product-search repositories, and reminder and product records. */
+import { failure, success, type Outcome } from '@/core/models/outcome';
 import type { Reminder } from '@/core/models/reminder';
 import { ReminderListItem } from '@/core/models/reminder_list_model';
 import { ReminderProduct } from '@/core/models/reminder_product';
 import { ProductReminderRepositoryInterface } from '@/core/repositories/product_reminder/product_reminder_interface';
 import { ProductSearchRepositoryInterface } from '@/core/repositories/product_search/product_search_interface';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { RestClientException } from '@/core/rest_client/rest_client_exception';
+
+/** The failure the fakes give: the server answered 500. */
+export const SERVER_FAILURE: RepositoryFailure = {
+  kind: 'server',
+  status: 500,
+  error: new RestClientException({ message: 'Falha', statuCode: 500 }),
+};
 
 export function reminderItem(fields: {
   id: number;
@@ -53,6 +62,8 @@ export class FakeReminderRepository extends ProductReminderRepositoryInterface {
   list: ReminderListItem[] = [];
   readonly calls: string[] = [];
   readonly failing = new Set<Write>();
+  /** How many of the next list loads fail. */
+  failingLists = 0;
   private held: Promise<void> | undefined;
   private nextId = 900;
 
@@ -68,13 +79,18 @@ export class FakeReminderRepository extends ProductReminderRepositoryInterface {
     };
   }
 
-  override async getRemindersList(): Promise<ReminderListItem[]> {
+  override async getRemindersList(): Promise<Outcome<RepositoryFailure, ReminderListItem[]>> {
     this.calls.push('list');
-    return [...this.list];
+    if (this.failingLists > 0) {
+      this.failingLists -= 1;
+      return failure(SERVER_FAILURE);
+    }
+    return success([...this.list]);
   }
 
-  override async createReminder(reminder: Reminder): Promise<void> {
-    await this.write('create', `create ${JSON.stringify(reminder.toJson())}`);
+  override async createReminder(reminder: Reminder): Promise<Outcome<RepositoryFailure, void>> {
+    const written = await this.write('create', `create ${JSON.stringify(reminder.toJson())}`);
+    if (!written.ok) return written;
     this.list.push(
       reminderItem({
         id: this.nextId++,
@@ -83,21 +99,23 @@ export class FakeReminderRepository extends ProductReminderRepositoryInterface {
         howManyDays: reminder.reminderDays,
       }),
     );
+    return written;
   }
 
-  override async editReminder(id: number, reminder: Reminder): Promise<void> {
-    await this.write('edit', `edit ${id} ${JSON.stringify(reminder.toJson())}`);
+  override editReminder(id: number, reminder: Reminder): Promise<Outcome<RepositoryFailure, void>> {
+    return this.write('edit', `edit ${id} ${JSON.stringify(reminder.toJson())}`);
   }
 
-  override async deleteReminder(id: number): Promise<void> {
-    await this.write('delete', `delete ${id}`);
-    this.list = this.list.filter((item) => item.id !== id);
+  override async deleteReminder(id: number): Promise<Outcome<RepositoryFailure, void>> {
+    const written = await this.write('delete', `delete ${id}`);
+    if (written.ok) this.list = this.list.filter((item) => item.id !== id);
+    return written;
   }
 
-  private async write(kind: Write, call: string): Promise<void> {
+  private async write(kind: Write, call: string): Promise<Outcome<RepositoryFailure, void>> {
     this.calls.push(call);
     await this.held;
-    if (this.failing.has(kind)) throw new RestClientException({ message: 'Falha', statuCode: 500 });
+    return this.failing.has(kind) ? failure(SERVER_FAILURE) : success(undefined);
   }
 
   writes(): string[] {
@@ -105,18 +123,26 @@ export class FakeReminderRepository extends ProductReminderRepositoryInterface {
   }
 }
 
-/** Each search waits until the test answers it, in any order. */
+/** Each search waits until the test answers it (with products, or a failure), in any order. */
 export class FakeSearchRepository extends ProductSearchRepositoryInterface {
-  readonly asked: { text: string; answer(products: ReminderProduct[]): void }[] = [];
+  readonly asked: {
+    text: string;
+    answer(products: ReminderProduct[] | RepositoryFailure): void;
+  }[] = [];
   /** Answers at once from this table when the text is in it. */
   readonly instant = new Map<string, ReminderProduct[]>();
 
-  override getProducts(text: string): Promise<ReminderProduct[]> {
+  override getProducts(text: string): Promise<Outcome<RepositoryFailure, ReminderProduct[]>> {
     const ready = this.instant.get(text);
     if (ready) {
       this.asked.push({ text, answer: () => {} });
-      return Promise.resolve(ready);
+      return Promise.resolve(success(ready));
     }
-    return new Promise((resolve) => this.asked.push({ text, answer: resolve }));
+    return new Promise((resolve) =>
+      this.asked.push({
+        text,
+        answer: (products) => resolve(Array.isArray(products) ? success(products) : failure(products)),
+      }),
+    );
   }
 }

@@ -1,6 +1,6 @@
 /**
  * "Meus lembretes": the loading icon until the first load has answered, then "Criar Lembrete" and
- * the reminder cards, or the empty message.
+ * the reminder cards, or the empty message; a failed load shows the failure and its retry.
  */
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { tr } from '@/core/lang/tr';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '@/tokens/core/behaviour';
@@ -16,7 +17,7 @@ import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
-import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
+import { PurchaseReminderController, REMINDERS_FAILED } from '../controller/purchase_reminder_controller';
 import { ReminderProductListItem } from '../widgets/reminder_product_list_item';
 
 const colors = AppThemes.colors;
@@ -31,6 +32,10 @@ export const PurchaseReminderListPage = observer(function PurchaseReminderListPa
         <View style={styles.loading}>
           <ZelvoLoadingIcon />
         </View>
+      ) : controller.loadFailed ? (
+        <ScrollView contentContainerStyle={styles.failure}>
+          <FailureState message={REMINDERS_FAILED} onRetry={() => void controller.getReminders()} />
+        </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {ZelvoButtonStyle.secundary(Behaviour.regular, tr('new_reminder'), () => controller.openSearch(), {
@@ -66,5 +71,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
+  failure: { flexGrow: 1 },
   empty: { alignItems: 'center', paddingVertical: 24 },
 });

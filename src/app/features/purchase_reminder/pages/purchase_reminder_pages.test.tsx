@@ -6,6 +6,7 @@ import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { AppNavigator, navigation, type RouteDefinition } from '@/platform/navigation';
 import { Bindings, registry } from '@/platform/registry';
 import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
+import { AppThemes } from '@/tokens/themes/app_themes';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import {
   FakeReminderRepository,
@@ -60,7 +61,7 @@ const routeNames = () => navigation.container.getRootState()?.routes.map((route)
 
 /** Home → the list → "Criar Lembrete" → a search → the sheet of the product found. */
 async function openCreateSheet() {
-  render(<AppNavigator routes={routes} initialRoute="/home" />);
+  render(<AppNavigator routes={routes} initialRoute="/home" colors={AppThemes.navigatorColors} />);
   await screen.findByText('Início');
   act(() => navigation.toNamed('/purchase-reminder-page'));
   await screen.findByLabelText('Losartana');
@@ -102,7 +103,7 @@ describe('creating from the search', () => {
 
 describe('the list', () => {
   it('a double tap on "Criar Lembrete" opens one search', async () => {
-    render(<AppNavigator routes={routes} initialRoute="/home" />);
+    render(<AppNavigator routes={routes} initialRoute="/home" colors={AppThemes.navigatorColors} />);
     await screen.findByText('Início');
     act(() => navigation.toNamed('/purchase-reminder-page'));
     await screen.findByLabelText('Losartana');
@@ -116,7 +117,7 @@ describe('the list', () => {
   });
 
   it('"Cancelar" closes the delete confirmation and deletes nothing', async () => {
-    render(<AppNavigator routes={routes} initialRoute="/home" />);
+    render(<AppNavigator routes={routes} initialRoute="/home" colors={AppThemes.navigatorColors} />);
     await screen.findByText('Início');
     act(() => navigation.toNamed('/purchase-reminder-page'));
     await screen.findByLabelText('Losartana');
@@ -131,7 +132,7 @@ describe('the list', () => {
   });
 
   it('shows the loading icon only for the first load', async () => {
-    render(<AppNavigator routes={routes} initialRoute="/home" />);
+    render(<AppNavigator routes={routes} initialRoute="/home" colors={AppThemes.navigatorColors} />);
     await screen.findByText('Início');
     act(() => navigation.toNamed('/purchase-reminder-page'));
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -148,7 +149,7 @@ describe('the list', () => {
       (firebase() as MemoryFirebase).recorded.events.filter(
         (event) => event.name === 'my_reminders_pageview',
       );
-    render(<AppNavigator routes={routes} initialRoute="/home" />);
+    render(<AppNavigator routes={routes} initialRoute="/home" colors={AppThemes.navigatorColors} />);
     await screen.findByText('Início');
     act(() => navigation.toNamed('/purchase-reminder-page'));
     await screen.findByLabelText('Losartana');

@@ -1,6 +1,7 @@
 /**
  * The product search: the search bar at the top of the safe area (with a back arrow on the web,
- * which has no system back button), then the results or "Sem sugestões" once a search answered.
+ * which has no system back button), then the results or "Sem sugestões" once a search answered, or
+ * the failure of a search with its retry.
  */
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,11 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { tr, trText } from '@/core/lang/tr';
+import { FailureState } from '@/core/ui/widgets/failure_state';
 import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
 import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
-import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
+import { PurchaseReminderController, SEARCH_FAILED } from '../controller/purchase_reminder_controller';
 import { ReminderSearchBar } from '../widgets/reminder_search_bar';
 import { NoSuggestionPage, ReminderProductSearchList } from '../widgets/reminder_product_search_list';
 
@@ -50,6 +52,9 @@ const SearchResults = observer(function SearchResults({
   controller: PurchaseReminderController;
 }) {
   if (!controller.showSearchResults) return null;
+  if (controller.searchFailed) {
+    return <FailureState message={SEARCH_FAILED} onRetry={() => void controller.retrySearch()} />;
+  }
   if (controller.searchResults.length === 0) return <NoSuggestionPage />;
   return <ReminderProductSearchList controller={controller} />;
 });

@@ -5,14 +5,15 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { trText } from '@/core/lang/tr';
 import { numericalRangeFormatter } from '@/core/utils/formatters';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
+import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
+import { ZelvoTextFieldStyles } from '@/tokens/styles/zelvo_text_field_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
-import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
@@ -41,20 +42,16 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
     <View style={styles.selector}>
       {/* Too narrow for the count beside the unit (large text): the unit goes below the count. */}
       <View style={compact ? styles.stackedRow : styles.row}>
-        <TextInput
-          value={controller.personalizedCount}
-          onChangeText={onCountChanged}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={2}
-          accessibilityLabel={trText('Quantidade')}
-          style={[
-            styles.box,
-            compact ? styles.stackedCount : styles.count,
-            AppFontStyles.instance.paragraphRegular,
-          ]}
-          testID="reminder-count"
-        />
+        {ZelvoTextFieldStyles.standard({
+          value: controller.personalizedCount,
+          onChangeText: onCountChanged,
+          keyboardType: 'number-pad',
+          inputMode: 'numeric',
+          maxLength: 2,
+          label: trText('Quantidade'),
+          layout: compact ? styles.stackedCount : styles.count,
+          testID: 'reminder-count',
+        })}
         <ZelvoInkWellComponent
           onTap={() => setUnitsOpen((open) => !open)}
           accessibilityLabel={`${trText('Unidade')}: ${labelOf(controller.personalizedUnit)}`}
@@ -85,20 +82,16 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
           style={[styles.units, compact && styles.stackedUnits]}
         >
           {PERSONALIZED_UNITS.map((unit) => (
-            <ZelvoInkWellComponent
-              key={unit}
-              onTap={() => {
-                controller.onChangePersonalizedOption(unit);
-                setUnitsOpen(false);
-              }}
-              accessibilityRole="radio"
-              accessibilityLabel={labelOf(unit)}
-              accessibilityState={{ checked: unit === controller.personalizedUnit }}
-            >
-              <View style={[styles.unitEntry, unit === controller.personalizedUnit && styles.unitChosen]}>
-                {ZelvoTextStyle.paragraphRegular(labelOf(unit), { color: colors.textPrimary })}
-              </View>
-            </ZelvoInkWellComponent>
+            <View key={unit} style={styles.unitEntry}>
+              {ZelvoRadioButtonStyles.option({
+                label: labelOf(unit),
+                chosen: unit === controller.personalizedUnit,
+                onTap: () => {
+                  controller.onChangePersonalizedOption(unit);
+                  setUnitsOpen(false);
+                },
+              })}
+            </View>
           ))}
         </View>
       )}
@@ -109,29 +102,29 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
 const styles = StyleSheet.create({
   selector: { gap: 4 },
   row: { flexDirection: 'row', gap: 12 },
+  // The unit's drop-down matches the count's text field beside it.
   box: {
     minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
+    borderWidth: 1.5,
+    borderColor: colors.divider,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  count: { flex: 1, minWidth: 0, color: colors.textPrimary },
+  count: { flex: 1, minWidth: 0 },
   stackedRow: { gap: 8 },
-  stackedCount: { alignSelf: 'stretch', color: colors.textPrimary },
+  stackedCount: { alignSelf: 'stretch' },
   stackedUnit: { alignSelf: 'stretch', justifyContent: 'center' },
   stackedUnits: { alignSelf: 'stretch', width: 'auto' },
   unit: { width: 128, justifyContent: 'center' },
   unitContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   units: {
     alignSelf: 'flex-end',
-    width: 128,
+    minWidth: 128,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  unitEntry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  unitChosen: { backgroundColor: colors.brandTintLightest },
+  unitEntry: { paddingHorizontal: 12 },
 });

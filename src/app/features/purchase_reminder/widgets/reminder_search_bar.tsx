@@ -1,14 +1,12 @@
 /** The search field of the product search: the magnifier, the field and its close mark. */
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { tr, trText } from '@/core/lang/tr';
-import { AppFontStyles } from '@/tokens/themes/app_font_styles';
-import { AppThemes } from '@/tokens/themes/app_themes';
+import { ZelvoTextFieldStyles } from '@/tokens/styles/zelvo_text_field_styles';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { CloseMark } from './close_mark';
 
-const colors = AppThemes.colors;
 const loupe = require('../../../../../assets/icon/loupe.png');
 
 export const ReminderSearchBar = observer(function ReminderSearchBar({
@@ -20,22 +18,21 @@ export const ReminderSearchBar = observer(function ReminderSearchBar({
   return (
     <View style={styles.bar}>
       <Image source={loupe} style={styles.loupe} resizeMode="contain" />
-      <TextInput
-        value={field.text}
-        onChangeText={(text) => {
+      {ZelvoTextFieldStyles.bare({
+        value: field.text,
+        onChangeText: (text) => {
           field.setText(text);
           controller.onChanged(text);
-        }}
-        placeholder={tr('search_bar_hint')}
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel={tr('search_bar_hint')}
-        role="searchbox"
-        autoFocus
-        autoCorrect={false}
-        returnKeyType="search"
-        style={[styles.field, AppFontStyles.instance.paragraphRegular, { color: colors.textPrimary }]}
-        testID="reminder-search-field"
-      />
+        },
+        placeholder: tr('search_bar_hint'),
+        label: tr('search_bar_hint'),
+        role: 'searchbox',
+        autoFocus: true,
+        autoCorrect: false,
+        returnKeyType: 'search',
+        layout: styles.field,
+        testID: 'reminder-search-field',
+      })}
       <CloseMark label={trText('Limpar busca')} onTap={() => controller.textInputClear()} />
     </View>
   );
@@ -50,5 +47,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   loupe: { width: 20, height: 20 },
-  field: { flex: 1, minHeight: 44, paddingVertical: 8 },
+  field: { flex: 1, paddingVertical: 8 },
 });
