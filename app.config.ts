@@ -152,6 +152,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
+    // Local alerts of the purchase reminders: their Android channel is the default one (a push
+    // message that names no channel of its own lands there too), in the brand colour; on iOS the
+    // APNs entitlement above stays as configured.
+    [
+      'expo-notifications',
+      {
+        defaultChannel: 'purchase_reminders',
+        color: '#4D46DF',
+        mode: env.ZELVO_APS_ENVIRONMENT ?? 'development',
+      },
+    ],
     // The Firebase iOS pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

@@ -3,11 +3,26 @@ import { configure } from '@testing-library/react-native';
 import '../src/platform/observable';
 import { createMemoryFirebase } from '../src/platform/firebase/memory_firebase';
 import { replaceFirebaseServices } from '../src/platform/firebase';
-import { createMemorySecureStore, replaceSecureStore } from '../src/platform/secure_store';
+import { createMemorySecureStore, replaceSecureStore, secureStore } from '../src/platform/secure_store';
+import {
+  EncryptedOfflineStore,
+  memoryTexts,
+  replaceOfflineStore,
+  TextStoreEntryFiles,
+  WebCryptoCipher,
+} from '../src/platform/offline_store';
+import { FakeLocalAlerts, replaceLocalAlerts } from '../src/platform/local_alerts';
+import { createManualConnectivity, replaceConnectivity } from '../src/platform/connectivity';
 
+// ... and an empty offline store (encrypted, in memory), alerts and connectivity of their own.
 beforeEach(() => {
   replaceFirebaseServices(createMemoryFirebase());
   replaceSecureStore(createMemorySecureStore());
+  replaceOfflineStore(
+    new EncryptedOfflineStore(new TextStoreEntryFiles(memoryTexts()), new WebCryptoCipher(), secureStore),
+  );
+  replaceLocalAlerts(new FakeLocalAlerts());
+  replaceConnectivity(createManualConnectivity());
 });
 
 // Views measure as a 100-point square at the window's corner, so what waits for an element to be

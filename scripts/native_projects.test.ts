@@ -79,6 +79,21 @@ describe('the generated Android project', () => {
         ),
     ],
     [
+      'sends local alerts on the reminders’ channel, in the brand colour (the notification plugin)',
+      () => {
+        const manifest = read('android/app/src/main/AndroidManifest.xml');
+        expect(manifest).toMatch(
+          /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="purchase_reminders"\/>/,
+        );
+        expect(manifest).toContain(
+          'android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"',
+        );
+        expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+          `<color name="notification_icon_color">${SPLASH_COLOUR}</color>`,
+        );
+      },
+    ],
+    [
       'opens the app, in portrait only and as its one running task, for every address of its scheme (the sign-in redirect and the links)',
       () => {
         const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -130,9 +145,11 @@ describe('the generated iOS project', () => {
         }),
     ],
     [
-      'receives push messages: the APNs entitlement and background remote notifications',
+      'receives push messages and local alerts: the APNs entitlement and background remote notifications',
       () => {
-        expect(plist.parse(read('ios/Zelvo/Zelvo.entitlements'))).toHaveProperty('aps-environment');
+        expect(plist.parse(read('ios/Zelvo/Zelvo.entitlements'))).toEqual({
+          'aps-environment': 'development',
+        });
         expect(infoPlist().UIBackgroundModes).toContain('remote-notification');
       },
     ],

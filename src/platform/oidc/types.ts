@@ -73,6 +73,18 @@ export function isRefusedGrant(error: unknown): boolean {
 }
 
 /**
+ * True for a request that never reached the account server: fetch rejects with a `TypeError` only
+ * when there is no answer at all (no connection, an unknown host), and an aborted request (a
+ * time-out) with an "AbortError" or "TimeoutError". An answer of the server, whatever its status,
+ * is none of these.
+ */
+export function isUnreachable(error: unknown): boolean {
+  if (error instanceof TypeError) return true;
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return name === 'AbortError' || name === 'TimeoutError';
+}
+
+/**
  * Operations against the account server. Every operation discovers the endpoints from the issuer.
  */
 export abstract class OidcClient {

@@ -2,20 +2,27 @@
  * The start-up binding: the permanent core services, repositories and controllers, registered in
  * this order before the first route opens.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { localAlerts } from '@/platform/local_alerts';
 import { Bindings, find, registry } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
 import { AccountController } from '../controllers/account/account_controller';
 import { AppLinkController } from '../controllers/app_links/app_link_controller';
+import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
+import { ReminderAlertsController } from '../controllers/reminder_alerts/reminder_alerts_controller';
 import { RemoteConfigController } from '../controllers/remote_config/remote_config_controller';
 import { UrlsController } from '../controllers/urls/urls_controller';
 import { ILogger } from '../helper/loggers/logger';
 import { ConsoleLogger, ZellvoLogger } from '../helper/loggers/zellvo_logger';
 import { AccountRepository, AccountRepositoryImpl } from '../repositories/account/account_repository';
+import { OfflineReading } from '../offline/offline_reading';
+import { OfflineReadingRestClient } from '../offline/offline_reading_rest_client';
 import { NotificationsRepository } from '../repositories/notifications/notifications_repository';
 import { UrlsRepository, UrlsRepositoryInterface } from '../repositories/urls/urls_repository';
 import { HttpRequestClient } from '../rest_client/http_request_client';
@@ -35,7 +42,16 @@ export class MainBindings extends Bindings {
     registry.put(EnvironmentController, new EnvironmentController(), { permanent: true });
     registry.put(LocalStorage, globalLocalStorage, { permanent: true });
     registry.put(ILogger, new ZellvoLogger(new ConsoleLogger()), { permanent: true });
-    registry.put(RestClient, new HttpRequestClient(find(LocalStorage)), { permanent: true });
+    registry.put(OfflineReading, new OfflineReading(find(LocalStorage)), { permanent: true });
+    registry.put(
+      RestClient,
+      new OfflineReadingRestClient(
+        new HttpRequestClient(find(LocalStorage)),
+        find(OfflineReading),
+        () => find(EnvironmentController).currentEnvironment.assistantApiBase,
+      ),
+      { permanent: true },
+    );
   }
 
   override registerRepositories(): void {
@@ -74,6 +90,9 @@ export class MainBindings extends Bindings {
     registry.put(UrlsController, new UrlsController(find(ILogger), find(UrlsRepositoryInterface)), {
       permanent: true,
     });
+    registry.put(ReminderAlertsController, new ReminderAlertsController(localAlerts, AsyncStorage), {
+      permanent: true,
+    });
     registry.put(
       PushNotificationController,
       new PushNotificationController(find(AccountController), find(NotificationsRepository)),
@@ -81,5 +100,7 @@ export class MainBindings extends Bindings {
     );
     // The stored completeness has no owner: the next patient starts from their own read.
     registry.session.onEnd(() => find(LocalStorageController).remove(LocalStorageKeys.completeness));
+    // The answers kept for offline reading (and their key) and the scheduled reminder alerts.
+    forgetPatientDataAtSignOut();
   }
 }

@@ -106,6 +106,9 @@ const expectedKeys = [
   'session_expired',
   'session_expired_sign_in',
   'notification_delete_failed',
+  'reminder_alerts_time',
+  'reminder_alerts_change_time',
+  'reminder_alerts_off',
 ];
 
 describe('translation table', () => {

@@ -115,6 +115,10 @@ const ptBr = {
   session_expired: 'Sua sessão expirou. Entre novamente.',
   session_expired_sign_in: 'Entrar',
   notification_delete_failed: 'Não foi possível excluir a notificação.',
+  reminder_alerts_time: 'Você recebe um alerta no dia de cada compra às',
+  reminder_alerts_change_time: 'Alterar horário',
+  reminder_alerts_off:
+    'Os alertas dos lembretes estão desativados. Para recebê-los, permita as notificações do Zelvo nos ajustes do aparelho.',
 } as const satisfies TranslationTable;
 
 /** The keys of the pt_BR table: `tr` takes these only, so a mistyped key fails to compile. */

@@ -27,13 +27,21 @@ import { OnboardingPage } from '../../features/onboarding/pages/onboarding_page'
 import { SplashScreenBindings } from '../../features/splash_screen/bindings/splash_screen_bindings';
 import { SplashScreenPage } from '../../features/splash_screen/pages/splash_screen_page';
 import { UpdateAppBindings } from '../../features/update_app/bindings/update_app_bindings';
+import { OrderDetailsPage } from '../../features/orders/pages/order_details_page';
+import { OrdersListPage } from '../../features/orders/pages/orders_list_page';
+import { ProfileAccountPage } from '../../features/profile/pages/profile_account_page';
+import { ProfilePersonalDataPage } from '../../features/profile/pages/profile_personal_data_page';
+import { ProfilePersonalDataContactPage } from '../../features/profile/pages/profile_personal_data_contact_page';
+import { PurchaseReminderListPage } from '../../features/purchase_reminder/pages/purchase_reminder_list_page';
 import { AppRoutes } from './app_routes';
 import { developmentRoutes, developmentRoutesAvailable, initialDevelopmentRoute } from './development_routes';
 import { lazyScreen, preloadScreens } from './lazy_screen';
 
 // Screens that are not on the way to the first screen (splash, onboarding, home and its tabs) load
 // on demand, so the web's first bundle leaves them out; `preloadFollowingScreens` fetches them once
-// the first screen is drawn.
+// the first screen is drawn. The screens the device keeps answers for (orders, reminders, personal
+// data, and the profile screen on the way to them) come with the first bundle, so that they open
+// without a connection on the web too.
 const HealthProfileInformationPage = lazyScreen(
   () => import('../../features/health_profile_information/pages/health_profile_information_page'),
   (module) => module.HealthProfileInformationPage,
@@ -46,18 +54,6 @@ const OrderCancellationPage = lazyScreen(
   () => import('../../features/orders/pages/order_cancellation_page'),
   (module) => module.OrderCancellationPage,
 );
-const OrderDetailsPage = lazyScreen(
-  () => import('../../features/orders/pages/order_details_page'),
-  (module) => module.OrderDetailsPage,
-);
-const OrdersListPage = lazyScreen(
-  () => import('../../features/orders/pages/orders_list_page'),
-  (module) => module.OrdersListPage,
-);
-const ProfileAccountPage = lazyScreen(
-  () => import('../../features/profile/pages/profile_account_page'),
-  (module) => module.ProfileAccountPage,
-);
 const ProfilePermissionPage = lazyScreen(
   () => import('../../features/profile/pages/profile_permission_page'),
   (module) => module.ProfilePermissionPage,
@@ -65,14 +61,6 @@ const ProfilePermissionPage = lazyScreen(
 const ProfilePersonalDataContactEditPage = lazyScreen(
   () => import('../../features/profile/pages/profile_personal_data_contact_edit_page'),
   (module) => module.ProfilePersonalDataContactEditPage,
-);
-const ProfilePersonalDataContactPage = lazyScreen(
-  () => import('../../features/profile/pages/profile_personal_data_contact_page'),
-  (module) => module.ProfilePersonalDataContactPage,
-);
-const ProfilePersonalDataPage = lazyScreen(
-  () => import('../../features/profile/pages/profile_personal_data_page'),
-  (module) => module.ProfilePersonalDataPage,
 );
 const ProfileResumeStepsPage = lazyScreen(
   () => import('../../features/profile_resume_steps/pages/profile_resume_steps_page'),
@@ -105,10 +93,6 @@ const ProfileChoicesFirstAccess = lazyScreen(
 const ProfileChoicesPage = lazyScreen(
   () => import('../../features/profile_choices/pages/profile_choices_page'),
   (module) => module.ProfileChoicesPage,
-);
-const PurchaseReminderListPage = lazyScreen(
-  () => import('../../features/purchase_reminder/pages/purchase_reminder_list_page'),
-  (module) => module.PurchaseReminderListPage,
 );
 const PurchaseReminderSearchPage = lazyScreen(
   () => import('../../features/purchase_reminder/pages/purchase_reminder_search_page'),

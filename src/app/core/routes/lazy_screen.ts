@@ -3,7 +3,58 @@
  * fetched when the route first opens or earlier through `preload()`; on devices the module is in
  * the bundle and only its evaluation waits. Until the module is there the screen draws nothing.
  */
-import { createElement, lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+
+import { FailureState } from '@/core/ui/widgets/failure_state';
+
+export const SCREEN_LOAD_FAILED = 'Não foi possível abrir esta tela. Verifique sua conexão.';
+
+/** The module of a screen could not be fetched (on the web, its chunk: no connection). */
+class ScreenLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The screen could not be loaded');
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * Shows a failed fetch of a screen's module as a failure with "Tentar novamente", which fetches it
+ * again; any other error of the screen goes on to the app's error boundary.
+ */
+class ScreenLoadBoundary extends Component<
+  { onRetry: () => void; children?: ReactNode },
+  { failed: ScreenLoadError | null }
+> {
+  override state: { failed: ScreenLoadError | null } = { failed: null };
+
+  static getDerivedStateFromError(error: unknown): { failed: ScreenLoadError | null } {
+    return { failed: error instanceof ScreenLoadError ? error : null };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof ScreenLoadError)) throw error;
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return createElement(FailureState, {
+        message: SCREEN_LOAD_FAILED,
+        onRetry: this.props.onRetry,
+        testID: 'screen-load-failure',
+      });
+    }
+    return this.props.children;
+  }
+}
 
 export type LazyScreen = FunctionComponent & {
   /** Loads the module now (once; a failed load is tried again on the next call). */
@@ -17,13 +68,21 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
       (module) => ({ default: pick(module) }),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new ScreenLoadError(error);
       },
     );
     return loading;
   };
-  const Lazy = lazy(preload);
-  const Screen = () => createElement(Suspense, { fallback: null }, createElement(Lazy));
+  // React keeps a lazy component's failure for good: a retry builds a new one.
+  const Screen = () => {
+    const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazy(preload) }));
+    const retry = () => setAttempt(({ count }) => ({ count: count + 1, Lazy: lazy(preload) }));
+    return createElement(
+      ScreenLoadBoundary,
+      { key: attempt.count, onRetry: retry },
+      createElement(Suspense, { fallback: null }, createElement(attempt.Lazy)),
+    );
+  };
   return Object.assign(Screen, { preload });
 }
 

@@ -5,7 +5,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { navigation } from '@/platform/navigation';
-import type { TokenResponse } from '@/platform/oidc';
+import { isUnreachable, type TokenResponse } from '@/platform/oidc';
 import { Controller, find, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
@@ -19,8 +19,10 @@ import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { AppLinkController } from '../app_links/app_link_controller';
+import { OfflineReading } from '../../offline/offline_reading';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { completenessCardTexts } from './completeness_card';
+import { forgetPatientData } from './patient_data';
 
 /** The danger toast of a sign-out that did not happen. */
 export const SIGN_OUT_FAILED = 'Não foi possível sair. Tente novamente.';
@@ -109,10 +111,13 @@ export class AccountController extends Controller {
     const result = await this.repository.login();
     if (!result.ok) return;
     try {
-      // What the previous patient's sign-out clears (stores, caches) is gone before this one starts.
+      const tokens = requireTokens(result.value);
+      // What the previous patient's sign-out clears (stores, caches) is gone before this one starts,
+      // and so is whatever the device still keeps of a session that ended without one.
       await registry.session.settled;
+      await forgetPatientData();
       // Under the refresh lock, so that a late refresh of an earlier session cannot overwrite them.
-      await this.refresher.storeSignInTokens(requireTokens(result.value));
+      await this.refresher.storeSignInTokens(tokens);
     } catch (error) {
       // An incomplete token answer or a failed write stops the sign-in; the caller carries on.
       reportFatal(error);
@@ -130,6 +135,7 @@ export class AccountController extends Controller {
     // Signed out meanwhile: this answer belongs to nobody on the screen any more.
     if (!session.isCurrent) return;
     this.user = user;
+    await this.keepUserForOffline();
     await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     // Home, or the screen of a link that waited for this sign-in.
     if (goHome && session.isCurrent) find(AppLinkController).openHome();
@@ -147,8 +153,15 @@ export class AccountController extends Controller {
       if (!refreshToken) return;
       const outcome = await this.refresher.refreshSession(refreshToken, this.grant);
       // A refused grant leaves the patient signed out; the refresher has forgotten the dead refresh
-      // token and `SessionExpiry` has told the patient.
-      if (outcome.kind === 'refused') return;
+      // token and `SessionExpiry` has told the patient. What the device kept of them goes too.
+      if (outcome.kind === 'refused') {
+        await forgetPatientData();
+        return;
+      }
+      // Without a connection the patient goes on reading what the device kept.
+      if (outcome.kind === 'failed' && isUnreachable(outcome.error) && (await this.restoreFromDevice())) {
+        return;
+      }
       if (outcome.kind === 'failed') {
         print(`Error AccountController-> restore ${String(outcome.error)}`);
         ZelvoToast.show(tr('session_restore_failed'), { variant: ZelvoToastVariant.danger });
@@ -166,10 +179,30 @@ export class AccountController extends Controller {
       }
       this.user = read.value;
       if (this.user.name !== null) this.loggedIn = true;
+      await this.keepUserForOffline();
       await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
     } catch (error) {
       print(`Error AccountController-> init ${String(error)}`);
       this.clearUserInfo();
+    }
+  }
+
+  /**
+   * A restore that could not reach the account server goes on with the user kept on the device for
+   * the stored session, so the patient reads what was kept; the tokens stay for the next request.
+   */
+  private async restoreFromDevice(): Promise<boolean> {
+    if (!registry.isRegistered(OfflineReading)) return false;
+    const kept = await find(OfflineReading).keptUser();
+    if (!kept) return false;
+    this.user = new UserModel(kept.name, kept.sub);
+    this.loggedIn = true;
+    return true;
+  }
+
+  private async keepUserForOffline(): Promise<void> {
+    if (registry.isRegistered(OfflineReading) && this.user.sub) {
+      await find(OfflineReading).keepUser(this.user);
     }
   }
 

@@ -2,7 +2,7 @@
  * The assistant API's reminder resource. The list and the three writes log a failure and return it,
  * so the caller can tell the patient.
  */
-import { find } from '@/platform/registry';
+import { find, registry } from '@/platform/registry';
 import { EnvironmentAssistantApi } from '@/core/controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
@@ -17,24 +17,36 @@ import { ProductReminderRepositoryInterface } from './product_reminder_interface
 
 export { ProductReminderRepositoryInterface } from './product_reminder_interface';
 
+/** Told every answered reminder list (an empty body is an empty list); a failed read tells nothing. */
+export type ReminderListFollower = (items: readonly ReminderListItem[]) => void;
+
 const LIST_FAILED = 'Error getRemindersList';
 
 export class ProductReminderRepository extends ProductReminderRepositoryInterface {
   private readonly logger = find(ILogger);
   private readonly assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
 
-  constructor(private readonly restClient: RestClient) {
+  constructor(
+    private readonly restClient: RestClient,
+    private readonly followList: ReminderListFollower = () => {},
+  ) {
     super();
   }
 
   /** The answer's array; an empty body is an empty list, any other body a failed load. */
   override async getRemindersList(): Promise<Outcome<RepositoryFailure, ReminderListItem[]>> {
+    const session = registry.session.mark();
     try {
       const response = await this.restClient.get(this.assistantApi.getBaseRemindersList);
-      if (response.data === null) return success([]);
+      if (response.data === null) {
+        if (session.isCurrent) this.followList([]);
+        return success([]);
+      }
       if (!Array.isArray(response.data)) throw new JsonTypeError('the answer', 'a list', response.data);
       const { items, failure: unreadable } = readEachElement(response.data, ReminderListItem.fromJson);
       if (unreadable) this.logError(LIST_FAILED, unreadable.error);
+      // A list answered after a sign-out schedules nothing.
+      if (session.isCurrent) this.followList(items);
       return success(items);
     } catch (error) {
       return this.failed(LIST_FAILED, error);

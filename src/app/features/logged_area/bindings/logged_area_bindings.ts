@@ -2,6 +2,7 @@
  * The logged area's repositories and controller. The home route's binding registers the same for
  * its first tab (`registerLoggedAreaTab`); "/logged_area" registers them on its own.
  */
+import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
@@ -34,7 +35,7 @@ export function registerLoggedAreaRepositories(): void {
   registry.lazyPut(ProductsRepository, () => new ProductsRepository(find(RestClient)), { fenix: true });
   registry.lazyPut(
     ProductReminderRepositoryInterface,
-    () => new ProductReminderRepository(find(RestClient)),
+    () => new ProductReminderRepository(find(RestClient), buildReminderAlertsFollower()),
     {
       fenix: true,
     },

@@ -17,8 +17,12 @@ import type { CancellationReason } from '@/core/models/order_cancellation_model'
 import { OrderDetailsModel } from '@/core/models/order_details_model';
 import type { OrderListModel } from '@/core/models/order_list_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
-import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import {
+  orderPathSegment,
+  type OrdersRepositoryInterface,
+} from '@/core/repositories/orders/orders_repository';
 import { appLink, stackOf } from '@/core/routes/app_links';
+import { OfflineEntries } from '@/core/offline/offline_entries';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -177,6 +181,23 @@ export class OrdersController extends Controller {
     const reasons = await this.repository.getOrderCancellationReasons();
     this.cancellationReasons = reasons.ok ? reasons.value : [];
     this.reasonsState = reasons.ok ? 'loaded' : 'failed';
+  }
+
+  /** The offline entry of the open order's details. */
+  get detailsEntry(): string {
+    try {
+      return OfflineEntries.orderDetails(orderPathSegment(this.selectedOrderId));
+    } catch {
+      return '';
+    }
+  }
+
+  /** Loads the open order's details again (the connection came back); a failed load keeps them. */
+  async reloadDetails(): Promise<void> {
+    const orderId = this.selectedOrderId;
+    if (orderId === '') return;
+    const details = await this.repository.getOrderDetails(orderId);
+    if (details.ok && orderId === this.selectedOrderId) this.orderDetails = details.value;
   }
 
   async onTapTrackerButton(): Promise<void> {

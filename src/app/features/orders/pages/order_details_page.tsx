@@ -15,6 +15,7 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 import { AppRoutes } from '@/core/routes/app_routes';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ORDER_DETAILS_FAILED, ORDER_NOT_FOUND, OrdersController } from '../controller/orders_controller';
@@ -40,6 +41,10 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
   return (
     <View style={styles.page} testID="order-details-page">
       <ZelvoAppBar title="Detalhes do pedido" onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[controller.detailsEntry]}
+        onReconnected={() => void controller.reloadDetails()}
+      />
       {controller.detailsState === 'loading' ? (
         <View style={styles.centre}>
           <Image

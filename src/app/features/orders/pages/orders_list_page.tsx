@@ -7,7 +7,9 @@ import { find } from '@/platform/registry';
 import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { OfflineEntries } from '@/core/offline/offline_entries';
 import { FailureState } from '@/core/ui/widgets/failure_state';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { ORDERS_FAILED, OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
@@ -18,6 +20,10 @@ export const OrdersListPage = observer(function OrdersListPage() {
   return (
     <View style={styles.page} testID="orders-list-page">
       <ZelvoAppBar title="Pedidos" onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[OfflineEntries.orders]}
+        onReconnected={() => void controller.fetchOrdersList()}
+      />
       {controller.isLoading ? (
         <ZelvoLoadingIcon width={120} />
       ) : controller.loadFailed ? (

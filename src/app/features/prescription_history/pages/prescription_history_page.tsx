@@ -4,8 +4,11 @@
  * whose account is not validated, and the history itself for everyone else.
  */
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { find } from '@/platform/registry';
+import { OfflineEntries } from '@/core/offline/offline_entries';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { ProfileCheckFailure, ProfileCheckLoading } from '../widgets/profile_check_states';
 import { SignedOutHistory } from '../widgets/signed_out_history';
@@ -17,8 +20,19 @@ export const PrescriptionHistoryPage = observer(function PrescriptionHistoryPage
   if (!controller.isLogged) return <SignedOutHistory onLogin={() => void controller.login()} />;
   if (controller.isCheckingValidation) return <ProfileCheckLoading />;
   if (controller.profileFailed) return <ProfileCheckFailure onRetry={() => void controller.onInit()} />;
-  if (controller.profileData.isValidated !== true) {
-    return <ValidationNotice onHelp={() => void controller.goToHelp()} />;
-  }
-  return <ValidatedHistory controller={controller} />;
+  return (
+    <View style={styles.page}>
+      <OfflineNotice
+        entries={[OfflineEntries.history, OfflineEntries.personalData]}
+        onReconnected={() => void controller.onInit()}
+      />
+      {controller.profileData.isValidated !== true ? (
+        <ValidationNotice onHelp={() => void controller.goToHelp()} />
+      ) : (
+        <ValidatedHistory controller={controller} />
+      )}
+    </View>
+  );
 });
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -9,6 +9,8 @@ import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { OfflineEntries } from '@/core/offline/offline_entries';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
 import { ProfileController } from '../controller/profile_controller';
 import { PersonalDataRead } from './personal_data_read';
@@ -19,6 +21,10 @@ export const ProfilePersonalDataPage = observer(function ProfilePersonalDataPage
   return (
     <View style={styles.page} testID="profile-personal-data-page">
       <ZelvoAppBar title="Dados pessoais" onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[OfflineEntries.personalData]}
+        onReconnected={() => void controller.getProfileData()}
+      />
       <PersonalDataRead controller={controller}>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.entry}>

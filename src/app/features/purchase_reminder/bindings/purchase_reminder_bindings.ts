@@ -2,6 +2,7 @@
  * The binding of the reminder list and the reminder search: the two repositories, then the
  * controller. The search route, opened from the list, finds the list's controller already there.
  */
+import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
 import {
   ILinkLauncherRepository,
@@ -25,7 +26,7 @@ export class PurchaseReminderBindings extends Bindings {
     });
     registry.lazyPut(
       ProductReminderRepositoryInterface,
-      () => new ProductReminderRepository(find(RestClient)),
+      () => new ProductReminderRepository(find(RestClient), buildReminderAlertsFollower()),
       { fenix: true },
     );
     // "Comprar" opens the product page; the home registers the launcher first when it is below.

@@ -9,7 +9,9 @@ import { navigation, useOnShown } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { tr } from '@/core/lang/tr';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
+import { OfflineEntries } from '@/core/offline/offline_entries';
 import { FailureState } from '@/core/ui/widgets/failure_state';
+import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '@/tokens/core/behaviour';
@@ -18,6 +20,7 @@ import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { PurchaseReminderController, REMINDERS_FAILED } from '../controller/purchase_reminder_controller';
+import { ReminderAlertsPanel } from '../widgets/reminder_alerts_panel';
 import { ReminderProductListItem } from '../widgets/reminder_product_list_item';
 
 const colors = AppThemes.colors;
@@ -28,6 +31,10 @@ export const PurchaseReminderListPage = observer(function PurchaseReminderListPa
   return (
     <View style={styles.page} testID="purchase-reminder-page">
       <ZelvoAppBar title={tr('my_reminders')} onBack={() => navigation.back()} />
+      <OfflineNotice
+        entries={[OfflineEntries.reminders]}
+        onReconnected={() => void controller.getReminders()}
+      />
       {controller.isLoading ? (
         <View style={styles.loading}>
           <ZelvoLoadingIcon />
@@ -42,6 +49,7 @@ export const PurchaseReminderListPage = observer(function PurchaseReminderListPa
             leftIconData: addIcon,
             height: 48,
           })}
+          <ReminderAlertsPanel />
           <RemindersPart controller={controller} />
         </ScrollView>
       )}

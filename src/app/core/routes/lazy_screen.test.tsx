@@ -1,0 +1,59 @@
+import { Component, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
+import { lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
+
+function Orders() {
+  return <ZelvoTextComponent text="Pedidos" />;
+}
+
+describe('lazyScreen', () => {
+  it('shows a failed fetch of its module as a failure whose retry fetches it again', async () => {
+    const load = jest
+      .fn<Promise<{ Orders: typeof Orders }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Orders });
+    const Screen = lazyScreen(load, (module) => module.Orders);
+    render(<Screen />);
+
+    expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Pedidos')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves any other error of the screen to the boundaries above it', async () => {
+    function Broken(): never {
+      throw new Error('render fault');
+    }
+    const Screen = lazyScreen(
+      async () => ({ Broken }),
+      (module) => module.Broken,
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors: unknown[] = [];
+    render(<Screen />, {
+      wrapper: ({ children }) => <Catch onError={(error) => errors.push(error)}>{children}</Catch>,
+    });
+    await screen.findByText('caught');
+    expect(String(errors[0])).toContain('render fault');
+    expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+  });
+});
+
+class Catch extends Component<
+  { onError: (error: unknown) => void; children?: ReactNode },
+  { caught: boolean }
+> {
+  override state = { caught: false };
+  static getDerivedStateFromError() {
+    return { caught: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  override render() {
+    return this.state.caught ? <ZelvoTextComponent text="caught" /> : this.props.children;
+  }
+}

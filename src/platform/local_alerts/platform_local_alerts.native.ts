@@ -1,0 +1,6 @@
+import { ExpoLocalAlerts } from './expo_local_alerts';
+import type { LocalAlerts } from './types';
+
+export function createPlatformLocalAlerts(): LocalAlerts {
+  return new ExpoLocalAlerts();
+}

@@ -1,0 +1,6 @@
+import { BrowserLocalAlerts } from './browser_local_alerts';
+import type { LocalAlerts } from './types';
+
+export function createPlatformLocalAlerts(): LocalAlerts {
+  return new BrowserLocalAlerts();
+}
