@@ -49,6 +49,31 @@ const focused = (page: Page) =>
     };
   });
 
+/** What has the focus: a title of level 1 (its text), a dialog (its name), or anything else. */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'the body';
+    if (active.matches('h1, [role="heading"][aria-level="1"]'))
+      return `title "${active.getAttribute('aria-label') ?? (active.textContent ?? '').trim()}"`;
+    if (active.matches('[role="dialog"]')) return `dialog "${active.getAttribute('aria-label')}"`;
+    const dialog = active.closest('[role="dialog"]');
+    if (dialog) return `dialog "${dialog.getAttribute('aria-label')}"`;
+    const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim();
+    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${name}"`;
+  });
+
+/** Waits until the focus is on `place` (see `focusedPlace`), failing with where it is. */
+async function expectFocusOn(page: Page, place: string | RegExp, after: string): Promise<void> {
+  let now = '';
+  const matches = (found: string) => (typeof place === 'string' ? found === place : place.test(found));
+  try {
+    await waitUntil(async () => matches((now = await focusedPlace(page))), 3000);
+  } catch {
+    assert.fail(`after ${after} the focus is on ${now}, not on ${place}`);
+  }
+}
+
 /** Presses a key on the element, focused first as Tab would focus it. */
 async function pressOn(page: Page, locator: ReturnType<Page['locator']>, key: string): Promise<void> {
   await locator.focus();
@@ -130,6 +155,64 @@ describe('keyboard use', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Ordenar por mais antiga' }).waitFor();
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('moves the focus to each new screen’s title and overlay, and back to the opener or a neighbour', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page, patients.maria.email);
+
+    await pressOn(page, page.getByRole('tab', { name: 'Perfil' }), 'Enter');
+    await pressOn(
+      page,
+      page.getByRole('button', { name: 'Minha conta Informações pessoais e de contato' }),
+      'Enter',
+    );
+    await expectFocusOn(page, 'title "Minha conta"', 'opening the account');
+    await pressOn(page, page.getByRole('button', { name: 'Dados pessoais Nome completo, CPF' }), 'Enter');
+    await expectFocusOn(page, 'title "Dados pessoais"', 'opening the personal data');
+    await pressOn(page, page.getByRole('button', { name: 'Voltar' }).last(), 'Enter');
+    await expectFocusOn(page, 'title "Minha conta"', 'going back');
+    await pressOn(page, page.getByRole('button', { name: 'Voltar' }).last(), 'Enter');
+    await expectFocusOn(page, 'title "Perfil"', 'going back to the tab');
+
+    // An overlay takes the focus and gives it back to its opener.
+    await pressOn(page, page.getByRole('tab', { name: 'Início' }), 'Enter');
+    await pressOn(page, page.getByTestId('prescription-info-card'), 'Enter');
+    await expectFocusOn(page, 'dialog "Como usar a receita digital?"', 'opening the sheet');
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, /^button "Como usar a receita digital\?/, 'closing the sheet');
+
+    // The deleted reminder's menu and dialog are gone: the focus goes to the screen's title.
+    await pressOn(page, page.getByRole('button', { name: /^Lembrete de compras/ }).first(), 'Enter');
+    await expectFocusOn(page, 'title "Meus lembretes"', 'opening the reminders');
+    await pressOn(page, page.getByRole('button', { name: /^Opções do lembrete/ }).first(), 'Enter');
+    await expectFocusOn(page, /^dialog "/, 'opening the options');
+    await pressOn(page, page.getByRole('menuitem', { name: 'Excluir' }), 'Enter');
+    await expectFocusOn(page, 'dialog "Excluir lembrete"', 'opening the delete dialog');
+    await pressOn(
+      page,
+      page.getByRole('dialog', { name: 'Excluir lembrete' }).getByRole('button', { name: 'Excluir' }),
+      'Enter',
+    );
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'title "Meus lembretes"', 'deleting the reminder');
+
+    // A deleted notification takes its button away: the focus stays on the screen.
+    await pressOn(page, page.getByRole('button', { name: 'Voltar' }).last(), 'Enter');
+    await pressOn(page, page.getByRole('button', { name: /^Notificações/ }), 'Enter');
+    await expectFocusOn(page, 'title "Notificações"', 'opening the notifications');
+    await pressOn(
+      page,
+      page.getByRole('button', { name: 'Excluir notificação: Pagamento confirmado' }),
+      'Enter',
+    );
+    await page.getByRole('button', { name: 'Desfazer' }).waitFor();
+    assert.notEqual(
+      await focusedPlace(page),
+      'the body',
+      'the focus is not left on the body after a deletion',
+    );
     await context.close();
   });
 

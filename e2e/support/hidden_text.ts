@@ -48,11 +48,8 @@ export async function findHiddenTexts(page: Page, within = 'body'): Promise<Hidd
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if ((node.textContent ?? '').trim() !== '') textNodes.push(node as Text);
       }
-      for (const node of textNodes) {
-        const owner = node.parentElement;
-        if (!owner || !isShown(owner)) continue;
-        owner.scrollIntoView({ block: 'center', inline: 'nearest' });
-        await frame();
+      // The first covered point of the node's lines, or null when every line shows.
+      const coveredPoint = (node: Text, owner: Element): { coveredBy: string } | null => {
         const box = owner.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(node);
@@ -67,13 +64,26 @@ export async function findHiddenTexts(page: Page, within = 'body'): Promise<Hidd
           for (const x of [left + 1, (left + right) / 2, right - 1]) {
             const hit = document.elementFromPoint(x, y);
             if (hit !== null && (hit === owner || owner.contains(hit))) continue;
-            hidden.push({
-              text: (node.textContent ?? '').trim().slice(0, 60),
-              coveredBy: hit ? describe(hit) : 'off the screen',
-            });
-            break;
+            return { coveredBy: hit ? describe(hit) : 'off the screen' };
           }
         }
+        return null;
+      };
+      for (const node of textNodes) {
+        const owner = node.parentElement;
+        if (!owner || !isShown(owner)) continue;
+        owner.scrollIntoView({ block: 'center', inline: 'nearest' });
+        await frame();
+        let covered = coveredPoint(node, owner);
+        if (covered) {
+          // A list that grows as it scrolls (the next page of offers) may move the text after the
+          // scroll: it is brought into view once more when the page has settled.
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          owner.scrollIntoView({ block: 'center', inline: 'nearest' });
+          await frame();
+          covered = coveredPoint(node, owner);
+        }
+        if (covered) hidden.push({ text: (node.textContent ?? '').trim().slice(0, 60), ...covered });
       }
     } finally {
       everyElementHit.remove();

@@ -17,17 +17,19 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
 import { linkedRoutes, linkingOptions, type NavigatorLinking } from './navigator_linking';
 import { OverlayHost } from './overlay_host';
+import { focusScreenTitle, installFocusRescue } from './screen_focus';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';
 import { routeArguments } from './route_arguments';
 import type { NavigatorColors } from './navigator_colors';
@@ -89,10 +91,16 @@ function routeScreen(
       definition.binding?.().dependencies();
       return true;
     });
-    return (
+    const screen = (
       <Boundary>
         <Screen />
       </Boundary>
+    );
+    if (definition.ownLandmarks) return screen;
+    return (
+      <View role="main" style={styles.main}>
+        {screen}
+      </View>
     );
   }
   RouteScreen.displayName = `Route(${definition.name})`;
@@ -107,7 +115,11 @@ function UnnamedScreen({ route }: RouteScreenProps) {
     return navigation.unnamedScreen(screenId);
   });
   useEffect(() => () => navigation.forgetUnnamedScreen(screenId), [screenId]);
-  return Screen ? <Screen /> : null;
+  return Screen ? (
+    <View role="main" style={styles.main}>
+      <Screen />
+    </View>
+  ) : null;
 }
 
 function stackKeys(state: NavigationState | undefined): string[] {
@@ -172,10 +184,20 @@ export function AppNavigator({
     return () => subscription.remove();
   }, [routes]);
 
+  useEffect(() => installFocusRescue(), []);
+  const topRoute = useRef<string | undefined>(undefined);
+
   const onStateChange = (state: NavigationState | undefined) => {
     const keys = stackKeys(state);
     routeArguments.retain(keys);
     registry.setRouteStack(keys);
+    // A new screen on top: the focus goes to its title.
+    const top = keys[keys.length - 1];
+    if (top !== topRoute.current) {
+      const first = topRoute.current === undefined;
+      topRoute.current = top;
+      if (!first) focusScreenTitle();
+    }
   };
 
   return (
@@ -220,3 +242,5 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -14,3 +14,4 @@ export type {
   RouteTransition,
 } from './route_definition';
 export type { Overlay, OverlayHandle, OverlayOptions, OverlayKind } from './overlays';
+export { focusScreenTitle, useScreenTitleFocus } from './screen_focus';

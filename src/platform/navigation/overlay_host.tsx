@@ -5,12 +5,15 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardPressable } from '../keyboard_pressable';
 import { navigation } from './navigation';
+import { useCompactText } from '../compact_text';
 import type { NavigatorColors } from './navigator_colors';
 import type { Overlay } from './overlays';
+import { rescueLostFocus } from './screen_focus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -118,8 +121,10 @@ function useOverlayFocus(
     container.setAttribute('tabindex', '-1');
     container.focus({ preventScroll: true });
     return () => {
-      // The overlay is gone: the focus goes back to what opened it, if that is still on the page.
+      // The overlay is gone: the focus goes back to what opened it, if that is still on the page,
+      // else (a deleted row, an opener inside a closed overlay) to the screen's title.
       if (opener && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+      requestAnimationFrame(() => rescueLostFocus());
     };
   }, [surface, opener]);
 }
@@ -137,6 +142,8 @@ function OverlayLayer({
   const layer = useRef<View>(null);
   const surface = useRef<View>(null);
   useOverlayFocus(layer, surface, overlay, isTop);
+  const insets = useSafeAreaInsets();
+  const compact = useCompactText();
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* The dimmed backdrop closes on a tap; screen readers use the overlay's own close action. */}
@@ -152,22 +159,35 @@ function OverlayLayer({
         importantForAccessibility="no-hide-descendants"
         testID="overlay-backdrop"
       />
-      <View style={isSheet ? styles.sheetArea : styles.dialogArea} pointerEvents="box-none">
+      <View
+        style={[
+          isSheet ? styles.sheetArea : styles.dialogArea,
+          // A narrow window (large text) leaves the dialog's text the room of the margins.
+          !isSheet && compact && styles.compactDialogArea,
+          { paddingTop: insets.top },
+        ]}
+        pointerEvents="box-none"
+      >
         <View
           ref={surface}
-          style={
+          style={[
             isSheet
               ? overlay.options.surface === 'none'
                 ? styles.bare
                 : [styles.sheet, { backgroundColor: colors.page }]
-              : styles.dialog
-          }
+              : styles.dialog,
+            styles.fitWindow,
+          ]}
           accessibilityViewIsModal
           aria-modal
           role="dialog"
           aria-label={overlay.options.label}
         >
-          {overlay.render()}
+          {/* Never taller than the window: content that does not fit (large text) scrolls inside,
+              its title and close control included. */}
+          <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled} bounces={false}>
+            {overlay.render()}
+          </ScrollView>
         </View>
       </View>
     </View>
@@ -194,11 +214,15 @@ export const OverlayHost = observer(function OverlayHost({ colors }: { colors: N
 const styles = StyleSheet.create({
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  compactDialogArea: { paddingHorizontal: 8 },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   dialog: { backgroundColor: 'transparent' },
+  fitWindow: { maxHeight: '100%' },
+  scroller: { flexGrow: 0 },
+  scrolled: { flexGrow: 1 },
   bare: { backgroundColor: 'transparent' },
 });

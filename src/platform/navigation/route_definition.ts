@@ -29,6 +29,11 @@ export interface RouteDefinition {
   transition?: RouteTransition;
   /** False when the system back action must do nothing on this route. */
   canPopBySystemBack?: boolean;
+  /**
+   * True when the screen marks its own landmarks (a shell with a navigation bar beside its
+   * content); otherwise the whole screen is the main landmark.
+   */
+  ownLandmarks?: boolean;
 }
 
 /** Route arguments as the navigator stores them. */

@@ -17,6 +17,8 @@ interface LineHeight {
 }
 interface MaxLines {
   maxLines?: number;
+  /** Keeps `maxLines` at large text too (see `ZelvoTextComponent`). */
+  keepLines?: boolean;
 }
 interface Overflow {
   overflow?: ZelvoTextOverflow;

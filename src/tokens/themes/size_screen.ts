@@ -35,3 +35,6 @@ export function useScreenSize(): ScreenSize {
   const widthFraction = useCallback((fraction: number) => fraction * width, [width]);
   return { sh: heightFraction, sw: widthFraction, statusBarHeight: top };
 }
+
+/** Rows of text beside a picture or a control stack below this width (see `@/platform/compact_text`). */
+export { COMPACT_TEXT_WIDTH, isCompactText, useCompactText } from '@/platform/compact_text';

@@ -114,7 +114,10 @@ function route(
 
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
-    route(AppRoutes.HOME, HomePage, () => new HomeBindings(), { canPopBySystemBack: false }),
+    route(AppRoutes.HOME, HomePage, () => new HomeBindings(), {
+      canPopBySystemBack: false,
+      ownLandmarks: true,
+    }),
     route(AppRoutes.LOGGED_AREA, LoggedAreaPage, () => new LoggedAreaBindings()),
     route(AppRoutes.NOT_LOGGED_AREA, NotLoggedInPage, () => new NotLoggedAreaBindings()),
     route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),

@@ -21,6 +21,7 @@ import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { marginStyle, type ZelvoEdgeInsets } from '../../styles/edge_insets';
 import { AppThemes } from '../../themes/app_themes';
+import { useCompactText } from '../../themes/size_screen';
 
 const colors = AppThemes.colors;
 
@@ -79,7 +80,8 @@ function disabledColors({
 
 function sizeStyle({ isStretched, width }: ZelvoButtonComponentProps): ViewStyle {
   if (isStretched) return { alignSelf: 'stretch' };
-  if (width !== undefined) return { width };
+  // A width is a most one: a narrower window (large text) gets a button as wide as it is.
+  if (width !== undefined) return { width, maxWidth: '100%' };
   return { alignSelf: 'center' };
 }
 
@@ -101,6 +103,8 @@ function Button({
   enabled: boolean;
 }): ReactNode {
   const { label, textStyle, height, margin, borderRadius = 8, leftIcon, onPressed, testID } = props;
+  // One line with an ellipsis at the normal size; the whole label, wrapped, at large text.
+  const compact = useCompactText();
   return (
     <View style={[marginStyle(margin), sizeStyle(props), { minHeight: height }]}>
       <ZelvoPressable
@@ -126,7 +130,11 @@ function Button({
             accessibilityIgnoresInvertColors
           />
         )}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.label, { color: foreground }]}>
+        <Text
+          numberOfLines={compact ? undefined : 1}
+          ellipsizeMode="tail"
+          style={[textStyle, styles.label, { color: foreground }]}
+        >
           {label}
         </Text>
       </ZelvoPressable>
@@ -144,5 +152,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { width: 24, height: 24, marginRight: 8 },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -14,6 +14,9 @@ import { AppFontStyles } from '../../themes/app_font_styles';
 import { AppThemes } from '../../themes/app_themes';
 import { fontFace } from '../../themes/fonts';
 
+/** How much the ring's number may grow with the system text: it must stay inside the ring. */
+export const RING_TEXT_MAX_SCALE = 1.5;
+
 export interface ZelvoCirclePercentComponentProps extends ComponentProps {
   centerText: string;
   /** From 0 to 1. */
@@ -81,9 +84,12 @@ export function ZelvoCirclePercentComponent({
             />
           )}
         </Svg>
-        <Text style={styles.centre}>
+        {/* Inside a ring of fixed size: the number grows with the system text, by half at most. */}
+        <Text style={styles.centre} maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}>
           {centerText}
-          <Text style={styles.percentSign}>%</Text>
+          <Text style={styles.percentSign} maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}>
+            %
+          </Text>
         </Text>
       </View>
     ),

@@ -1,9 +1,11 @@
 /**
  * The design system's text. `lineHeight` is a multiple of the font size (1.3 draws lines 1.3 times
  * as high as the font), applied over the style's own size. Text cut at `maxLines` is clipped unless
- * `overflow` is 'ellipsis'. A word longer than its line may break anywhere (server texts hold such
- * words); ordinary words still wrap at their boundaries. Devices break such words on their own;
- * the web needs `overflow-wrap: anywhere`.
+ * `overflow` is 'ellipsis'. At large text (`useCompactText`) nothing is shortened and `maxLines` is
+ * dropped, except with `keepLines`: a one-line name in a row whose height its list computes.
+ * A word longer than its line may break anywhere (server texts hold such words); ordinary words
+ * still wrap at their boundaries. Devices break such words on their own; the web needs
+ * `overflow-wrap: anywhere`.
  */
 import type { ReactNode } from 'react';
 import {
@@ -17,6 +19,7 @@ import {
 
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
+import { useCompactText } from '../../themes/size_screen';
 
 export type ZelvoTextOverflow = 'ellipsis' | 'clip';
 
@@ -26,6 +29,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
   color?: string;
   lineHeight?: number;
   maxLines?: number;
+  /** Keeps `maxLines` at large text too: a one-line name in a row of a computed height. */
+  keepLines?: boolean;
   overflow?: ZelvoTextOverflow;
   alignment?: TextStyle['textAlign'];
   decoration?: TextStyle['textDecorationLine'];
@@ -35,6 +40,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
 }
 
 const defaultFontSize = 14;
+/** Marks a text shortened on purpose at large text too (`data-keep-lines` on the web). */
+const KEPT_LINES = { dataSet: { keepLines: 'true' } } as object;
 /** The colour of a text whose caller gives none. */
 const defaultColor = '#1A202C';
 /** react-native-web passes the CSS property through; React Native's types do not name it. */
@@ -47,19 +54,23 @@ export function ZelvoTextComponent({
   color,
   lineHeight,
   maxLines,
+  keepLines = false,
   overflow,
   alignment,
   decoration,
   children,
   ...rest
 }: ZelvoTextComponentProps): ReactNode {
+  const compact = useCompactText();
+  const lines = compact && !keepLines ? undefined : maxLines;
   return renderByBehaviour('ZelvoTextComponent', behaviour, {
     whenRegular: () => {
       const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
       return (
         <Text
           {...rest}
-          numberOfLines={maxLines}
+          {...(keepLines ? KEPT_LINES : {})}
+          numberOfLines={lines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
           style={[
             { color: defaultColor },

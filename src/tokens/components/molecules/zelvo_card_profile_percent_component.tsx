@@ -9,6 +9,7 @@ import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
 import { AppThemes } from '../../themes/app_themes';
+import { useCompactText } from '../../themes/size_screen';
 import { ZelvoCirclePercentComponent } from '../atoms/zelvo_circle_percent_component';
 import { ChevronRightIcon } from '../atoms/zelvo_icons';
 import { ZelvoInkWellComponent } from '../atoms/zelvo_ink_well_component';
@@ -34,10 +35,11 @@ export function ZelvoCardProfilePercentComponent({
   percent,
   onTap,
 }: ZelvoCardProfilePercentComponentProps): ReactNode {
+  const compact = useCompactText();
   return renderByBehaviour('ZelvoCardProfilePercentComponent', behaviour, {
     whenRegular: () => (
-      <ZelvoInkWellComponent onTap={onTap} style={styles.card}>
-        <View style={styles.texts}>
+      <ZelvoInkWellComponent onTap={onTap} style={[styles.card, compact && styles.cardStacked]}>
+        <View style={compact ? undefined : styles.texts}>
           {ZelvoTextStyle.paragraphMedium(title, { color: colors.textHeading })}
           <View style={styles.gap} />
           {ZelvoTextStyle.detailRegular(subtitle, {
@@ -46,11 +48,14 @@ export function ZelvoCardProfilePercentComponent({
             lineHeight: 1.3,
           })}
         </View>
-        <View style={styles.ring}>
-          <ZelvoCirclePercentComponent percent={percent} centerText={percentText} />
-        </View>
-        <View style={styles.chevron}>
-          <ChevronRightIcon size={22} color={colors.textHeading} />
+        {/* Too narrow for the texts beside the ring (large text): the ring goes below them. */}
+        <View style={compact ? styles.stackedRow : styles.row}>
+          <View style={compact ? undefined : styles.ring}>
+            <ZelvoCirclePercentComponent percent={percent} centerText={percentText} />
+          </View>
+          <View style={styles.chevron}>
+            <ChevronRightIcon size={22} color={colors.textHeading} />
+          </View>
         </View>
       </ZelvoInkWellComponent>
     ),
@@ -68,7 +73,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  cardStacked: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 16 },
   texts: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stackedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   gap: { height: 8 },
   ring: { marginLeft: 10 },
   chevron: { marginLeft: 8 },

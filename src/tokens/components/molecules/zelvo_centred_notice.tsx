@@ -38,7 +38,8 @@ export function ZelvoCentredNotice({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.centre}>
           {ZelvoLocalImageStyles.standard(44, picture)}
-          <View style={styles.title}>
+          {/* The page's title (its header is a logo bar, which is none). */}
+          <View style={styles.title} accessible accessibilityRole="header">
             {ZelvoTextStyle.titleSmMedium(title, { color: colors.textHeading, alignment: 'center' })}
           </View>
           {text}

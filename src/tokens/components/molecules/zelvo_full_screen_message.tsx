@@ -3,7 +3,7 @@
  * centred texts at the top, and one primary button at the bottom.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Behaviour } from '../../core/behaviour';
 import { ZelvoButtonStyle } from '../../styles/zelvo_button_style';
@@ -32,7 +32,8 @@ export function ZelvoFullScreenMessage({
   testID,
 }: ZelvoFullScreenMessageProps): ReactElement {
   return (
-    <View style={styles.page} testID={testID}>
+    // Scrolls when the texts and the button do not fit (large text): the button stays below them.
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.page} testID={testID}>
       <View style={styles.top}>
         {ZelvoLocalImageStyles.standard(58, image)}
         <View style={styles.title} accessible accessibilityRole="header">
@@ -41,7 +42,7 @@ export function ZelvoFullScreenMessage({
         {texts}
       </View>
       {ZelvoButtonStyle.primary(Behaviour.regular, buttonLabel, onButton)}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -51,7 +52,14 @@ export function messageText(text: string): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 90, paddingBottom: 36, paddingHorizontal: 16, backgroundColor: colors.white },
-  top: { flex: 1, alignItems: 'center' },
+  scroller: { flex: 1, backgroundColor: colors.white },
+  page: {
+    flexGrow: 1,
+    paddingTop: 90,
+    paddingBottom: 36,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  top: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
   title: { marginTop: 48, marginBottom: 16 },
 });

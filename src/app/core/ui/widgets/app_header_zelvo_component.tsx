@@ -13,7 +13,10 @@ export interface AppHeaderZelvoComponentProps {
   flag?: boolean;
   borderRadius: number;
   color?: string;
-  /** The band's height; without it, as high as its content and padding. */
+  /**
+   * The band's height; without it, as high as its content and padding. A height is a least one:
+   * content that needs more room (large text) makes the band higher.
+   */
   height?: number;
   testID?: string;
 }
@@ -34,7 +37,7 @@ export function AppHeaderZelvoComponent({
           backgroundColor: color,
           borderBottomLeftRadius: borderRadius,
           borderBottomRightRadius: borderRadius,
-          height,
+          minHeight: height,
         },
       ]}
     >

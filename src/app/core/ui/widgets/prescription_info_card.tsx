@@ -11,6 +11,7 @@ import {
   ZelvoIconSize,
   ZelvoIconVariant,
 } from '@/tokens/components/atoms/zelvo_featured_icon';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
@@ -49,6 +50,7 @@ export function PrescriptionInfoCard({ isLoggedArea }: { isLoggedArea: boolean }
   };
 
   const title = tr('how_to_use_digital_receipt_title');
+  const compact = useCompactText();
   return (
     <ZelvoInkWellComponent
       onTap={open}
@@ -60,13 +62,14 @@ export function PrescriptionInfoCard({ isLoggedArea }: { isLoggedArea: boolean }
           <View key={band.color} style={{ flex: band.share, backgroundColor: band.color }} />
         ))}
       </View>
-      <View style={styles.panel}>
+      {/* Too narrow for the texts beside the icon (large text): the icon goes above them. */}
+      <View style={[styles.panel, compact && styles.panelStacked]}>
         <ZelvoFeaturedIcon
           image={digitalReceiptIcon}
           size={ZelvoIconSize.xl}
           variant={ZelvoIconVariant.highlight}
         />
-        <View style={styles.texts}>
+        <View style={compact ? styles.stackedTexts : styles.texts}>
           {ZelvoTextStyle.paragraphMedium(title, { color: colors.textHeading })}
           {ZelvoTextStyle.labelTableRegular(tr('how_to_use_digital_receipt_description'), {
             color: colors.textSecondary,
@@ -91,5 +94,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
+  panelStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   texts: { flex: 1, gap: 4 },
+  stackedTexts: { alignSelf: 'stretch', gap: 4 },
 });

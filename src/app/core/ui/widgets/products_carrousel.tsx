@@ -125,7 +125,7 @@ export function ProductsCarrousel({
   return (
     <View style={styles.band} testID="products-carrousel">
       <View style={styles.header}>
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={2}>
           {ZelvoTextStyle.subtitleMedium(tr('for_you'), { color: colors.textHeading })}
         </View>
         {ZelvoInkWellStyles.standard(

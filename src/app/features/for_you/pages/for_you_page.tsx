@@ -80,7 +80,7 @@ const ProductsListPage = observer(function ProductsListPage({
       }}
       scrollEventThrottle={16}
       ListHeaderComponent={
-        <View style={styles.heading} accessibilityRole="header">
+        <View style={styles.heading} accessibilityRole="header" aria-level={2}>
           {ZelvoTextStyle.subtitleMedium(tr('start_treatment_now'), { color: colors.textHeading })}
         </View>
       }
@@ -118,12 +118,13 @@ const SignedInContent = observer(function SignedInContent({ controller }: { cont
 
 function NoProducts({ controller }: { controller: ForYouController }): ReactElement {
   return (
-    <View style={styles.noProducts} testID="for-you-no-products">
+    // Scrolls when the invitation and the banner do not fit (large text).
+    <ScrollView contentContainerStyle={styles.noProducts} testID="for-you-no-products">
       <View style={styles.centre}>
         <NoRegisteredDrug onRegister={() => controller.goToStep()} />
       </View>
       <BannerNotFoundDrug onLearnMore={() => controller.showModal()} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   footer: { paddingBottom: 24 },
   failure: { flexGrow: 1 },
   registration: { alignItems: 'center' },
-  noProducts: { flex: 1 },
+  noProducts: { flexGrow: 1 },
   centre: { flex: 1, justifyContent: 'center' },
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { tr } from '@/core/lang/tr';
 import type { ProductModel } from '@/core/models/products_model';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
@@ -20,10 +21,12 @@ export const ProductTile = memo(function ProductTile({
   product: ProductModel;
   onTap: (url: string) => void;
 }): ReactElement {
+  const compact = useCompactText();
   return ZelvoInkWellStyles.standard(
-    <View style={styles.tile}>
+    // Too narrow for the texts beside the picture (large text): the picture goes above them.
+    <View style={compact ? styles.stackedTile : styles.tile}>
       <NetworkImage uri={product.imageUrl} fallback={defaultPicture} width={64} height={64} />
-      <View style={styles.texts}>
+      <View style={compact ? styles.stackedTexts : styles.texts}>
         {ZelvoTextStyle.paragraphMedium(cutForScreen(product.title, CARD_TEXT_LIMIT), {
           color: colors.textHeading,
         })}
@@ -45,4 +48,6 @@ export const ProductTile = memo(function ProductTile({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
   texts: { flex: 1, gap: 2 },
+  stackedTile: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  stackedTexts: { gap: 2 },
 });

@@ -15,7 +15,7 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { EmptyPage } from '@/core/ui/widgets/empty_page';
 import { HomeController } from '../controller/home_controller';
 import { NavbarPageEnum } from '../models/navbar';
-import { HomeNavigationBar } from '../widgets/home_navigation_bar';
+import { HomeNavigationBar, NAVIGATION_BAR_NAME } from '../widgets/home_navigation_bar';
 import { homeTabScreens } from './home_tab_screens';
 import { AppThemes } from '@/tokens/themes/app_themes';
 
@@ -32,7 +32,7 @@ export const HomePage = observer(function HomePage() {
   };
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {(Object.keys(screens) as unknown as NavbarPageEnum[]).map((key) => {
           const page = Number(key) as NavbarPageEnum;
           const Screen = screens[page];
@@ -52,7 +52,9 @@ export const HomePage = observer(function HomePage() {
           );
         })}
       </View>
-      <HomeNavigationBar controller={controller} />
+      <View role="navigation" aria-label={NAVIGATION_BAR_NAME}>
+        <HomeNavigationBar controller={controller} />
+      </View>
     </SafeAreaView>
   );
 });

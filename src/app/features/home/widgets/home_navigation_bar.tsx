@@ -1,6 +1,7 @@
 /**
  * The bottom area of the home shell: a thin divider carrying the tab indicator (a bar 74% of its
- * cell wide, 4 high under the current tab), then the five tabs with their tinted icons and labels.
+ * cell wide, 4 high under the current tab), then the five tabs with their tinted icons and labels
+ * (icons alone when the text is too large for five labels in a row).
  */
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,10 +15,14 @@ import { AppImage } from '@/core/ui/widgets/app_image';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { fontFace } from '@/tokens/themes/fonts';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import type { HomeController } from '../controller/home_controller';
 import { navbarItems, NavbarPageEnum } from '../models/navbar';
 
 const colors = AppThemes.colors;
+
+/** The navigation landmark's name, as screen readers announce the tab bar. */
+export const NAVIGATION_BAR_NAME = 'Navegação principal';
 
 export const HomeNavigationBar = observer(function HomeNavigationBar({
   controller,
@@ -25,6 +30,7 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
   controller: HomeController;
 }) {
   const current = controller.currentPage;
+  const compact = useCompactText();
   // At most 70 high, except with large system text, whose labels need the room.
   const { fontScale } = useWindowDimensions();
   return (
@@ -60,12 +66,16 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
                 asset={item.iconAsset}
                 color={selected ? colors.textPrimary : colors.textSecondary}
               />
-              <ZelvoTextComponent
-                style={selected ? styles.selectedLabel : styles.label}
-                maxLines={1}
-                overflow="ellipsis"
-                text={item.label}
-              />
+              {/* Five labels cannot fit one row at large text ("Hist…"): the icons stay, and each
+                  tab keeps its name for screen readers. */}
+              {!compact && (
+                <ZelvoTextComponent
+                  style={selected ? styles.selectedLabel : styles.label}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  text={item.label}
+                />
+              )}
             </ZelvoPressable>
           );
         })}

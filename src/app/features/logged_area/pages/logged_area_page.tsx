@@ -30,14 +30,14 @@ export const SELECTED_FOR_YOU = 'Selecionamos para você';
 const NewsTitle = observer(function NewsTitle({ controller }: { controller: LoggedAreaController }) {
   if (controller.getHasTags()) {
     return (
-      <View style={styles.newsTitle} accessibilityRole="header">
+      <View style={styles.newsTitle} accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.subtitleMedium(tr('most_read'), { color: colors.textHeading })}
       </View>
     );
   }
   return (
     <View style={styles.newsTitle}>
-      <View accessibilityRole="header" style={styles.newsTitleText}>
+      <View accessibilityRole="header" aria-level={2} style={styles.newsTitleText}>
         {ZelvoTextStyle.subtitleMedium(SELECTED_FOR_YOU, { color: colors.textHeading })}
       </View>
       <ZelvoInkWellComponent
@@ -86,14 +86,16 @@ export const LoggedAreaPage = observer(function LoggedAreaPage(): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   prescription: { paddingHorizontal: 16 },
+  // The settings button wraps below the title when both do not fit on one line (large text).
   newsTitle: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 12,
   },
-  newsTitleText: { flex: 1 },
+  newsTitleText: { flexGrow: 1, flexShrink: 1 },
   settings: { padding: 4 },
   settingsIcon: { width: 24, height: 24 },
   end: { height: 24 },

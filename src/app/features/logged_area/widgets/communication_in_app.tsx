@@ -85,10 +85,12 @@ export const CommunicationInApp = observer(function CommunicationInApp({
 });
 
 const styles = StyleSheet.create({
-  carousel: { height: HEIGHT },
-  page: { height: HEIGHT, justifyContent: 'center' },
+  // At least the drawn height; higher when the cards' texts need it (large text).
+  carousel: { minHeight: HEIGHT },
+  page: { minHeight: HEIGHT, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 4 },
-  dotArea: { padding: 4 },
+  // At least 24 by 24 to press, however small the dot drawn inside.
+  dotArea: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   currentDot: { backgroundColor: colors.white },
   otherDot: { backgroundColor: colors.disabled },

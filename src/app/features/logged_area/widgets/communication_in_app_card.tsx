@@ -13,6 +13,7 @@ import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_compone
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { ZelvoCirclePercentStyles } from '@/tokens/styles/zelvo_circle_percent_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { CommunicationInAppCard as CardData } from '../controller/home_cards';
 
@@ -54,10 +55,16 @@ function CardPicture({ card }: { card: CardData }): ReactElement | null {
 }
 
 export function CommunicationInAppCard({ card, width }: { card: CardData; width: number }): ReactElement {
+  const compact = useCompactText();
   return (
-    <ZelvoInkWellComponent onTap={card.onTap} testID="communication-card" style={[styles.card, { width }]}>
+    <ZelvoInkWellComponent
+      onTap={card.onTap}
+      testID="communication-card"
+      // Too narrow for the texts beside the picture (large text): the picture goes above them.
+      style={[styles.card, compact && styles.stackedCard, { width }]}
+    >
       <CardPicture card={card} />
-      <View style={styles.texts}>
+      <View style={compact ? styles.stackedTexts : styles.texts}>
         <View style={styles.titleRow}>
           <View style={styles.title}>
             <ZelvoTextComponent
@@ -83,7 +90,8 @@ export function CommunicationInAppCard({ card, width }: { card: CardData; width:
 
 const styles = StyleSheet.create({
   card: {
-    height: 96,
+    minHeight: 96,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -99,7 +107,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ scale: 0.78 }],
   },
+  stackedCard: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 12 },
   texts: { flex: 1, gap: 2 },
+  stackedTexts: { alignSelf: 'stretch', gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1 },
 });

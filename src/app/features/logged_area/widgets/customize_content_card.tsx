@@ -14,7 +14,7 @@ const colors = AppThemes.colors;
 export function CustomizeContentCard({ controller }: { controller: LoggedAreaController }): ReactElement {
   return (
     <View style={styles.card} testID="customize-content-card">
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.tempMedium(tr('customize_your_content'), { color: colors.textPrimary })}
       </View>
       {ZelvoTextStyle.labelTableRegular(tr('choose_the_topics_that_interest'), {

@@ -16,6 +16,7 @@ import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { fontFace } from '@/tokens/themes/fonts';
 import type { LoggedAreaController } from '../controller/logged_area_controller';
@@ -38,6 +39,7 @@ export const LoggedAreaHeader = observer(function LoggedAreaHeader({
   const insets = useSafeAreaInsets();
   const unread = controller.unreadNotifications;
   const name = controller.userName;
+  const compact = useCompactText();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 24 }]} testID="logged-area-header">
       <View style={styles.row}>
@@ -45,13 +47,22 @@ export const LoggedAreaHeader = observer(function LoggedAreaHeader({
           {ZelvoTextStyle.labelTableMedium(AppFormatters.formatAcronym(name), { color: colors.brandDark })}
         </View>
         <View style={styles.greeting} accessibilityRole="header">
-          <ZelvoTextComponent text={`${tr('hi')}, `} style={styles.greetingText} />
-          <ZelvoTextComponent
-            text={controller.getFirstName(name)}
-            style={styles.firstName}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          {compact ? (
+            // Large text: one paragraph that wraps, the first name whole.
+            <ZelvoTextComponent text={`${tr('hi')}, `} style={styles.greetingText}>
+              <ZelvoTextComponent text={controller.getFirstName(name)} style={styles.firstName} />
+            </ZelvoTextComponent>
+          ) : (
+            <>
+              <ZelvoTextComponent text={`${tr('hi')}, `} style={styles.greetingText} />
+              <ZelvoTextComponent
+                text={controller.getFirstName(name)}
+                style={styles.firstName}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </>
+          )}
         </View>
         <ZelvoInkWellComponent
           onTap={() => navigation.toNamed(AppRoutes.NOTIFICATIONS)}

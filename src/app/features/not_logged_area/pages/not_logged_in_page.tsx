@@ -7,6 +7,7 @@ import { useBusyAction } from '@/platform/busy_action';
 import { find } from '@/platform/registry';
 import { useHomeScreenShown } from '@/core/ui/widgets/home_screen_chrome';
 import { PrescriptionInfoCard } from '@/core/ui/widgets/prescription_info_card';
+import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { CategoriesList } from '../../logged_area/widgets/categories_list';
@@ -20,6 +21,7 @@ export const NotLoggedInPage = observer(function NotLoggedInPage(): ReactElement
   const signIn = useBusyAction(() => controller.login());
   return (
     <ScrollView style={styles.page} testID="not-logged-in-page">
+      <ScreenReaderTitle title="Início" />
       <TopBannerHistoryWidget />
       <CategoriesList />
       <View style={styles.prescription}>

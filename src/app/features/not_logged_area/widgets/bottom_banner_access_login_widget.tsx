@@ -28,16 +28,12 @@ export function BottomBannerAccessLoginWidget({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.card}>
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={2}>
           {ZelvoTextStyle.subtitleMedium('Acesso completo', { color: colors.textPrimary })}
         </View>
         {ZelvoTextStyle.paragraphRegular(
           'Entre na sua conta da Zelvo para acessar todo conteúdo disponível',
-          {
-            color: colors.textSecondary,
-            maxLines: 2,
-            alignment: 'center',
-          },
+          { color: colors.textSecondary, alignment: 'center' },
         )}
         {ZelvoButtonStyle.primary(busy ? Behaviour.disabled : Behaviour.regular, tr('get_in'), onLogin, {
           height: 48,
@@ -47,14 +43,15 @@ export function BottomBannerAccessLoginWidget({
   );
 }
 
+// The card lies in the flow over the picture's lower part: at least its drawn size, and as wide
+// and as high as its texts need on a narrow window or with large text.
 const styles = StyleSheet.create({
-  area: { height: 550, alignItems: 'center' },
+  area: { minHeight: 550, alignItems: 'center', paddingTop: 300, paddingBottom: 30, paddingHorizontal: 16 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 400, width: '100%' },
   card: {
-    position: 'absolute',
-    top: 300,
-    width: 311,
-    height: 220,
+    width: '100%',
+    maxWidth: 311,
+    minHeight: 220,
     borderRadius: 16,
     backgroundColor: colors.border,
     padding: 24,

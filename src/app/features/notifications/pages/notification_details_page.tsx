@@ -24,7 +24,7 @@ function DetailsError({ onRetry }: { onRetry: () => void }): ReactElement {
   return (
     <View style={styles.error} testID="notification-details-error">
       <ZelvoLocalImageComponent height={50} asset={errorIcon} />
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.subtitleMedium('Ocorreu um erro', { color: colors.textHeading })}
       </View>
       {ZelvoTextStyle.paragraphRegular('Ocorreu um erro ao abrir a notificação. Tente novamente.', {
@@ -47,7 +47,7 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="notification-details">
       <NotificationIcon uri={notification.iconUrl} size={56} />
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         {ZelvoTextStyle.subtitleMedium(cutForScreen(notification.title, CARD_TEXT_LIMIT), {
           color: colors.textPrimary,
           lineHeight: 1.3,

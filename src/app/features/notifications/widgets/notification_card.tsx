@@ -10,6 +10,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { NotificationModel } from '@/core/models/notification_model';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 import { NotificationIcon } from './notification_icon';
@@ -34,6 +35,7 @@ export function NotificationCard({
   const { id, isRead } = notification;
   const read = isRead !== false;
   const title = cutForScreen(notification.title, CARD_TEXT_LIMIT);
+  const compact = useCompactText();
   return (
     <View
       style={[styles.row, { backgroundColor: read ? colors.white : colors.brandTintLightest }]}
@@ -42,10 +44,11 @@ export function NotificationCard({
       <ZelvoInkWellComponent
         onTap={id === null ? undefined : () => onOpen(id)}
         accessibilityState={busy ? { busy: true } : undefined}
-        style={styles.open}
+        // Too narrow for the texts beside the icon (large text): the icon goes above them.
+        style={[styles.open, compact && styles.openStacked]}
       >
         <NotificationIcon uri={notification.iconUrl} size={48} />
-        <View style={styles.texts}>
+        <View style={compact ? styles.stackedTexts : styles.texts}>
           {read
             ? ZelvoTextStyle.labelTableRegular(title, { color: colors.textPrimary })
             : ZelvoTextStyle.labelTableMedium(title, { color: colors.textPrimary })}
@@ -88,7 +91,9 @@ export function NotificationCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 12 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  openStacked: { flexDirection: 'column' },
   texts: { flex: 1, gap: 4 },
+  stackedTexts: { alignSelf: 'stretch', gap: 4 },
   trash: { padding: 2 },
   unreadForScreenReaders: {
     position: 'absolute',

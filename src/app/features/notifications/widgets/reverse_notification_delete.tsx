@@ -61,6 +61,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // "Desfazer" wraps below the text when both do not fit one line (large text).
+    flexWrap: 'wrap',
+    gap: 8,
     padding: 16,
     backgroundColor: colors.white,
     borderTopLeftRadius: 8,

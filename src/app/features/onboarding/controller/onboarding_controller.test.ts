@@ -33,10 +33,44 @@ describe('slide timer', () => {
     ]);
   });
 
+  it('stands still while paused, focused or pointed at, and turns a full period after the last hold ends', () => {
+    const { controller } = onboarding();
+    controller.onReady();
+    jest.advanceTimersByTime(2000);
+    controller.togglePause();
+    jest.advanceTimersByTime(9000);
+    expect(controller.currentIndex).toBe(0);
+
+    controller.holdSlides('focus', true);
+    controller.togglePause();
+    controller.holdSlides('pointer', true);
+    controller.holdSlides('focus', false);
+    jest.advanceTimersByTime(6000);
+    expect(controller.isStopped).toBe(true);
+    expect(controller.currentIndex).toBe(0);
+
+    controller.holdSlides('pointer', false);
+    expect(controller.isStopped).toBe(false);
+    jest.advanceTimersByTime(2999);
+    expect(controller.currentIndex).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(controller.currentIndex).toBe(1);
+  });
+
+  it('does not start before the first frame, whatever the pause control did', () => {
+    const { controller } = onboarding();
+    controller.togglePause();
+    controller.togglePause();
+    jest.advanceTimersByTime(6000);
+    expect(controller.currentIndex).toBe(0);
+  });
+
   it('stops when the controller closes', () => {
     const { controller } = onboarding();
     controller.onReady();
     controller.onClose();
+    controller.holdSlides('focus', true);
+    controller.holdSlides('focus', false);
     jest.advanceTimersByTime(6000);
     expect(controller.currentIndex).toBe(0);
   });

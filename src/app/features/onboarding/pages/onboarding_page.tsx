@@ -12,6 +12,7 @@ import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_compone
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { find } from '@/platform/registry';
+import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
 import { tr } from '@/core/lang/tr';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
@@ -24,6 +25,7 @@ import { OnboardingButtonEnum, OnboardingController } from '../controller/onboar
 import { onboardingSlides } from '../controller/onboarding_slides';
 import { CrossFade } from '../widgets/cross_fade';
 import { SequentialFade } from '../widgets/sequential_fade';
+import { SlidesPauseButton } from '../widgets/slides_pause_button';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 2500;
@@ -55,6 +57,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
   return (
     <View style={styles.page} testID="onboarding-page">
       <StatusBar style="light" />
+      <ScreenReaderTitle title="Zelvo" />
       <CrossFade
         index={controller.currentIndex}
         inMs={FADE_IN_MS}
@@ -80,13 +83,25 @@ export const OnboardingPage = observer(function OnboardingPage() {
             accessibilityLabel="Zelvo"
           />
           <View style={styles.bottom}>
-            <SequentialFade
-              index={controller.currentIndex}
-              outMs={TEXT_OUT_MS}
-              inMs={TEXT_IN_MS}
-              style={{ marginBottom: height >= ROOMY_HEIGHT ? 84 : 32 }}
-              render={(index) => <SlideText index={index} />}
-            />
+            {/* The slides stand still while the pointer is over them or their control has the
+                focus, and from the pause control until it is pressed again. */}
+            <View
+              style={[
+                stacked ? styles.slidesStacked : styles.slides,
+                { marginBottom: height >= ROOMY_HEIGHT ? 84 : 32 },
+              ]}
+              onPointerEnter={() => controller.holdSlides('pointer', true)}
+              onPointerLeave={() => controller.holdSlides('pointer', false)}
+            >
+              <SequentialFade
+                index={controller.currentIndex}
+                outMs={TEXT_OUT_MS}
+                inMs={TEXT_IN_MS}
+                style={stacked ? styles.slideTextStacked : styles.slideText}
+                render={(index) => <SlideText index={index} />}
+              />
+              <SlidesPauseButton controller={controller} />
+            </View>
             <ZelvoToastClearance>
               <View style={stacked ? styles.buttonsStacked : styles.buttons}>
                 {ZelvoButtonStyle.primary(
@@ -144,6 +159,10 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto', paddingTop: 24, paddingBottom: 20 },
   text1: { ...AppFontStyles.instance.titleSmBold, color: AppThemes.colors.white, paddingHorizontal: 16 },
   text2: { ...AppFontStyles.instance.titleSmRegular, lineHeight: 24 * 1.3, color: AppThemes.colors.white },
+  slides: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: 16, gap: 8 },
+  slidesStacked: { alignItems: 'flex-end', paddingRight: 16, gap: 8 },
+  slideText: { flex: 1 },
+  slideTextStacked: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   buttonsStacked: { gap: 12 },
   skip: { marginTop: 16 },

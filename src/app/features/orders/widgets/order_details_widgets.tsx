@@ -11,6 +11,7 @@ import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { OrderDetailsModel, Address, Item, Payments } from '@/core/models/order_details_model';
 import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
@@ -29,7 +30,7 @@ const TOOLTIP = 'As informações de entrega\nsão fornecidas pelo\nvendedor';
 
 function SectionTitle({ text }: { text: string }): ReactElement {
   return (
-    <View accessible accessibilityRole="header" style={styles.sectionTitle}>
+    <View accessible accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
       {ZelvoTextStyle.subtitleMedium(text, { color: colors.textHeading })}
     </View>
   );
@@ -75,8 +76,10 @@ function DeliveryForecast({ estimateDate }: { estimateDate: string | null }): Re
 
 function ProductCard({ item }: { item: Item }): ReactElement {
   const price = AppFormatters.money(item.sellingPrice);
+  const compact = useCompactText();
   return (
-    <View style={styles.product} testID="order-product">
+    // Too narrow for the texts beside the picture (large text): the picture goes above them.
+    <View style={[styles.product, compact && styles.stackedProduct]} testID="order-product">
       <NetworkImage
         uri={item.imageUrl}
         width={60}
@@ -85,7 +88,7 @@ function ProductCard({ item }: { item: Item }): ReactElement {
         borderRadius={8}
         testID="order-product-picture"
       />
-      <View style={styles.productTexts}>
+      <View style={compact ? styles.stackedProductTexts : styles.productTexts}>
         {ZelvoTextStyle.labelTableMedium(cutForScreen(item.productName, CARD_TEXT_LIMIT), {
           color: colors.textHeading,
         })}
@@ -254,6 +257,8 @@ const styles = StyleSheet.create({
   sectionTitle: { paddingBottom: 8 },
   product: { flexDirection: 'row', gap: 12, backgroundColor: colors.white, borderRadius: 8, padding: 12 },
   productTexts: { flex: 1, gap: 4 },
+  stackedProduct: { flexDirection: 'column' },
+  stackedProductTexts: { gap: 4 },
   section: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   divider: { paddingTop: 12 },
   payment: { gap: 2, paddingBottom: 8 },

@@ -47,7 +47,7 @@ export function OrderTimelineWidget({ timeline }: { timeline: OrderTimeline }): 
       {timeline.showsNoTrackingNotice && (
         <View style={styles.notice} testID="timeline-no-tracking">
           {ZelvoLocalImageStyles.standard(40, sellerStatus)}
-          <View>
+          <View style={styles.noticeTexts}>
             {ZelvoTextStyle.labelTableRegular('O vendedor não cadastrou as ', {
               color: colors.textSecondary,
             })}
@@ -66,5 +66,7 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8 },
   below: { width: 2, flex: 1, minHeight: 32 },
   texts: { flex: 1, marginLeft: 12, paddingTop: 6, gap: 2 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
+  // The texts wrap below the picture when they do not fit beside it (large text).
+  notice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingTop: 8 },
+  noticeTexts: { flexGrow: 1, flexShrink: 1 },
 });

@@ -104,7 +104,7 @@ export function OrdersList({
     <ScrollView testID="orders-list">
       {days.map((day, dayIndex) => (
         <View key={`${day.creationDate}-${dayIndex}`} style={styles.day} testID="orders-day">
-          <View accessible accessibilityRole="header" style={styles.dayHeading}>
+          <View accessible accessibilityRole="header" aria-level={2} style={styles.dayHeading}>
             {ZelvoTextStyle.subtitleMedium(day.creationDate ?? '', { color: colors.textHeading })}
           </View>
           {day.orders.map((order, index) => (
@@ -130,7 +130,7 @@ export function NoOrdersWidget({ onGoToStore }: { onGoToStore: () => void }): Re
       {ZelvoTextStyle.subtitleMedium('Nenhum pedido foi encontrado', { color: colors.textHeading })}
       <View style={styles.panel}>
         {ZelvoLocalImageStyles.standard(80, productsOrder)}
-        <View accessible accessibilityRole="header">
+        <View accessible accessibilityRole="header" aria-level={2}>
           {ZelvoTextStyle.subtitleMedium('Conheça a Zelvo+', { color: colors.textHeading })}
         </View>
         {ZelvoTextStyle.labelTableRegular(

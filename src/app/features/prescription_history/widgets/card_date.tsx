@@ -10,11 +10,18 @@ import { DATE_PADDING, HISTORY_LINE_HEIGHTS } from './history_row_heights';
 /** `height` comes from `historyRowHeights`, which the list places the rows by. */
 export const CardDate = memo(function CardDate({ group, height }: { group: string; height: number }) {
   return (
-    <View style={[styles.header, { height }]} accessible accessibilityRole="header" testID="history-date">
+    <View
+      style={[styles.header, { height }]}
+      accessible
+      accessibilityRole="header"
+      aria-level={2}
+      testID="history-date"
+    >
       {ZelvoTextStyle.detailRegular(group, {
         color: AppThemes.colors.textMuted,
         lineHeight: HISTORY_LINE_HEIGHTS.date / 12,
         maxLines: 1,
+        keepLines: true,
         overflow: 'ellipsis',
       })}
     </View>

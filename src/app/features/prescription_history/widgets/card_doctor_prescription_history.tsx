@@ -72,12 +72,14 @@ export const CardDoctorPrescriptionHistory = memo(function CardDoctorPrescriptio
             style={AppFontStyles.instance.paragraphMedium}
             color={colors.textHeading}
             maxLines={1}
+            keepLines
             overflow="ellipsis"
             lineHeight={HISTORY_LINE_HEIGHTS.cardTitle / 16}
           />
           {ZelvoTextStyle.labelTableRegular(speciality, {
             color: colors.textMuted,
             maxLines: 1,
+            keepLines: true,
             overflow: 'ellipsis',
             lineHeight: HISTORY_LINE_HEIGHTS.cardSpeciality / 14,
           })}

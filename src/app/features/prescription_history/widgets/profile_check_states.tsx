@@ -9,6 +9,8 @@ import { ZelvoLoadingIcon } from '@/tokens/components/atoms/zelvo_loading_icon';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoLogoAppBar } from '@/core/ui/widgets/app_bar';
 import { FailureState } from '@/core/ui/widgets/failure_state';
+import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
+import { tr } from '@/core/lang/tr';
 
 export const PROFILE_CHECK_FAILED = 'Não foi possível carregar seus dados.';
 
@@ -16,6 +18,7 @@ export function ProfileCheckLoading(): ReactElement {
   return (
     <View style={styles.page} testID="history-checking">
       <ZelvoLogoAppBar />
+      <ScreenReaderTitle title={tr('prescription_history')} />
       <ZelvoLoadingIcon />
     </View>
   );
@@ -25,6 +28,8 @@ export function ProfileCheckFailure({ onRetry }: { onRetry: () => void }): React
   return (
     <View style={styles.page} testID="history-profile-failure">
       <ZelvoLogoAppBar />
+      {/* The logo is no title: screen readers get the tab's. */}
+      <ScreenReaderTitle title={tr('prescription_history')} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <FailureState message={PROFILE_CHECK_FAILED} onRetry={onRetry} />
       </ScrollView>

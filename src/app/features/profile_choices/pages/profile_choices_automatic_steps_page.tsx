@@ -60,7 +60,7 @@ const QuestionBody = observer(function QuestionBody({
         ListHeaderComponent={
           <View style={styles.header}>
             {questions > 1 && <ZelvoStepperComponent total={questions} current={controller.fieldNumber} />}
-            <View style={styles.question} accessibilityRole="header">
+            <View style={styles.question} accessibilityRole="header" aria-level={2}>
               {ZelvoTextStyle.subtitleMedium(controller.fieldTitles[controller.fieldIndex] ?? '', {
                 color: colors.textHeading,
               })}

@@ -9,8 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/platform/navigation';
 import { find } from '@/platform/registry';
-import { trText } from '@/core/lang/tr';
+import { tr, trText } from '@/core/lang/tr';
 import { FailureState } from '@/core/ui/widgets/failure_state';
+import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
 import { ArrowBackIcon } from '@/tokens/components/atoms/zelvo_icons';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
@@ -39,6 +40,7 @@ export const PurchaseReminderSearchPage = observer(function PurchaseReminderSear
         )}
         <ReminderSearchBar controller={controller} />
       </View>
+      <ScreenReaderTitle title={tr('create_reminder')} />
       <SearchResults controller={controller} />
     </View>
   );

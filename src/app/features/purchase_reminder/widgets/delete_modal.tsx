@@ -59,5 +59,12 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 16, padding: 20, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  // Buttons that do not fit side by side (large text) wrap, each whole, inside the dialog.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+  },
 });

@@ -14,6 +14,7 @@ import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_
 import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
 import { ZelvoTextFieldStyles } from '@/tokens/styles/zelvo_text_field_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import {
@@ -31,6 +32,7 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
   controller: PurchaseReminderController;
 }) {
   const [unitsOpen, setUnitsOpen] = useState(false);
+  const compact = useCompactText();
   const labelOf = (unit: PersonalizedUnit) => unitLabel(unit, controller.personalizedCount);
   const onCountChanged = (text: string) => {
     const filter = numericalRangeFormatter(1, controller.personalizedMax);
@@ -38,7 +40,8 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
   };
   return (
     <View style={styles.selector}>
-      <View style={styles.row}>
+      {/* Too narrow for the count beside the unit (large text): the unit goes below the count. */}
+      <View style={compact ? styles.stackedRow : styles.row}>
         {ZelvoTextFieldStyles.standard({
           value: controller.personalizedCount,
           onChangeText: onCountChanged,
@@ -46,14 +49,14 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
           inputMode: 'numeric',
           maxLength: 2,
           label: trText('Quantidade'),
-          layout: styles.count,
+          layout: compact ? styles.stackedCount : styles.count,
           testID: 'reminder-count',
         })}
         <ZelvoInkWellComponent
           onTap={() => setUnitsOpen((open) => !open)}
           accessibilityLabel={`${trText('Unidade')}: ${labelOf(controller.personalizedUnit)}`}
           accessibilityState={{ expanded: unitsOpen }}
-          style={[styles.box, styles.unit]}
+          style={[styles.box, compact ? styles.stackedUnit : styles.unit]}
           testID="reminder-unit"
         >
           <View style={styles.unitContent}>
@@ -73,7 +76,11 @@ export const PersonalizedTimeSelector = observer(function PersonalizedTimeSelect
         </ZelvoInkWellComponent>
       </View>
       {unitsOpen && (
-        <View role="radiogroup" aria-label={trText('Unidade')} style={styles.units}>
+        <View
+          role="radiogroup"
+          aria-label={trText('Unidade')}
+          style={[styles.units, compact && styles.stackedUnits]}
+        >
           {PERSONALIZED_UNITS.map((unit) => (
             <View key={unit} style={styles.unitEntry}>
               {ZelvoRadioButtonStyles.option({
@@ -104,6 +111,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   count: { flex: 1, minWidth: 0 },
+  stackedRow: { gap: 8 },
+  stackedCount: { alignSelf: 'stretch' },
+  stackedUnit: { alignSelf: 'stretch', justifyContent: 'center' },
+  stackedUnits: { alignSelf: 'stretch', width: 'auto' },
   unit: { width: 128, justifyContent: 'center' },
   unitContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   units: {

@@ -15,6 +15,7 @@ import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
@@ -49,6 +50,7 @@ const ReminderCard = observer(function ReminderCard({
   controller: PurchaseReminderController;
   reminder: ReminderListItem;
 }) {
+  const compact = useCompactText();
   return (
     <View
       role="listitem"
@@ -68,9 +70,10 @@ const ReminderCard = observer(function ReminderCard({
           <Image source={moreIcon} style={styles.optionsIcon} resizeMode="contain" />
         </ZelvoPressable>
       </View>
-      <View style={styles.productRow}>
+      {/* Too narrow for the name beside the picture (large text): the picture goes above it. */}
+      <View style={compact ? styles.stackedProductRow : styles.productRow}>
         <NetworkImage uri={reminder.imageUrl} width={48} height={48} fallback={productDefaultPicture} />
-        <View style={styles.title}>
+        <View style={compact ? undefined : styles.title}>
           {ZelvoTextStyle.paragraphMedium(cutForScreen(reminder.title, CARD_TEXT_LIMIT), {
             color: colors.textPrimary,
             maxLines: 2,
@@ -105,4 +108,5 @@ const styles = StyleSheet.create({
   optionsIcon: { width: 24, height: 24 },
   productRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
+  stackedProductRow: { gap: 8 },
 });

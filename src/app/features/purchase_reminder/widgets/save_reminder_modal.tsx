@@ -14,6 +14,7 @@ import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToastClearance } from '@/tokens/components/molecules/zelvo_toast_clearance';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
+import { useCompactText } from '@/tokens/themes/size_screen';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { PERSONALIZED_INDEX } from '../controller/reminder_interval';
@@ -44,6 +45,7 @@ export const SaveReminderModal = observer(function SaveReminderModal({
   mode,
 }: SaveReminderModalProps) {
   const insets = useSafeAreaInsets();
+  const compact = useCompactText();
   const busy = controller.creating.isBusy || controller.editing.isBusy;
   const save = () => {
     if (mode === ReminderModalEnum.create) void controller.saveReminder();
@@ -63,9 +65,10 @@ export const SaveReminderModal = observer(function SaveReminderModal({
           </View>
           <CloseMark label={tr('close')} onTap={() => handle.close()} />
         </View>
-        <View style={styles.product}>
+        {/* Too narrow for the name beside the picture (large text): the picture goes above it. */}
+        <View style={compact ? styles.stackedProduct : styles.product}>
           <NetworkImage uri={imageUrl} width={48} height={48} fallback={productDefaultPicture} />
-          <View style={styles.grow}>
+          <View style={compact ? undefined : styles.grow}>
             {ZelvoTextStyle.paragraphMedium(productTitle, { color: colors.textPrimary, maxLines: 2 })}
           </View>
         </View>
@@ -93,5 +96,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  stackedProduct: { gap: 8 },
   product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
