@@ -71,6 +71,9 @@ module.exports = defineConfig([
       ],
       'zelvo/no-color-literals': 'error',
       'zelvo/pressable-role-and-label': 'error',
+      // Collaborators by constructor: find() only in binding files, screens (a page finds its
+      // controller) and create()/build…()/register…() helpers.
+      'zelvo/find-only-where-assembled': ['error', { assemblyFiles: ['/bindings/', '/pages/'] }],
       'no-console': 'error',
     },
   },
