@@ -1,7 +1,9 @@
 /**
+
  * The start-up binding: the permanent core services, repositories and controllers, registered in
  * this order before the first route opens.
  */
+import { buildAssistantResource } from './assistant_resource_binding';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localAlerts } from '@/platform/local_alerts';
@@ -11,7 +13,6 @@ import { AccountController } from '../controllers/account/account_controller';
 import { AppLinkController } from '../controllers/app_links/app_link_controller';
 import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
-import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
@@ -56,18 +57,12 @@ export class MainBindings extends Bindings {
 
   override registerRepositories(): void {
     registry.put(AccountRepository, new AccountRepositoryImpl(find(RestClient)), { permanent: true });
-    registry.put(UrlsRepositoryInterface, new UrlsRepository(find(ILogger), find(RestClient)), {
+    registry.put(UrlsRepositoryInterface, new UrlsRepository(buildAssistantResource()), {
       permanent: true,
     });
-    registry.put(
-      NotificationsRepository,
-      new NotificationsRepository(
-        find(RestClient),
-        find(ILogger),
-        new EnvironmentAssistantApi(find(EnvironmentController)),
-      ),
-      { permanent: true },
-    );
+    registry.put(NotificationsRepository, new NotificationsRepository(buildAssistantResource()), {
+      permanent: true,
+    });
   }
 
   registerControllers(): void {

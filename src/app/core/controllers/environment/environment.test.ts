@@ -29,6 +29,9 @@ const settle = async (packageName: string) => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The v1 builder over the environment controller registered now. */
+const assistantApiNow = () => new AssistantApi(registry.find(EnvironmentController));
+
 function everyAddress() {
   const api = new EnvironmentAssistantApi(controller);
   return {
@@ -43,9 +46,9 @@ function everyAddress() {
     getBaseUrlHealth: api.getBaseUrlHealth,
     getBaseUrlNotifications: api.getBaseUrlNotifications,
     getBaseUrlPrescription: api.getBaseUrlPrescription,
-    assistantApiV1: AssistantApi.instance._assistantApi,
-    apiZelvoBlogPrivate: AssistantApi.instance.apiZelvoBlogPrivate,
-    urls: AssistantApi.instance.urls,
+    assistantApiV1: assistantApiNow()._assistantApi,
+    apiZelvoBlogPrivate: assistantApiNow().apiZelvoBlogPrivate,
+    urls: assistantApiNow().urls,
     authServerIssuer: AccountConst.authServerIssuer,
     authServerCientId: AccountConst.authServerCientId,
   };
@@ -109,14 +112,14 @@ describe('environment and endpoints', () => {
   });
 
   it('follows a controller registered in place of the first one', async () => {
-    expect(AssistantApi.instance.urls).toBe(`${qa.assistantApiBase}/v1/app-urls`);
+    expect(assistantApiNow().urls).toBe(`${qa.assistantApiBase}/v1/app-urls`);
     const other = testSettings({
       qa: { assistantApiBase: 'https://api-two.example', accountServerBase: 'https://conta-two.example' },
     });
     registry.reset();
     await registerTestEnvironment(other);
 
-    expect(AssistantApi.instance.urls).toBe('https://api-two.example/v1/app-urls');
+    expect(assistantApiNow().urls).toBe('https://api-two.example/v1/app-urls');
     expect(AccountConst.authServerIssuer).toBe('https://conta-two.example/auth/realms/patients');
     expect(AccountConst.authPath).toBe(
       'https://conta-two.example/auth/realms/patients/protocol/openid-connect',

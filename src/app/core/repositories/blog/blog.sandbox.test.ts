@@ -14,6 +14,7 @@ import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { BlogCategoriesRepository } from '../blog_categories/blog_categories_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { BlogRepository } from './blog_repository';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 jest.setTimeout(60_000);
 
@@ -38,8 +39,10 @@ async function repositoriesOf(username: string) {
   await storage.put(LocalStorageKeys.accessToken, access_token);
   const client = new HttpRequestClient(storage);
   return {
-    blog: new BlogRepository(logger, client),
-    topics: new BlogCategoriesRepository(logger, client, registry.find(EnvironmentController)),
+    blog: new BlogRepository(new AssistantResource(client, logger, registry.find(EnvironmentController))),
+    topics: new BlogCategoriesRepository(
+      new AssistantResource(client, logger, registry.find(EnvironmentController)),
+    ),
   };
 }
 

@@ -10,6 +10,7 @@ import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { PrescriptionHistoryRepository } from './prescription_history_repository';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 jest.setTimeout(60_000);
 
@@ -33,9 +34,7 @@ async function historyOf(username: string) {
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
   return new PrescriptionHistoryRepository(
-    new HttpRequestClient(storage),
-    logger,
-    registry.find(EnvironmentController),
+    new AssistantResource(new HttpRequestClient(storage), logger, registry.find(EnvironmentController)),
   ).getHistory();
 }
 

@@ -13,6 +13,7 @@ import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { ProductSearchRepository } from '@/core/repositories/product_search/product_search_repository';
 import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { ProductReminderRepository } from './product_reminder_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 jest.setTimeout(60_000);
 
@@ -40,8 +41,8 @@ async function clientOf(username: string) {
 
 it('lists, creates, edits and deletes maria’s reminders, and finds products', async () => {
   const client = await clientOf('maria');
-  const reminders = new ProductReminderRepository(client);
-  const search = new ProductSearchRepository(client);
+  const reminders = new ProductReminderRepository(buildAssistantResource(client));
+  const search = new ProductSearchRepository(buildAssistantResource(client));
 
   const before = valueOf(await reminders.getRemindersList());
   expect(before.map((item) => item.howManyDays)).toEqual([10, 7, 3, 1, 0, -2]);

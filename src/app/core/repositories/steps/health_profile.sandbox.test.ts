@@ -20,6 +20,7 @@ import type { AccountRepository } from '../account/account_repository';
 import { ProfileRepository } from '../profile/profile_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { buildStepsRepository } from '../../bindings/steps_repository_binding';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 jest.setTimeout(60_000);
 
@@ -60,7 +61,7 @@ beforeEach(async () => {
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {
   const steps = buildStepsRepository();
-  const profile = ProfileRepository.create();
+  const profile = new ProfileRepository(buildAssistantResource());
   await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
 
   const loaded = await steps.getSteps('habits');

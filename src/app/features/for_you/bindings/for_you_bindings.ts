@@ -1,16 +1,19 @@
 /**
+
  * The binding of "/for-you-page": the products repository and the for-you controller. The home
  * route's binding registers the same two for its "Para você" tab.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
 import { ForYouController } from '../controller/for_you_controller';
 
 export function registerProductsRepository(): void {
-  registry.lazyPut(ProductsRepository, () => new ProductsRepository(find(RestClient)), { fenix: true });
+  registry.lazyPut(ProductsRepository, () => new ProductsRepository(buildAssistantResource()), {
+    fenix: true,
+  });
 }
 
 export function registerForYouController(options: { fenix?: boolean } = {}): void {

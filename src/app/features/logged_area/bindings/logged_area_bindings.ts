@@ -1,12 +1,13 @@
 /**
+
  * The logged area's repositories and controller. The home route's binding registers the same for
  * its first tab (`registerLoggedAreaTab`); "/logged_area" registers them on its own.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
-import { ILogger } from '@/core/helper/loggers/logger';
 import {
   BlogCategoriesRepository,
   BlogCategoriesRepositoryInterface,
@@ -23,19 +24,24 @@ import {
   ProfileRepositoryInterface,
 } from '@/core/repositories/profile/profile_repository';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
 import { LoggedAreaController } from '../controller/logged_area_controller';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
 export function registerLoggedAreaRepositories(): void {
-  registry.lazyPut(BlogRepositoryInterface, () => new BlogRepository(find(ILogger), find(RestClient)));
-  registry.lazyPut(BlogCategoriesRepositoryInterface, () => BlogCategoriesRepository.create(), {
+  registry.lazyPut(BlogRepositoryInterface, () => new BlogRepository(buildAssistantResource()));
+  registry.lazyPut(
+    BlogCategoriesRepositoryInterface,
+    () => new BlogCategoriesRepository(buildAssistantResource()),
+    {
+      fenix: true,
+    },
+  );
+  registry.lazyPut(ProductsRepository, () => new ProductsRepository(buildAssistantResource()), {
     fenix: true,
   });
-  registry.lazyPut(ProductsRepository, () => new ProductsRepository(find(RestClient)), { fenix: true });
   registry.lazyPut(
     ProductReminderRepositoryInterface,
-    () => new ProductReminderRepository(find(RestClient), buildReminderAlertsFollower()),
+    () => new ProductReminderRepository(buildAssistantResource(), buildReminderAlertsFollower()),
     {
       fenix: true,
     },
@@ -69,7 +75,9 @@ export class LoggedAreaBindings extends Bindings {
   override registerRepositories(): void {
     registerLoggedAreaRepositories();
     // Read by the controller and the cards; the home route registers them for its tabs.
-    registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registry.lazyPut(ProfileRepositoryInterface, () => new ProfileRepository(buildAssistantResource()), {
+      fenix: true,
+    });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
   }
 

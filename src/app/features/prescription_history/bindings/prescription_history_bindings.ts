@@ -1,7 +1,9 @@
 /**
+
  * The binding of "/prescription_history": the history repository and controller. The home route's
  * binding registers the same two for its history tab.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
@@ -9,9 +11,7 @@ import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
 } from '@/core/repositories/prescription_history/prescription_history_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
 import { AccountController } from '@/core/controllers/account/account_controller';
-import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
@@ -19,7 +19,7 @@ import { PrescriptionHistoryController } from '../controller/prescription_histor
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */
 export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
-  return new PrescriptionHistoryRepository(find(RestClient), find(ILogger), find(EnvironmentController));
+  return new PrescriptionHistoryRepository(buildAssistantResource());
 }
 
 /** The controller over the registered collaborators (this binding's and the home's builder). */

@@ -3,8 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { navigation } from '@/platform/navigation';
-import { find, registry } from '@/platform/registry';
-import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
+import { registry } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import { completenessCardTexts } from '@/core/controllers/account/completeness_card';
 import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
@@ -19,6 +18,7 @@ import { FakeRestClient, RecordingLogger } from '@/core/repositories/testing/fak
 import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { ProfileController } from './profile_controller';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 /** The account as the profile sees it, observable like the real one. */
 function fakeAccount({ signOutSucceeds = true } = {}) {
@@ -70,7 +70,7 @@ function profileWith(
   return new ProfileController(
     account as unknown as AccountController,
     new LocalStorageController(memoryPreferences(stored)),
-    new ProfileRepository(find(ILogger), restClient, find(EnvironmentController)),
+    new ProfileRepository(buildAssistantResource(restClient)),
     { packageInfo: { packageName: 'br.com.zelvo', version: '3.4.1' } } as unknown as DeviceInfoController,
     { getHelpPageUrl: async () => 'h', getPrivacyPolicyUrl: async () => 'p' } as unknown as UrlsController,
   );
