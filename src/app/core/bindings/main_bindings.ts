@@ -12,6 +12,7 @@ import { appSettings } from '@/platform/settings';
 import { AccountController } from '../controllers/account/account_controller';
 import { AppLinkController } from '../controllers/app_links/app_link_controller';
 import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
+import { AccountConst } from '../controllers/environment/account_const';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
@@ -47,7 +48,7 @@ export class MainBindings extends Bindings {
     registry.put(
       RestClient,
       new OfflineReadingRestClient(
-        new HttpRequestClient(find(LocalStorage)),
+        new HttpRequestClient(find(LocalStorage), find(EnvironmentController)),
         find(OfflineReading),
         () => find(EnvironmentController).currentEnvironment.assistantApiBase,
       ),
@@ -56,7 +57,11 @@ export class MainBindings extends Bindings {
   }
 
   override registerRepositories(): void {
-    registry.put(AccountRepository, new AccountRepositoryImpl(find(RestClient)), { permanent: true });
+    registry.put(
+      AccountRepository,
+      new AccountRepositoryImpl(find(RestClient), new AccountConst(find(EnvironmentController))),
+      { permanent: true },
+    );
     registry.put(UrlsRepositoryInterface, new UrlsRepository(buildAssistantResource()), {
       permanent: true,
     });

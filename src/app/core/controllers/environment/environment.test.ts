@@ -1,6 +1,5 @@
 import type { PackageInfo } from '@/platform/package_info';
 import { registry } from '@/platform/registry';
-import { AccountConst } from './account_const';
 import { AssistantApi } from './assistant_api';
 import { EnvironmentAssistantApi } from './environment_assistant_api';
 import { EnvironmentController } from './environment_controller';
@@ -9,6 +8,7 @@ import {
   TEST_PRODUCTION_PACKAGE_ID,
   TEST_QA_PACKAGE_ID,
   testSettings,
+  accountConstNow,
 } from './environment_testing';
 
 const settings = testSettings();
@@ -49,8 +49,8 @@ function everyAddress() {
     assistantApiV1: assistantApiNow()._assistantApi,
     apiZelvoBlogPrivate: assistantApiNow().apiZelvoBlogPrivate,
     urls: assistantApiNow().urls,
-    authServerIssuer: AccountConst.authServerIssuer,
-    authServerCientId: AccountConst.authServerCientId,
+    authServerIssuer: accountConstNow().authServerIssuer,
+    authServerCientId: accountConstNow().authServerCientId,
   };
 }
 
@@ -81,10 +81,10 @@ describe('environment and endpoints', () => {
     expect(everyAddress()).toEqual(
       expectedAddresses(production.assistantApiBase, production.accountServerBase, production.oauthClientId),
     );
-    expect(AccountConst.authPath).toBe(
+    expect(accountConstNow().authPath).toBe(
       `${production.accountServerBase}/auth/realms/patients/protocol/openid-connect`,
     );
-    expect(AccountConst.redirectUrl).toBe('zelvo://login-callback');
+    expect(accountConstNow().redirectUrl).toBe('zelvo://login-callback');
   });
 
   it('switches every address to QA for any other package identifier', async () => {
@@ -95,7 +95,7 @@ describe('environment and endpoints', () => {
       expectedAddresses(qa.assistantApiBase, qa.accountServerBase, qa.oauthClientId),
     );
     // Read before the check settled, it still follows the environment now in force.
-    expect(AccountConst.authPath).toBe(
+    expect(accountConstNow().authPath).toBe(
       `${qa.accountServerBase}/auth/realms/patients/protocol/openid-connect`,
     );
   });
@@ -120,8 +120,8 @@ describe('environment and endpoints', () => {
     await registerTestEnvironment(other);
 
     expect(assistantApiNow().urls).toBe('https://api-two.example/v1/app-urls');
-    expect(AccountConst.authServerIssuer).toBe('https://conta-two.example/auth/realms/patients');
-    expect(AccountConst.authPath).toBe(
+    expect(accountConstNow().authServerIssuer).toBe('https://conta-two.example/auth/realms/patients');
+    expect(accountConstNow().authPath).toBe(
       'https://conta-two.example/auth/realms/patients/protocol/openid-connect',
     );
   });

@@ -3,7 +3,11 @@
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { BlogCategoriesModel, Tags } from '../../models/blog_categories_model';
 import type { BlogModel } from '../../models/blog_model';
@@ -37,7 +41,7 @@ async function repositoriesOf(username: string) {
   const { access_token } = (await answer.json()) as { access_token: string };
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
-  const client = new HttpRequestClient(storage);
+  const client = new HttpRequestClient(storage, registeredEnvironment());
   return {
     blog: new BlogRepository(new AssistantResource(client, logger, registry.find(EnvironmentController))),
     topics: new BlogCategoriesRepository(

@@ -3,7 +3,11 @@
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import type { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { AssistantResource } from '../assistant_resource';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { valueOf } from '../../models/outcome_testing';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
@@ -42,7 +46,7 @@ beforeEach(async () => {
   await storage.put(LocalStorageKeys.accessToken, accessToken);
   logger = new RecordingLogger();
   repository = new NotificationsRepository(
-    new AssistantResource(new HttpRequestClient(storage), logger, environment),
+    new AssistantResource(new HttpRequestClient(storage, registeredEnvironment()), logger, environment),
   );
 });
 

@@ -3,7 +3,11 @@
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
@@ -34,7 +38,11 @@ async function historyOf(username: string) {
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
   return new PrescriptionHistoryRepository(
-    new AssistantResource(new HttpRequestClient(storage), logger, registry.find(EnvironmentController)),
+    new AssistantResource(
+      new HttpRequestClient(storage, registeredEnvironment()),
+      logger,
+      registry.find(EnvironmentController),
+    ),
   ).getHistory();
 }
 

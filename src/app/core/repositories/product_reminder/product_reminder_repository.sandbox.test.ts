@@ -2,7 +2,11 @@
 // The reminder and product-search repositories through the real REST client against the sandbox.
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
-import { registerTestEnvironment, testSettings } from '@/core/controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '@/core/controllers/environment/environment_testing';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { valueOf } from '@/core/models/outcome_testing';
 import { Reminder } from '@/core/models/reminder';
@@ -36,7 +40,7 @@ async function clientOf(username: string) {
   const { access_token } = (await answer.json()) as { access_token: string };
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
-  return new HttpRequestClient(storage);
+  return new HttpRequestClient(storage, registeredEnvironment());
 }
 
 it('lists, creates, edits and deletes maria’s reminders, and finds products', async () => {

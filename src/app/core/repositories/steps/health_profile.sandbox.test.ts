@@ -5,7 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../../helper/loggers/logger';
 import { valueOf } from '../../models/outcome_testing';
@@ -48,7 +52,7 @@ beforeEach(async () => {
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, accessToken);
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
-  registry.put(RestClient, new HttpRequestClient(storage), { permanent: true });
+  registry.put(RestClient, new HttpRequestClient(storage, registeredEnvironment()), { permanent: true });
   account = registry.put(
     AccountController,
     new AccountController({} as AccountRepository, {} as LocalStorage),

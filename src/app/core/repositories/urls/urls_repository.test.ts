@@ -4,7 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
 import { UrlsController } from '../../controllers/urls/urls_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
@@ -50,7 +54,9 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   controller = new UrlsController(
     logger,
-    new UrlsRepository(resourceOn(new HttpRequestClient(await LocalStorageImpl.instance()))),
+    new UrlsRepository(
+      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance(), registeredEnvironment())),
+    ),
   );
 });
 
@@ -75,7 +81,7 @@ describe('app URL lookup', () => {
   ])('gives a failure and an empty address when the property is %s', async (_, body) => {
     answer = { status: 200, body: JSON.stringify(body) };
     const repository = new UrlsRepository(
-      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance())),
+      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance(), registeredEnvironment())),
     );
 
     const outcome = await repository.getHelpPageUrl();
@@ -91,7 +97,7 @@ describe('app URL lookup', () => {
   it('gives empty addresses for both pages on a non-2xx answer', async () => {
     answer = { status: 503, body: 'Serviço indisponível' };
     const outcome = await new UrlsRepository(
-      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance())),
+      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance(), registeredEnvironment())),
     ).getHelpPageUrl();
     expect(outcome.ok ? null : outcome.error).toMatchObject({ kind: 'server', status: 503 });
     logger.entries.length = 0;
