@@ -6,6 +6,7 @@
 import { buildAssistantResource } from './assistant_resource_binding';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { buildAccountPeers, buildPatientDataStores } from './account_binding';
 import { localAlerts } from '@/platform/local_alerts';
 import { Bindings, find, registry } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
@@ -79,9 +80,13 @@ export class MainBindings extends Bindings {
     const deviceInfo = new DeviceInfoController();
     void deviceInfo.init();
     registry.put(DeviceInfoController, deviceInfo, { permanent: true });
-    registry.put(AccountController, new AccountController(find(AccountRepository), globalLocalStorage), {
-      permanent: true,
-    });
+    registry.put(
+      AccountController,
+      new AccountController(find(AccountRepository), globalLocalStorage, buildAccountPeers()),
+      {
+        permanent: true,
+      },
+    );
     registry.put(
       AppLinkController,
       new AppLinkController(find(AccountController), appSettings().redirectScheme),
@@ -95,12 +100,14 @@ export class MainBindings extends Bindings {
     });
     registry.put(
       PushNotificationController,
-      new PushNotificationController(find(AccountController), find(NotificationsRepository)),
+      new PushNotificationController(find(AccountController), find(NotificationsRepository), () =>
+        find(AppLinkController),
+      ),
       { permanent: true },
     );
     // The stored completeness has no owner: the next patient starts from their own read.
     registry.session.onEnd(() => find(LocalStorageController).remove(LocalStorageKeys.completeness));
     // The answers kept for offline reading (and their key) and the scheduled reminder alerts.
-    forgetPatientDataAtSignOut();
+    forgetPatientDataAtSignOut(buildPatientDataStores());
   }
 }

@@ -27,6 +27,7 @@ import {
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
 import { AccountController } from './account_controller';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 jest.setTimeout(90_000);
 
@@ -120,7 +121,11 @@ async function restart(device: DeviceStorage, oidc: RecordingOidcClient) {
     timeouts: { readMillis: 10_000, writeMillis: 20_000 },
     tokenRefreshLeewaySeconds: 0,
   });
-  const account = new AccountController(new AccountRepositoryImpl(client, accountConstNow()), device);
+  const account = new AccountController(
+    new AccountRepositoryImpl(client, accountConstNow()),
+    device,
+    buildAccountPeers(),
+  );
   registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(account), {
     permanent: true,
   });

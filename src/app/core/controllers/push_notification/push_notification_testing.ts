@@ -7,6 +7,8 @@ import { NotificationsRepository } from '../../repositories/notifications/notifi
 import type { AssistantResource } from '../../repositories/assistant_resource';
 import type { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { registry } from '@/platform/registry';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { failure, success, type Outcome } from '../../models/outcome';
 import type { RepositoryFailure } from '../../models/repository_failure';
 
@@ -64,5 +66,7 @@ export function pushNotificationControllerWithoutSetUp(
   account: AccountController,
   repository: NotificationsRepository = new FakeNotificationsRepository(),
 ): PushNotificationController {
-  return new PushNotificationControllerWithoutSetUp(account, repository);
+  return new PushNotificationControllerWithoutSetUp(account, repository, () =>
+    registry.find(AppLinkController),
+  );
 }

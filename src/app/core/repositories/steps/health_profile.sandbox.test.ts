@@ -25,6 +25,7 @@ import { ProfileRepository } from '../profile/profile_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { buildStepsRepository } from '../../bindings/steps_repository_binding';
 import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 jest.setTimeout(60_000);
 
@@ -55,7 +56,7 @@ beforeEach(async () => {
   registry.put(RestClient, new HttpRequestClient(storage, registeredEnvironment()), { permanent: true });
   account = registry.put(
     AccountController,
-    new AccountController({} as AccountRepository, {} as LocalStorage),
+    new AccountController({} as AccountRepository, {} as LocalStorage, buildAccountPeers()),
     {
       permanent: true,
     },

@@ -14,6 +14,7 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { completenessPublisher } from '../../bindings/steps_repository_binding';
 import { StepsRepositoryImpl } from './steps_repository';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 const HEALTH = 'https://assistente.qa.zelvo.com.br/v1/health/';
 
@@ -29,7 +30,7 @@ beforeEach(async () => {
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   account = registry.put(
     AccountController,
-    new AccountController({} as AccountRepository, {} as LocalStorage),
+    new AccountController({} as AccountRepository, {} as LocalStorage, buildAccountPeers()),
     { permanent: true },
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });

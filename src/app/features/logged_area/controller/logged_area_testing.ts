@@ -31,6 +31,7 @@ import type { ProductsRepository } from '@/core/repositories/products/products_r
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { LoggedAreaController } from './logged_area_controller';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
@@ -138,6 +139,7 @@ export function loggedAreaTestbed({
   const account = new AccountController(
     undefined as unknown as AccountRepository,
     undefined as unknown as LocalStorage,
+    buildAccountPeers(),
   );
   account.user = new UserModel(name, 'sub-1');
   registry.put(AccountController, account, { permanent: true });
