@@ -42,6 +42,16 @@ function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
+/** The navigator's addresses and guard, on the controllers the start-up binding registered. */
+function buildNavigatorAddresses() {
+  const account = find(AccountController);
+  const links = find(AppLinkController);
+  return {
+    linking: appNavigatorLinking(account, () => links.startLinkRead),
+    guard: signedInGuard(account),
+  };
+}
+
 export function InitApp() {
   const fontsSettled = useFontsSettled();
   const [bindingsReady] = useState(() => {
@@ -52,14 +62,7 @@ export function InitApp() {
   useEffect(lockPortrait, []);
   useEffect(preloadAfterFirstScreen, []);
   // After the start-up binding above, which registers what the addresses read.
-  const [{ linking, guard }] = useState(() => {
-    const account = find(AccountController);
-    const links = find(AppLinkController);
-    return {
-      linking: appNavigatorLinking(account, () => links.startLinkRead),
-      guard: signedInGuard(account),
-    };
-  });
+  const [{ linking, guard }] = useState(buildNavigatorAddresses);
 
   const ready = bindingsReady && fontsSettled;
   return (

@@ -24,6 +24,11 @@ import {
   ProfileRepositoryInterface,
 } from '@/core/repositories/profile/profile_repository';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { HomeShortcuts } from '../controller/categories_items';
 import { LoggedAreaController } from '../controller/logged_area_controller';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
@@ -48,12 +53,31 @@ export function registerLoggedAreaRepositories(): void {
   );
 }
 
+/** The category shortcuts of both homes, on the registered account, store, links and home shell. */
+export function buildHomeShortcuts(): HomeShortcuts {
+  return new HomeShortcuts({
+    account: find(AccountController),
+    localStorage: () => find(LocalStorageController),
+    linkLauncher: () => find(ILinkLauncherRepository),
+    home: () => (registry.isRegistered(HomeController) ? find(HomeController) : null),
+  });
+}
+
+export function buildLoggedAreaController(): LoggedAreaController {
+  return new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository), {
+    account: find(AccountController),
+    localStorage: find(LocalStorageController),
+    profileRepository: find(ProfileRepositoryInterface),
+    push: find(PushNotificationController),
+    blogRepository: find(BlogRepositoryInterface),
+    blogCategoriesRepository: find(BlogCategoriesRepositoryInterface),
+    linkLauncher: () => find(ILinkLauncherRepository),
+    shortcuts: buildHomeShortcuts(),
+  });
+}
+
 export function registerLoggedAreaController(): void {
-  registry.lazyPut(
-    LoggedAreaController,
-    () => new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository)),
-    { fenix: true },
-  );
+  registry.lazyPut(LoggedAreaController, buildLoggedAreaController, { fenix: true });
 }
 
 /**

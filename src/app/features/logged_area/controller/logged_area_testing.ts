@@ -13,6 +13,7 @@ import {
   pushNotificationControllerWithoutSetUp,
   testNotification,
 } from '@/core/controllers/push_notification/push_notification_testing';
+import { buildHomeShortcuts } from '../bindings/logged_area_bindings';
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { BlogCategoriesModel, Tags } from '@/core/models/blog_categories_model';
 import { BlogModel, Post } from '@/core/models/blog_model';
@@ -183,6 +184,16 @@ export function loggedAreaTestbed({
     {
       getPurchaseProducts: async () => failure({ kind: 'server', status: 500, error: new Error('500') }),
     } as unknown as ProductsRepository,
+    {
+      account,
+      localStorage: registry.find(LocalStorageController),
+      profileRepository: registry.find(ProfileRepositoryInterface),
+      push: registry.find(PushNotificationController),
+      blogRepository: blog,
+      blogCategoriesRepository: topics,
+      linkLauncher: () => registry.find(ILinkLauncherRepository),
+      shortcuts: buildHomeShortcuts(),
+    },
   );
   return { controller, account, preferences, links, topics, blog, reminders: reminderSource };
 }
