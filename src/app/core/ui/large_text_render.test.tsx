@@ -22,6 +22,7 @@ import {
 import { SaveReminderModal } from '@/features/purchase_reminder/widgets/save_reminder_modal';
 import { ZelvoAppBar } from './widgets/app_bar';
 import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profile_percent_styles';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 /** A node of the rendered tree as `screen.toJSON()` gives it. */
 interface RenderedNode {
@@ -90,6 +91,7 @@ describe('at font scale 2', () => {
     const controller = new PurchaseReminderController(
       new FakeReminderRepository(),
       new FakeSearchRepository(),
+      () => registry.find(ILinkLauncherRepository),
     );
     controller.onSelectedPersonalizedTime(controller.daysOptions.length - 1);
     controller.personalizedCount = '10';
@@ -115,7 +117,9 @@ describe('at font scale 2', () => {
       permanent: true,
     });
     const repository = { getOrdersList: async () => [] } as unknown as OrdersRepositoryInterface;
-    const controller = new OrdersController(repository);
+    const controller = new OrdersController(repository, registry.find(UrlsController), () =>
+      registry.find(ILinkLauncherRepository),
+    );
     registry.put(OrdersController, controller, { permanent: true });
     controller.orderDetails = OrderDetailsModel.fromJson({
       orderId: '1342880512345-01',

@@ -8,6 +8,9 @@ import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from '../controller/for_you_controller';
 
 export function registerProductsRepository(): void {
@@ -16,8 +19,17 @@ export function registerProductsRepository(): void {
   });
 }
 
+export function buildForYouController(): ForYouController {
+  return new ForYouController(
+    find(ProductsRepository),
+    find(AccountController),
+    () => find(ILinkLauncherRepository),
+    () => find(HomeController),
+  );
+}
+
 export function registerForYouController(options: { fenix?: boolean } = {}): void {
-  registry.lazyPut(ForYouController, () => new ForYouController(find(ProductsRepository)), options);
+  registry.lazyPut(ForYouController, buildForYouController, options);
 }
 
 export class ForYouBindings extends Bindings {

@@ -11,11 +11,11 @@ import { createElement } from 'react';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { Controller, find, registry } from '@/platform/registry';
-import { AccountController } from '@/core/controllers/account/account_controller';
+import type { AccountController } from '@/core/controllers/account/account_controller';
 import { copyLoginFlagTo } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import type { ProductModel } from '@/core/models/products_model';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
@@ -49,13 +49,19 @@ export class ForYouController extends Controller {
   /** The last next page failed: the list ends with its retry instead of asking again by itself. */
   nextPageFailed = false;
 
-  private readonly accountController = find(AccountController);
   /** Bumped by every first-page load; an answer of an earlier number is dropped. */
   private loadNumber = 0;
   private nextPageLoading = false;
   private sheet: OverlayHandle<unknown> | null = null;
 
-  constructor(private readonly productsRepository: ProductsRepository) {
+  constructor(
+    private readonly productsRepository: ProductsRepository,
+    private readonly accountController: AccountController,
+    /** Re-creatable (each route registers its own): found when an offer is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
+    /** The home shell under this tab, found when its history tab is shown. */
+    private readonly home: () => HomeController,
+  ) {
     super();
     makeObservable(this, {
       products: observableRef,
@@ -137,7 +143,7 @@ export class ForYouController extends Controller {
   }
 
   async openProduct(url: string): Promise<void> {
-    await find(ILinkLauncherRepository).launchLinkExternal(url);
+    await this.linkLauncher().launchLinkExternal(url);
   }
 
   /** The health questionnaire at its medication step. */
@@ -169,15 +175,17 @@ export class ForYouController extends Controller {
       navigation.offAllNamed(AppRoutes.HOME);
       return;
     }
-    find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
+    this.home().setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
   }
 
   /** Signs in from the signed-out screen and brings the other tabs up to date. */
   async login(): Promise<void> {
     await this.accountController.login(false);
+    // eslint-disable-next-line zelvo/find-only-where-assembled -- the sign-in refresh gets one owner
     await find(HomeController).getCompleteness();
     copyLoginFlagTo(['prescriptionHistory', 'profile'], this.accountController);
     if (registry.isRegistered(PrescriptionHistoryController)) {
+      // eslint-disable-next-line zelvo/find-only-where-assembled -- the sign-in refresh gets one owner
       void find(PrescriptionHistoryController).onInit();
     }
     this.onInit();

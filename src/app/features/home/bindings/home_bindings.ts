@@ -63,6 +63,7 @@ export class HomeBindings extends Bindings {
           find(AccountController),
           find(LocalStorageController),
           find(ProfileRepositoryInterface),
+          () => find(ILinkLauncherRepository),
           tab === undefined ? NavbarPageEnum.home : HOME_TABS[tab],
         );
       },

@@ -38,7 +38,12 @@ function home({
   const profile = {
     getProfile: async () => (answer ? await answer : (read ?? success(new ProfileModel(completeness)))),
   } as unknown as ProfileRepositoryInterface;
-  const controller = new HomeController(account, preferences as unknown as LocalStorageController, profile);
+  const controller = new HomeController(
+    account,
+    preferences as unknown as LocalStorageController,
+    profile,
+    () => registry.find(ILinkLauncherRepository),
+  );
   return { controller, account, preferences };
 }
 

@@ -4,10 +4,10 @@
 import { makeObservable, observable } from 'mobx';
 
 import { appSettings } from '@/platform/settings';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, registry } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
@@ -24,6 +24,8 @@ export class HomeController extends Controller {
     private readonly accountController: AccountController,
     private readonly localStorageController: LocalStorageController,
     private readonly profileRepository: ProfileRepositoryInterface,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
     initialPage: NavbarPageEnum = NavbarPageEnum.home,
   ) {
     super();
@@ -90,8 +92,6 @@ export class HomeController extends Controller {
   }
 
   async goToStore(): Promise<void> {
-    await find(ILinkLauncherRepository).launchLinkExternal(
-      `${appSettings().storeWebsiteBase}?utm_source=app`,
-    );
+    await this.linkLauncher().launchLinkExternal(`${appSettings().storeWebsiteBase}?utm_source=app`);
   }
 }

@@ -12,6 +12,7 @@ import {
 } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { OrdersRepository, OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
+import { UrlsController } from '@/core/controllers/urls/urls_controller';
 
 export class OrdersBindings extends Bindings {
   override registerRepositories(): void {
@@ -22,6 +23,12 @@ export class OrdersBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(OrdersController, () => new OrdersController(find(OrdersRepositoryInterface)));
+    registry.lazyPut(
+      OrdersController,
+      () =>
+        new OrdersController(find(OrdersRepositoryInterface), find(UrlsController), () =>
+          find(ILinkLauncherRepository),
+        ),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { success } from '@/core/models/outcome';
 import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
 import { OrderCancellationPage } from './order_cancellation_page';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 let controller: OrdersController;
 
@@ -15,9 +16,13 @@ beforeEach(() => {
   registry.put(UrlsController, { getHelpPageUrl: async () => '' } as unknown as UrlsController, {
     permanent: true,
   });
-  controller = new OrdersController({
-    getOrdersList: async () => success([]),
-  } as unknown as OrdersRepositoryInterface);
+  controller = new OrdersController(
+    {
+      getOrdersList: async () => success([]),
+    } as unknown as OrdersRepositoryInterface,
+    registry.find(UrlsController),
+    () => registry.find(ILinkLauncherRepository),
+  );
   controller.cancellationReasons = [
     new CancellationReason('Comprei o produto errado', false),
     new CancellationReason('Outro motivo', true),

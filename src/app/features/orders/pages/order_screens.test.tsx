@@ -11,6 +11,7 @@ import { OrdersController } from '../controller/orders_controller';
 import { summaryRows } from '../widgets/order_details_widgets';
 import { OrderDetailsPage } from './order_details_page';
 import { OrdersListPage } from './orders_list_page';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 function controllerWith(list: OrderListModel[] | 'failing'): OrdersController {
   registry.reset();
@@ -19,7 +20,9 @@ function controllerWith(list: OrderListModel[] | 'failing'): OrdersController {
   });
   const answers = [list === 'failing' ? failure(SERVER_ERROR) : success(list), success([])];
   const repository = { getOrdersList: async () => answers.shift() } as unknown as OrdersRepositoryInterface;
-  const controller = new OrdersController(repository);
+  const controller = new OrdersController(repository, registry.find(UrlsController), () =>
+    registry.find(ILinkLauncherRepository),
+  );
   registry.put(OrdersController, controller, { permanent: true });
   return controller;
 }

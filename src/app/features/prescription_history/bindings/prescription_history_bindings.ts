@@ -16,6 +16,7 @@ import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */
 export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
@@ -30,6 +31,7 @@ export function buildPrescriptionHistoryController(): PrescriptionHistoryControl
     find(ILogger),
     find(ProfileRepositoryInterface),
     find(UrlsController),
+    () => find(ILinkLauncherRepository),
   );
 }
 

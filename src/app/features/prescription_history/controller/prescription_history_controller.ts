@@ -14,7 +14,7 @@ import type { ILogger } from '@/core/helper/loggers/logger';
 import { tr } from '@/core/lang/tr';
 import type { PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { HomeController } from '../../home/controller/home_controller';
@@ -64,6 +64,8 @@ export class PrescriptionHistoryController extends Controller {
     private readonly logger: ILogger,
     private readonly profileRepository: ProfileRepositoryInterface,
     private readonly urlsController: UrlsController,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
   ) {
     super();
     makeObservable(this, {
@@ -130,7 +132,7 @@ export class PrescriptionHistoryController extends Controller {
   }
 
   async goToHelp(): Promise<void> {
-    await find(ILinkLauncherRepository).launchLink(this.helpUrl);
+    await this.linkLauncher().launchLink(this.helpUrl);
   }
 
   /** Applies a sort option and returns the caption; another index changes nothing. */
@@ -176,12 +178,13 @@ export class PrescriptionHistoryController extends Controller {
   /** Opens the prescription's page outside the app; a prescription without a link does nothing. */
   async onTapCard(prescription: Prescriptions): Promise<void> {
     if (prescription.link === null) return;
-    await find(ILinkLauncherRepository).launchLinkExternal(withAppOrigin(prescription.link));
+    await this.linkLauncher().launchLinkExternal(withAppOrigin(prescription.link));
   }
 
   /** Signs in from the signed-out screen, brings the other tabs' copies of the flag up to date and reloads. */
   async login(): Promise<void> {
     await this.accountController.login(false);
+    // eslint-disable-next-line zelvo/find-only-where-assembled -- the sign-in refresh gets one owner
     await find(HomeController).getCompleteness();
     copyLoginFlagTo(['profile', 'forYou'], this.accountController);
     await this.onInit();

@@ -127,6 +127,7 @@ export function historyTestbed({
     logger,
     registry.find(ProfileRepositoryInterface),
     registry.find(UrlsController),
+    () => registry.find(ILinkLauncherRepository),
   );
   return { controller, repository, account, logger, profile, opened, calls };
 }

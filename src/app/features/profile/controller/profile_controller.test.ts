@@ -19,6 +19,7 @@ import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { ProfileController } from './profile_controller';
 import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 /** The account as the profile sees it, observable like the real one. */
 function fakeAccount({ signOutSucceeds = true } = {}) {
@@ -73,6 +74,7 @@ function profileWith(
     new ProfileRepository(buildAssistantResource(restClient)),
     { packageInfo: { packageName: 'br.com.zelvo', version: '3.4.1' } } as unknown as DeviceInfoController,
     { getHelpPageUrl: async () => 'h', getPrivacyPolicyUrl: async () => 'p' } as unknown as UrlsController,
+    () => registry.find(ILinkLauncherRepository),
   );
 }
 

@@ -17,7 +17,7 @@ import type { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { print } from '@/core/helper/loggers/print';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
@@ -51,6 +51,8 @@ export class ProfileController extends Controller {
     readonly profileRepository: ProfileRepositoryInterface,
     readonly deviceInfoController: DeviceInfoController,
     readonly urlsController: UrlsController,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
   ) {
     super();
     makeObservable(this, {
@@ -95,6 +97,7 @@ export class ProfileController extends Controller {
     const session = registry.session.mark();
     let stored: number | null = null;
     try {
+      // eslint-disable-next-line zelvo/find-only-where-assembled -- the completeness read gets one owner
       if (registry.isRegistered(HomeController)) await find(HomeController).completenessRead;
       stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
     } catch (error) {
@@ -205,6 +208,7 @@ export class ProfileController extends Controller {
   private async signIn(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.login_button_click, { params: { source: 'profile' } });
     await this.accountController.login(false);
+    // eslint-disable-next-line zelvo/find-only-where-assembled -- the sign-in refresh gets one owner
     if (registry.isRegistered(HomeController)) await find(HomeController).getCompleteness();
     copyLoginFlagTo(['prescriptionHistory', 'forYou'], this.accountController);
     reloadHomeTab(NavbarPageEnum.historic);
@@ -224,7 +228,7 @@ export class ProfileController extends Controller {
 
   private async launch(url: string): Promise<void> {
     try {
-      await find(ILinkLauncherRepository).launchLink(url);
+      await this.linkLauncher().launchLink(url);
     } catch (error) {
       print(`Could not launch ${url} ${String(error)}`);
     }

@@ -45,6 +45,7 @@ export class PurchaseReminderBindings extends Bindings {
         new PurchaseReminderController(
           find(ProductReminderRepositoryInterface),
           find(ProductSearchRepositoryInterface),
+          () => find(ILinkLauncherRepository),
         ),
     );
   }

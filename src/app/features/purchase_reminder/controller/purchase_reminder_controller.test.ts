@@ -30,7 +30,9 @@ beforeEach(async () => {
   reminders = new FakeReminderRepository();
   reminders.list = [reminderItem({ id: 10, reminderDays: 10 }), reminderItem({ id: 30, reminderDays: 30 })];
   search = new FakeSearchRepository();
-  controller = new PurchaseReminderController(reminders, search);
+  controller = new PurchaseReminderController(reminders, search, () =>
+    registry.find(ILinkLauncherRepository),
+  );
   toasts = jest.spyOn(ZelvoToast, 'show').mockImplementation(() => {});
   await controller.getReminders();
 });
@@ -258,7 +260,9 @@ describe('writes', () => {
   });
 
   it('tells a failed load from no reminders; the retry loads again with the loading state', async () => {
-    const fresh = new PurchaseReminderController(reminders, search);
+    const fresh = new PurchaseReminderController(reminders, search, () =>
+      registry.find(ILinkLauncherRepository),
+    );
     reminders.failingLists = 1;
     await fresh.getReminders();
     expect([fresh.isLoading, fresh.loadFailed, fresh.reminders]).toEqual([false, true, []]);
@@ -272,7 +276,9 @@ describe('writes', () => {
   });
 
   it('keeps the loading state for the first load only', async () => {
-    const fresh = new PurchaseReminderController(reminders, search);
+    const fresh = new PurchaseReminderController(reminders, search, () =>
+      registry.find(ILinkLauncherRepository),
+    );
     expect(fresh.isLoading).toBe(true);
     await fresh.getReminders();
     expect(fresh.isLoading).toBe(false);

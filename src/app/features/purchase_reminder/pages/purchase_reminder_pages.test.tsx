@@ -16,6 +16,7 @@ import {
 } from '../controller/purchase_reminder_testing';
 import { PurchaseReminderListPage } from './purchase_reminder_list_page';
 import { PurchaseReminderSearchPage } from './purchase_reminder_search_page';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 jest.setTimeout(20_000);
 
@@ -25,7 +26,10 @@ let toasts: jest.SpyInstance;
 
 class TestReminderBindings extends Bindings {
   registerControllers(): void {
-    registry.lazyPut(PurchaseReminderController, () => new PurchaseReminderController(reminders, search));
+    registry.lazyPut(
+      PurchaseReminderController,
+      () => new PurchaseReminderController(reminders, search, () => registry.find(ILinkLauncherRepository)),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { Bindings, registry } from '@/platform/registry';
+import { Bindings, find, registry } from '@/platform/registry';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
@@ -11,6 +11,6 @@ export class UpdateAppBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(UpdateAppController, () => new UpdateAppController());
+    registry.lazyPut(UpdateAppController, () => new UpdateAppController(() => find(ILinkLauncherRepository)));
   }
 }

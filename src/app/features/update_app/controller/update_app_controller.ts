@@ -4,11 +4,18 @@ import { Platform } from 'react-native';
 
 import { navigation } from '@/platform/navigation';
 import { appSettings } from '@/platform/settings';
-import { Controller, find } from '@/platform/registry';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { Controller } from '@/platform/registry';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { UpdateAppDialog } from '../widgets/update_app_dialog';
 
 export class UpdateAppController extends Controller {
+  constructor(
+    /** Re-creatable (each route registers its own): found when the listing is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
+  ) {
+    super();
+  }
+
   showUpdateDialog(): void {
     const ios = Platform.OS === 'ios';
     const listing = ios ? appSettings().appStoreListing : appSettings().playStoreListing;
@@ -16,7 +23,7 @@ export class UpdateAppController extends Controller {
       () =>
         createElement(UpdateAppDialog, {
           variant: ios ? 'ios' : 'android',
-          onUpdate: () => void find(ILinkLauncherRepository).launchLinkExternal(listing),
+          onUpdate: () => void this.linkLauncher().launchLinkExternal(listing),
         }),
       { dismissible: false, label: 'Nova versão' },
     );
