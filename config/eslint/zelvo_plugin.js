@@ -106,6 +106,18 @@ function functionName(node) {
   return null;
 }
 
+/** `find(Type)` or `registry.find(Type)`; an array's `items.find(...)` is no lookup. */
+function isFindCall(callee) {
+  if (callee.type === 'Identifier') return callee.name === 'find';
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'registry' &&
+    callee.property.type === 'Identifier' &&
+    callee.property.name === 'find'
+  );
+}
+
 /** Where `find()` is free by default: binding files and screens (a page finds its controller). */
 const DEFAULT_ASSEMBLY_FILES = ['/bindings/', '/pages/'];
 
@@ -141,7 +153,7 @@ const findOnlyWhereAssembled = {
     if (patterns.some((pattern) => pattern.test(file))) return {};
     return {
       CallExpression(node) {
-        if (node.callee.type !== 'Identifier' || node.callee.name !== 'find') return;
+        if (!isFindCall(node.callee)) return;
         for (let ancestor = node.parent; ancestor; ancestor = ancestor.parent) {
           if (
             ancestor.type === 'FunctionDeclaration' ||

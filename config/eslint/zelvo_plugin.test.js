@@ -71,6 +71,7 @@ tester.run('zelvo/find-only-where-assembled', zelvo.rules['find-only-where-assem
     { code: 'class A { load() { return find(Repo).get(); } }', errors: [{ messageId: 'find' }] },
     { code: 'function load() { return find(Repo).get(); }', errors: [{ messageId: 'find' }] },
     { code: 'class A { constructor() { this.repo = find(Repo); } }', errors: [{ messageId: 'find' }] },
+    { code: 'class A { load() { return registry.find(Repo).get(); } }', errors: [{ messageId: 'find' }] },
     // Names that only start like a builder's.
     { code: 'function buildingName() { return find(Repo); }', errors: [{ messageId: 'find' }] },
     { code: 'function registered() { return find(Repo); }', errors: [{ messageId: 'find' }] },
