@@ -7,7 +7,7 @@
  *       type: PrescriptionHistoryController,
  *       page: NavbarPageEnum.historic,
  *       reload: (history) => history.reload(),
- *       copyLoginFlag: (history, account) => (history.isLogged = account.isLoggedIn),
+ *       copyLoginFlag: (history) => history.refreshAfterSignIn(),
  *       refreshAfterSignIn: (history) => history.refreshAfterSignIn(),
  *     });
  *
@@ -36,7 +36,7 @@ export interface HomeTabRegistration<T> {
   /** The navigation-bar page whose choice runs `reload`. */
   page?: NavbarPageEnum;
   reload?: (controller: T) => void;
-  /** Takes the login flag over and reloads the tab, after a sign-in started elsewhere. */
+  /** Takes the login flag over and reloads the tab, after a sign-in started outside the tabs. */
   refreshAfterSignIn?: (controller: T, account: AccountController) => void | Promise<void>;
   /**
    * After a sign-in started from another tab: takes the login flag over (and reloads, for a tab
