@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
+import { CompletenessController } from '../../controllers/completeness/completeness_controller';
 import {
   registerTestEnvironment,
   testSettings,
@@ -62,6 +63,15 @@ beforeEach(async () => {
     },
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
+  registry.put(
+    CompletenessController,
+    new CompletenessController(
+      account,
+      registry.find(LocalStorageController),
+      new ProfileRepository(buildAssistantResource()),
+    ),
+    { permanent: true },
+  );
 });
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {

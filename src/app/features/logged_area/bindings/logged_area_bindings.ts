@@ -6,6 +6,7 @@
 import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import {
@@ -66,6 +67,7 @@ export function buildHomeShortcuts(): HomeShortcuts {
 export function buildLoggedAreaController(): LoggedAreaController {
   return new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository), {
     account: find(AccountController),
+    completeness: find(CompletenessController),
     localStorage: find(LocalStorageController),
     profileRepository: find(ProfileRepositoryInterface),
     push: find(PushNotificationController),

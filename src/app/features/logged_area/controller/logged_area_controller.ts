@@ -11,8 +11,9 @@ import { createElement } from 'react';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { BusyAction } from '@/platform/busy_action';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, registry } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
+import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import type { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { tr, trText } from '@/core/lang/tr';
@@ -32,7 +33,6 @@ import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
-import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
 import { CustomizeSheet } from '../widgets/customize_sheet';
 import { healthProfileRoute, type HomeShortcuts } from './categories_items';
@@ -46,6 +46,7 @@ const reminderCommunicationPicture = require('../../../../../assets/images/remin
 /** What the signed-in home reads and tells beside its two repositories (`buildLoggedAreaController`). */
 export interface LoggedAreaCollaborators {
   readonly account: AccountController;
+  readonly completeness: CompletenessController;
   readonly localStorage: LocalStorageController;
   readonly profileRepository: ProfileRepositoryInterface;
   readonly push: PushNotificationController;
@@ -71,6 +72,7 @@ export class LoggedAreaController extends Controller {
   readonly saveTopics = new BusyAction((sheet?: OverlayHandle<void>) => this.saveAndReload(sheet));
 
   private readonly accountController: AccountController;
+  private readonly completeness: CompletenessController;
   private readonly localStorageController: LocalStorageController;
   private readonly profileRepository: ProfileRepositoryInterface;
   private readonly pushNotificationController: PushNotificationController;
@@ -89,6 +91,7 @@ export class LoggedAreaController extends Controller {
   ) {
     super();
     this.accountController = collaborators.account;
+    this.completeness = collaborators.completeness;
     this.localStorageController = collaborators.localStorage;
     this.profileRepository = collaborators.profileRepository;
     this.pushNotificationController = collaborators.push;
@@ -150,26 +153,9 @@ export class LoggedAreaController extends Controller {
     this.profileData = new ProfileDataModel();
   }
 
-  /**
-   * The completeness the home holds: its latest read of the profile, awaited when still under way.
-   * Without the home (the logged area's own route), the stored value, 0 when none.
-   */
-  async getCompleteness(): Promise<void> {
-    const session = registry.session.mark();
-    if (registry.isRegistered(HomeController)) {
-      try {
-        // eslint-disable-next-line zelvo/find-only-where-assembled -- the completeness read gets one owner
-        await find(HomeController).completenessRead;
-      } catch {
-        // A completeness the home could not read leaves the value it held.
-      }
-    } else {
-      const stored = await this.localStorageController
-        .getDouble(LocalStorageKeys.completeness)
-        .catch(() => null);
-      if (session.isCurrent) this.accountController.profileCompleteness = stored ?? 0;
-    }
-    if (session.isCurrent) this.accountController.setCardProfileCompleteness();
+  /** The signed-in patient's completeness on the account's card (see `CompletenessController.current`). */
+  getCompleteness(): Promise<void> {
+    return this.completeness.current();
   }
 
   async getProfileData(): Promise<void> {

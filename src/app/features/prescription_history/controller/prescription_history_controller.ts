@@ -7,7 +7,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
 import { navigation } from '@/platform/navigation';
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { UrlsController } from '@/core/controllers/urls/urls_controller';
 import type { ILogger } from '@/core/helper/loggers/logger';
@@ -17,9 +17,8 @@ import { ProfileDataModel } from '@/core/models/profile_data_model';
 import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
-import { HomeController } from '../../home/controller/home_controller';
 import { SortSheet } from '../widgets/sort_sheet';
-import { copyLoginFlagTo } from '@/core/controllers/home_tabs/home_tabs';
+import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { PrescriptionHistoryRow } from './prescription_history_row';
 import {
   INITIAL_ORDER_LABEL,
@@ -181,13 +180,9 @@ export class PrescriptionHistoryController extends Controller {
     await this.linkLauncher().launchLinkExternal(withAppOrigin(prescription.link));
   }
 
-  /** Signs in from the signed-out screen, brings the other tabs' copies of the flag up to date and reloads. */
+  /** Signs in from the signed-out screen, brings the other tabs up to date and reloads, awaited. */
   async login(): Promise<void> {
-    await this.accountController.login(false);
-    // eslint-disable-next-line zelvo/find-only-where-assembled -- the sign-in refresh gets one owner
-    await find(HomeController).getCompleteness();
-    copyLoginFlagTo(['profile', 'forYou'], this.accountController);
-    await this.onInit();
+    await signInFromTab('prescriptionHistory', this.accountController, () => this.onInit());
   }
 
   /**
