@@ -6,7 +6,7 @@ const zelvo = require('./config/eslint/zelvo_plugin');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*_testing.ts', '**/testing/**'];
 
-// Imports every app file goes without: the design system's text and pressables, date-fns' index.
+// Imports every app file goes without: the design system's text and pressables.
 const appImportPaths = [
   {
     name: 'react-native',
@@ -17,14 +17,6 @@ const appImportPaths = [
     name: 'react-native',
     importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
     message: 'Use ZelvoPressable or ZelvoInkWellComponent of src/tokens (Enter and Space on the web).',
-  },
-  {
-    name: 'date-fns',
-    message: "Import each function by its own path ('date-fns/format'): the index pulls in all of them.",
-  },
-  {
-    name: 'date-fns/locale',
-    message: "Import the locale by its own path ('date-fns/locale/pt-BR').",
   },
 ];
 
