@@ -6,8 +6,15 @@ const zelvo = require('./config/eslint/zelvo_plugin');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*_testing.ts', '**/testing/**'];
 
-// Imports every app file goes without: the design system's text and pressables.
+// Vector pictures go through the platform, whose web file draws plain SVG without the library.
+const svgImportPath = {
+  name: 'react-native-svg',
+  message: "Import Svg and its elements from '@/platform/svg'.",
+};
+
+// Imports every app file goes without: the design system's text and pressables, react-native-svg.
 const appImportPaths = [
+  svgImportPath,
   {
     name: 'react-native',
     importNames: ['Text'],
@@ -74,7 +81,7 @@ module.exports = defineConfig([
   {
     files: ['src/tokens/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [upward.app] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [svgImportPath], patterns: [upward.app] }] },
   },
   {
     // The platform wraps the packages (React Native's Pressable among them) for the layers above.
@@ -84,7 +91,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: appImportPaths.filter((path) => !path.importNames?.includes('Pressable')),
+          paths: appImportPaths.filter(
+            (path) => path !== svgImportPath && !path.importNames?.includes('Pressable'),
+          ),
           patterns: [upward.app, upward.tokens],
         },
       ],
