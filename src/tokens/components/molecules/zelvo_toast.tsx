@@ -15,8 +15,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ZelvoPressable } from '../atoms/zelvo_pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
 import { AppColors } from '../../themes/app_colors';
 import { toastBottom, toastClearances } from './zelvo_toast_clearance';
