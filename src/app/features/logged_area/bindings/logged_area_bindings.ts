@@ -25,6 +25,7 @@ import {
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { LoggedAreaController } from '../controller/logged_area_controller';
+import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
 export function registerLoggedAreaRepositories(): void {
@@ -45,7 +46,12 @@ export function registerLoggedAreaRepositories(): void {
 export function registerLoggedAreaController(): void {
   registry.lazyPut(
     LoggedAreaController,
-    () => new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository)),
+    () =>
+      new LoggedAreaController(
+        find(ProductReminderRepositoryInterface),
+        find(ProductsRepository),
+        loggedAreaOverlays,
+      ),
     { fenix: true },
   );
 }
