@@ -20,7 +20,7 @@
  */
 import { find, registry, type ServiceKey } from '@/platform/registry';
 import type { NavbarPageEnum } from '../../enums/navbar_page_enum';
-import type { AccountController } from '../account/account_controller';
+import type { AccountSession } from '../account/account_session';
 
 export const TAB_SLOTS = ['home', 'prescriptionHistory', 'profile', 'forYou', 'loggedArea'] as const;
 
@@ -34,9 +34,9 @@ export interface HomeTabRegistration<T> {
   page?: NavbarPageEnum;
   reload?: (controller: T) => void;
   /** Takes the login flag over and reloads the tab, after a sign-in started elsewhere. */
-  refreshAfterSignIn?: (controller: T, account: AccountController) => void | Promise<void>;
+  refreshAfterSignIn?: (controller: T, account: AccountSession) => void | Promise<void>;
   /** Takes the login flag over only. */
-  copyLoginFlag?: (controller: T, account: AccountController) => void;
+  copyLoginFlag?: (controller: T, account: AccountSession) => void;
 }
 
 const tabs = new Map<TabSlot, HomeTabRegistration<unknown>>();
@@ -65,7 +65,7 @@ export function reloadHomeTab(page: NavbarPageEnum): void {
 }
 
 /** Refreshes every registered slot, in slot order, each awaited. */
-export async function refreshTabsAfterSignIn(account: AccountController): Promise<void> {
+export async function refreshTabsAfterSignIn(account: AccountSession): Promise<void> {
   for (const slot of TAB_SLOTS) {
     for (const { tab, controller } of registered([slot])) {
       await tab.refreshAfterSignIn?.(controller, account);
@@ -74,6 +74,6 @@ export async function refreshTabsAfterSignIn(account: AccountController): Promis
 }
 
 /** Copies the login flag into the named slots' controllers. */
-export function copyLoginFlagTo(slots: readonly TabSlot[], account: AccountController): void {
+export function copyLoginFlagTo(slots: readonly TabSlot[], account: AccountSession): void {
   for (const { tab, controller } of registered(slots)) tab.copyLoginFlag?.(controller, account);
 }
