@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { navigation, type OverlayHandle, type OverlayKind, type OverlayOptions } from '@/platform/navigation';
 import { ZelvoToast, type ZelvoToastOptions } from '@/tokens/components/molecules/zelvo_toast';
-import { OverlayPort, type OverlayViews } from './overlay_port';
+import { OverlayPort, type OverlayViews, type ToastsOnly } from './overlay_port';
 
 /** How one view is drawn: a sheet or a dialog, its options (from its data when they depend on it). */
 export interface OverlayDrawing<Data, Answer> {
@@ -44,3 +44,6 @@ export class AppOverlays<Views extends OverlayViews<Views>> extends OverlayPort<
     else ZelvoToast.show(text, options);
   }
 }
+
+/** The port of a controller that only shows toasts. */
+export const toastOverlays = new AppOverlays<ToastsOnly>({});

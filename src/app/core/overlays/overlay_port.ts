@@ -17,6 +17,9 @@ export interface OverlayView<Data = void, Answer = void> {
 /** The overlays of one controller, by name. */
 export type OverlayViews<Views> = { [Name in keyof Views]: OverlayView<unknown, unknown> };
 
+/** The map of a controller that opens no sheet or dialog and only shows toasts. */
+export type ToastsOnly = Record<never, OverlayView<unknown, unknown>>;
+
 export abstract class OverlayPort<Views extends OverlayViews<Views>> {
   /**
    * Opens the named sheet or dialog drawn from `data`; its handle closes it, and its `result`

@@ -11,8 +11,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { Controller } from '@/platform/registry';
-import { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
-import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { print } from '@/core/helper/loggers/print';
 import { MedicationsModel } from '@/core/models/medications_model';
@@ -28,6 +27,7 @@ import {
 } from '@/core/models/step_model';
 import type { ISearchMedicationsRepository } from '@/core/repositories/search_medications/search_medications_repository';
 import type { StepsRepository } from '@/core/repositories/steps/steps_repository';
+import type { OverlayPort, ToastsOnly } from '@/core/overlays/overlay_port';
 import { Debouncer } from '@/core/utils/debouncer';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -51,23 +51,21 @@ export interface QuestionnaireScreens {
   toHomeProfileTab(): void;
 }
 
-/** Scrolls the option list; the question screen attaches its list. */
-export class ChoicesScrollController {
-  private list: { scrollToOffset(params: { offset: number; animated?: boolean }): void } | null = null;
-
-  attach(list: ChoicesScrollController['list']): void {
-    this.list = list;
-  }
-
-  animateTo(offset: number): void {
-    this.list?.scrollToOffset({ offset, animated: true });
-  }
+/**
+ * What the questionnaire's moves do to the question screen's own state (its shared text box and
+ * the scroll of its option list, `QuestionnaireScreenState`): the controller tells, the screen keeps.
+ */
+export interface QuestionnaireInputs {
+  /** Empties the shared text box. */
+  clearText(): void;
+  /** Puts the text into the shared text box (the "OTHER" text typed for the question earlier). */
+  showText(text: string): void;
+  /** Scrolls the option list so that the text box under "OTHER" comes into view. */
+  revealOtherBox(): void;
 }
 
 export const SEARCH_DEBOUNCE_MILLISECONDS = 800;
 export const SAVE_FAILED_MESSAGE = 'Erro ao salvar. Tente novamente.';
-/** Where the option list scrolls so that the text box under "OTHER" comes into view. */
-const OTHER_SCROLL_OFFSET = 250;
 
 const STEP_EVENTS: Readonly<Record<string, [screen: AnalyticsEvents, question: AnalyticsEvents]>> = {
   gender_biological_sex: [
@@ -145,8 +143,6 @@ export class ProfileChoicesController extends Controller {
   /** The last medication search failed: the results show the failure and its retry. */
   medicationSearchFailed = false;
   filterStep = '';
-  readonly textController = new TextEditingController();
-  readonly scrollController = new ChoicesScrollController();
   readonly debouncer = new Debouncer(SEARCH_DEBOUNCE_MILLISECONDS);
   /** Every move between questions, steps and screens; a tap while one runs is ignored. */
   readonly move = new BusyAction(async (step: () => Promise<void> | void) => {
@@ -163,6 +159,8 @@ export class ProfileChoicesController extends Controller {
     readonly stepsRepository: StepsRepository,
     readonly searchMedicationsRepository: ISearchMedicationsRepository,
     private readonly screens: QuestionnaireScreens,
+    private readonly inputs: QuestionnaireInputs,
+    private readonly overlays: OverlayPort<ToastsOnly>,
     private readonly options: ProfileChoicesControllerOptions = {},
   ) {
     super();
@@ -193,7 +191,7 @@ export class ProfileChoicesController extends Controller {
   }
 
   override onInit(): void {
-    this.textController.clear();
+    this.inputs.clearText();
     this.filterStep = this.options.filterStep?.() ?? '';
     void this.init();
   }
@@ -336,7 +334,7 @@ export class ProfileChoicesController extends Controller {
       tapped.key !== ChoiceKeys.neither &&
       choices.some((choice) => choice.key === ChoiceKeys.other && choice.selected === true)
     ) {
-      this.scrollController.animateTo(OTHER_SCROLL_OFFSET);
+      this.inputs.revealOtherBox();
     }
     this.checkSelectItemInStep();
     this.refresh();
@@ -348,7 +346,7 @@ export class ProfileChoicesController extends Controller {
     const choices = this.editableChoices();
     const tapped = choices[index];
     if (tapped === undefined) return;
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
     this.radioSelected = false;
@@ -366,7 +364,7 @@ export class ProfileChoicesController extends Controller {
             ? withChosen(choice, false)
             : choice;
     });
-    if (tapped.key === ChoiceKeys.other) this.scrollController.animateTo(OTHER_SCROLL_OFFSET);
+    if (tapped.key === ChoiceKeys.other) this.inputs.revealOtherBox();
     this.checkSelectItemInStep();
     this.refresh();
   }
@@ -427,7 +425,7 @@ export class ProfileChoicesController extends Controller {
 
   addMedication(medication: MedicationsModel): void {
     print(`${medication.key ?? ''} ${medication.value ?? ''}`);
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
     if (!this.selectedMedications.some((chosen) => chosen.sameAs(medication))) {
@@ -437,7 +435,7 @@ export class ProfileChoicesController extends Controller {
 
   removeMedication(medication: MedicationsModel): void {
     void Analytics.registerLog(AnalyticsEvents.health_profile_drugs_remove_click);
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
     this.selectedMedications = this.selectedMedications.filter((chosen) => !chosen.sameAs(medication));
@@ -451,7 +449,7 @@ export class ProfileChoicesController extends Controller {
     if (answer === null) return true;
     const outcome = await this.stepsRepository.sendStep(answer.body, { medications: answer.medications });
     if (!outcome.ok) {
-      ZelvoToast.show(SAVE_FAILED_MESSAGE, { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(SAVE_FAILED_MESSAGE, { variant: ZelvoToastVariant.danger });
       return false;
     }
     if (answer.medications !== null) this.recordMedications(field);
@@ -596,13 +594,13 @@ export class ProfileChoicesController extends Controller {
     const other = this.getCurrentChoices().find(
       (choice) => choice.key === ChoiceKeys.other && choice.selected === true,
     );
-    this.textController.setText(other?.valueOther ?? '');
+    this.inputs.showText(other?.valueOther ?? '');
   }
 
   /** What a question leaves behind when the patient moves on: the box, the results, the search. */
   private leaveQuestion(): void {
     this.radioSelected = false;
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
   }
