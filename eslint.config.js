@@ -110,6 +110,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Controllers hold state; pages draw. A controller opens sheets, dialogs and toasts through
+    // its OverlayPort and imports no widget or page (which would import it back).
+    files: ['src/app/core/controllers/**/*.{ts,tsx}', 'src/app/features/*/controller/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...appImportPaths,
+            {
+              name: 'react',
+              importNames: ['createElement'],
+              message: 'Controllers draw nothing: ask the OverlayPort for the sheet or dialog.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)(widgets|pages)(/|$)',
+              message:
+                'Controllers import no view: ask the OverlayPort, the drawing lives beside the widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The logger, the crash reporting and the platform's Firebase stand-in write to the console.
     files: [
       'src/app/core/helper/loggers/**',

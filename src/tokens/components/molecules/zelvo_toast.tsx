@@ -110,6 +110,12 @@ interface ToastState {
   readonly visible: boolean;
 }
 
+/** How a toast is shown: its variant (success by default) and an optional button. */
+export interface ZelvoToastOptions {
+  variant?: ZelvoToastVariant;
+  action?: ZelvoToastAction;
+}
+
 type Listener = () => void;
 
 let current: ToastState | null = null;
@@ -145,13 +151,7 @@ export class ZelvoToast {
   static readonly displayMilliseconds = 5000;
   static readonly slideMilliseconds = 500;
 
-  static show(
-    text: string,
-    {
-      variant = ZelvoToastVariant.success,
-      action,
-    }: { variant?: ZelvoToastVariant; action?: ZelvoToastAction } = {},
-  ): void {
+  static show(text: string, { variant = ZelvoToastVariant.success, action }: ZelvoToastOptions = {}): void {
     cancelHideTimer();
     const id = ++lastId;
     publish({ id, text, variant, action, visible: true });
