@@ -20,6 +20,7 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import type { AppLinkController } from '../app_links/app_link_controller';
 import type { PushNotificationController } from '../push_notification/push_notification_controller';
+import type { AccountSession } from './account_session';
 import { completenessCardTexts } from './completeness_card';
 import { forgetPatientData, type PatientDataStores } from './patient_data';
 
@@ -54,7 +55,7 @@ export interface AccountPeers {
   readonly patientData: PatientDataStores;
 }
 
-export class AccountController extends Controller {
+export class AccountController extends Controller implements AccountSession {
   /** The completeness card as the screens read it; `CompletenessController` alone writes it. */
   profileCompleteness = 0.0;
   profileCompletenessTitle = '';

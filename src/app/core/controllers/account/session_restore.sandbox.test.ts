@@ -29,8 +29,6 @@ import { pushNotificationControllerWithoutSetUp } from '../push_notification/pus
 import { AccountController } from './account_controller';
 import { buildAccountPeers } from '@/core/bindings/account_binding';
 
-jest.setTimeout(90_000);
-
 /** The real client, with the outcome of every refresh-token grant recorded. */
 class RecordingOidcClient extends OidcClient {
   readonly grants: string[] = [];

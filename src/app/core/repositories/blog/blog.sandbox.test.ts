@@ -20,8 +20,6 @@ import { RecordingLogger } from '../testing/fake_rest_client';
 import { BlogRepository } from './blog_repository';
 import { AssistantResource } from '@/core/repositories/assistant_resource';
 
-jest.setTimeout(60_000);
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 

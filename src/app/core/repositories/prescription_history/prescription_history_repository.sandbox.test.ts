@@ -16,8 +16,6 @@ import { RecordingLogger } from '../testing/fake_rest_client';
 import { PrescriptionHistoryRepository } from './prescription_history_repository';
 import { AssistantResource } from '@/core/repositories/assistant_resource';
 
-jest.setTimeout(60_000);
-
 let sandbox: { origin: string; pagesOrigin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 

@@ -19,8 +19,6 @@ import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { ProductReminderRepository } from './product_reminder_repository';
 import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
-jest.setTimeout(60_000);
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 

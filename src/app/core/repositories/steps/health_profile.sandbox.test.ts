@@ -28,8 +28,6 @@ import { buildStepsRepository } from '../../bindings/steps_repository_binding';
 import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { buildAccountPeers } from '@/core/bindings/account_binding';
 
-jest.setTimeout(60_000);
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let accessToken: string;
 

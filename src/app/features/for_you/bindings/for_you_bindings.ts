@@ -1,5 +1,4 @@
 /**
-
  * The binding of "/for-you-page": the products repository and the for-you controller. The home
  * route's binding registers the same two for its "Para você" tab.
  */
@@ -12,6 +11,7 @@ import { AccountController } from '@/core/controllers/account/account_controller
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from '../controller/for_you_controller';
+import { forYouOverlays } from '../widgets/for_you_overlays';
 
 export function registerProductsRepository(): void {
   registry.lazyPut(ProductsRepository, () => new ProductsRepository(buildAssistantResource()), {
@@ -22,6 +22,7 @@ export function registerProductsRepository(): void {
 export function buildForYouController(): ForYouController {
   return new ForYouController(
     find(ProductsRepository),
+    forYouOverlays,
     find(AccountController),
     () => find(ILinkLauncherRepository),
     () => find(HomeController),

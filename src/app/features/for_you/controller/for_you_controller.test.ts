@@ -8,6 +8,7 @@ import { ProductsRepository } from '@/core/repositories/products/products_reposi
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { forYouOverlays } from '../widgets/for_you_overlays';
 
 const offer = (title: string) =>
   new ProductModel(title, 'R$ 1,00', `https://loja/${title}`, null, new ExtraModel('1,00'));
@@ -52,6 +53,7 @@ beforeEach(() => {
   repository = new PagedRepository();
   controller = new ForYouController(
     repository as unknown as ProductsRepository,
+    forYouOverlays,
     registry.find(AccountController),
     () => registry.find(ILinkLauncherRepository),
     () => registry.find(HomeController),

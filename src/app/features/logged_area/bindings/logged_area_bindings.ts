@@ -31,6 +31,7 @@ import { PushNotificationController } from '@/core/controllers/push_notification
 import { HomeController } from '../../home/controller/home_controller';
 import { HomeShortcuts } from '../controller/categories_items';
 import { LoggedAreaController } from '../controller/logged_area_controller';
+import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
 export function registerLoggedAreaRepositories(): void {
@@ -65,17 +66,22 @@ export function buildHomeShortcuts(): HomeShortcuts {
 }
 
 export function buildLoggedAreaController(): LoggedAreaController {
-  return new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository), {
-    account: find(AccountController),
-    completeness: find(CompletenessController),
-    localStorage: find(LocalStorageController),
-    profileRepository: find(ProfileRepositoryInterface),
-    push: find(PushNotificationController),
-    blogRepository: find(BlogRepositoryInterface),
-    blogCategoriesRepository: find(BlogCategoriesRepositoryInterface),
-    linkLauncher: () => find(ILinkLauncherRepository),
-    shortcuts: buildHomeShortcuts(),
-  });
+  return new LoggedAreaController(
+    find(ProductReminderRepositoryInterface),
+    find(ProductsRepository),
+    {
+      account: find(AccountController),
+      completeness: find(CompletenessController),
+      localStorage: find(LocalStorageController),
+      profileRepository: find(ProfileRepositoryInterface),
+      push: find(PushNotificationController),
+      blogRepository: find(BlogRepositoryInterface),
+      blogCategoriesRepository: find(BlogCategoriesRepositoryInterface),
+      linkLauncher: () => find(ILinkLauncherRepository),
+      shortcuts: buildHomeShortcuts(),
+    },
+    loggedAreaOverlays,
+  );
 }
 
 export function registerLoggedAreaController(): void {

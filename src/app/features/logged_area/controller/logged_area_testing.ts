@@ -34,6 +34,7 @@ import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { LoggedAreaController } from './logged_area_controller';
 import { buildAccountPeers } from '@/core/bindings/account_binding';
+import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
@@ -207,6 +208,7 @@ export function loggedAreaTestbed({
       linkLauncher: () => registry.find(ILinkLauncherRepository),
       shortcuts: buildHomeShortcuts(),
     },
+    loggedAreaOverlays,
   );
   return {
     controller,

@@ -13,6 +13,7 @@ import {
 import { OrdersRepository, OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import { ordersOverlays } from '../widgets/orders_overlays';
 
 export class OrdersBindings extends Bindings {
   override registerRepositories(): void {
@@ -26,7 +27,7 @@ export class OrdersBindings extends Bindings {
     registry.lazyPut(
       OrdersController,
       () =>
-        new OrdersController(find(OrdersRepositoryInterface), find(UrlsController), () =>
+        new OrdersController(find(OrdersRepositoryInterface), ordersOverlays, find(UrlsController), () =>
           find(ILinkLauncherRepository),
         ),
     );

@@ -6,6 +6,7 @@ import { CancellationReason } from '@/core/models/order_cancellation_model';
 import { success } from '@/core/models/outcome';
 import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
+import { ordersOverlays } from '../widgets/orders_overlays';
 import { OrderCancellationPage } from './order_cancellation_page';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
@@ -17,9 +18,8 @@ beforeEach(() => {
     permanent: true,
   });
   controller = new OrdersController(
-    {
-      getOrdersList: async () => success([]),
-    } as unknown as OrdersRepositoryInterface,
+    { getOrdersList: async () => success([]) } as unknown as OrdersRepositoryInterface,
+    ordersOverlays,
     registry.find(UrlsController),
     () => registry.find(ILinkLauncherRepository),
   );

@@ -17,6 +17,7 @@ import { ILogger } from '@/core/helper/loggers/logger';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { prescriptionHistoryOverlays } from '../widgets/prescription_history_overlays';
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */
 export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
@@ -31,6 +32,7 @@ export function buildPrescriptionHistoryController(): PrescriptionHistoryControl
     find(ILogger),
     find(ProfileRepositoryInterface),
     find(UrlsController),
+    prescriptionHistoryOverlays,
     () => find(ILinkLauncherRepository),
   );
 }

@@ -19,6 +19,7 @@ import {
   ProductSearchRepositoryInterface,
 } from '@/core/repositories/product_search/product_search_repository';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
+import { purchaseReminderOverlays } from '../widgets/purchase_reminder_overlays';
 
 export class PurchaseReminderBindings extends Bindings {
   override registerRepositories(): void {
@@ -45,6 +46,7 @@ export class PurchaseReminderBindings extends Bindings {
         new PurchaseReminderController(
           find(ProductReminderRepositoryInterface),
           find(ProductSearchRepositoryInterface),
+          purchaseReminderOverlays,
           () => find(ILinkLauncherRepository),
         ),
     );
