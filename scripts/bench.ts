@@ -7,6 +7,7 @@
  * interleaved, the cold start to the first screen, a returning patient's reload to the signed-in
  * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
  * work while idle; then the history list's figures (app only). Table first, then JSON.
+ * `npm run bench -- --sizes` builds and prints the size figures only.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -234,6 +235,7 @@ async function distinctPorts(count: number): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
+  const sizesOnly = process.argv.includes('--sizes');
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
   const work = mkdtempSync(path.join(tmpdir(), 'zelvo-bench-'));
@@ -275,6 +277,10 @@ async function main(): Promise<void> {
         goal: '≤ 1.4x',
       },
     ];
+    if (sizesOnly) {
+      printTable(sizes);
+      return;
+    }
 
     console.log('Measuring in Chromium...');
     const appSandbox = await startSandbox({ SANDBOX_WEB_ROOT: app.web }, { baseEnv: env });
