@@ -1,7 +1,6 @@
 /**
  * The root view: portrait only, dark status-bar content, white pages, pt_BR texts, the start-up
- * binding run once before the first route opens, then the navigator on the initial route "/splash";
- * the screens that load on demand are fetched beside it.
+ * binding run once before the first route opens, then the navigator on the initial route "/splash".
  */
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -21,15 +20,6 @@ import { AppPages } from '../../routes/app_pages';
 import { appNavigatorLinking, signedInGuard } from '../../routes/app_navigator_linking';
 import { AppThemes } from '@/tokens/themes/app_themes';
 
-/**
- * The screens that load on demand start loading with the app, beside the splash's checks: a
- * returning patient's home is among them, and once they are there every route opens at once, with
- * or without a connection.
- */
-function preloadOnDemandScreens(): void {
-  void AppPages.preloadOnDemandScreens();
-}
-
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
@@ -43,7 +33,6 @@ export function InitApp() {
   });
 
   useEffect(lockPortrait, []);
-  useEffect(preloadOnDemandScreens, []);
   // After the start-up binding above, which registers what the addresses read.
   const [{ linking, guard }] = useState(() => {
     const account = find(AccountController);
