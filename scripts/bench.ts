@@ -7,7 +7,8 @@
  * interleaved, the cold start to the first screen, a returning patient's reload to the signed-in
  * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
  * work while idle; then the history list's figures (app only). Table first, then JSON.
- * `npm run bench -- --sizes` builds and prints the size figures only.
+ * `npm run bench -- --sizes` builds and prints the size figures only; `-- --cold` the sizes and the
+ * cold start.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -112,11 +113,34 @@ async function signedInApp(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
-async function pageFigures(browser: Browser, app: RunningSandbox, blank: RunningSandbox): Promise<Figure[]> {
+async function pageFigures(
+  browser: Browser,
+  app: RunningSandbox,
+  blank: RunningSandbox,
+  coldOnly: boolean,
+): Promise<Figure[]> {
   const origin = { app: app.origin, blank: blank.origin };
   const cold = await interleaved(COLD_RUNS, (which) =>
     coldStartOnce(browser, origin[which], which === 'app' ? APP_ONBOARDING : BLANK_HOME),
   );
+  const ms = (value: number) => Math.round(value);
+  const slowed = `CPU x${CPU_SLOWDOWN}`;
+  const coldFigures: Figure[] = [
+    {
+      name: `cold first contentful paint (${slowed})`,
+      value: ms(median(cold.app.map((run) => run.firstPaint))),
+      blank: ms(median(cold.blank.map((run) => run.firstPaint))),
+      unit: 'ms',
+    },
+    {
+      name: `cold start to the onboarding / blank home (${slowed})`,
+      value: ms(median(cold.app.map((run) => run.firstScreen))),
+      blank: ms(median(cold.blank.map((run) => run.firstScreen))),
+      unit: 'ms',
+      goal: '≤ 1.3x',
+    },
+  ];
+  if (coldOnly) return coldFigures;
 
   // The onboarding left alone, in a page of its own.
   const onboarding = await openPage(browser, origin.app, [APP_ONBOARDING]);
@@ -140,22 +164,8 @@ async function pageFigures(browser: Browser, app: RunningSandbox, blank: Running
   await pages.app.context().close();
   await pages.blank.context().close();
 
-  const ms = (value: number) => Math.round(value);
-  const slowed = `CPU x${CPU_SLOWDOWN}`;
   return [
-    {
-      name: `cold first contentful paint (${slowed})`,
-      value: ms(median(cold.app.map((run) => run.firstPaint))),
-      blank: ms(median(cold.blank.map((run) => run.firstPaint))),
-      unit: 'ms',
-    },
-    {
-      name: `cold start to the onboarding / blank home (${slowed})`,
-      value: ms(median(cold.app.map((run) => run.firstScreen))),
-      blank: ms(median(cold.blank.map((run) => run.firstScreen))),
-      unit: 'ms',
-      goal: '≤ 1.3x',
-    },
+    ...coldFigures,
     {
       name: `returning patient: reload to the signed-in home (${slowed})`,
       value: ms(median(reloads.app)),
@@ -236,6 +246,7 @@ async function distinctPorts(count: number): Promise<number[]> {
 
 async function main(): Promise<void> {
   const sizesOnly = process.argv.includes('--sizes');
+  const coldOnly = process.argv.includes('--cold');
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
   const work = mkdtempSync(path.join(tmpdir(), 'zelvo-bench-'));
@@ -295,13 +306,17 @@ async function main(): Promise<void> {
     const browser = await launchChromium(chromiumPath);
     let timings: Figure[];
     try {
-      timings = await pageFigures(browser, appSandbox, blankSandbox);
+      timings = await pageFigures(browser, appSandbox, blankSandbox, coldOnly);
     } finally {
       await browser.close();
       await appSandbox.stop();
       await blankSandbox.stop();
     }
     let history: Figure[] = [];
+    if (coldOnly) {
+      printTable([...sizes, ...timings]);
+      return;
+    }
     try {
       history = await historyListRendering(app.web, env);
     } catch (error) {
