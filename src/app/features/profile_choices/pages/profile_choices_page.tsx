@@ -38,7 +38,15 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
           style={styles.body}
           onFullyVisible={() => controller.stepNameEvents(controller.stepName)}
         >
-          <ScrollView style={styles.body} contentContainerStyle={styles.scrolled}>
+          {/* Keyboard users scroll it too when it is longer than the screen (large text): it takes
+              the focus, named after the step. */}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.scrolled}
+            focusable
+            role="region"
+            aria-label={controller.stepTitle}
+          >
             {controller.stepIcon !== '' && (
               <NetworkImage uri={controller.stepIcon} fallback={noPicture} width={160} height={160} />
             )}
