@@ -20,6 +20,7 @@ import { AppFormatters } from '@/core/utils/formatters';
 import { isCancelledStatus } from '../controller/order_status';
 import { buildOrderTimeline } from '../controller/order_timeline';
 import { OrderTimelineWidget } from './order_timeline_widget';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const infoIcon = require('../../../../../assets/icon/info.png');
@@ -88,7 +89,9 @@ function ProductCard({ item }: { item: Item }): ReactElement {
         testID="order-product-picture"
       />
       <View style={compact ? styles.stackedProductTexts : styles.productTexts}>
-        {ZelvoTextStyle.labelTableMedium(item.productName ?? '', { color: colors.textHeading })}
+        {ZelvoTextStyle.labelTableMedium(cutForScreen(item.productName, CARD_TEXT_LIMIT), {
+          color: colors.textHeading,
+        })}
         {item.quantity !== null &&
           ZelvoTextStyle.detailRegular(`Qtd: ${item.quantity.padStart(2, '0')}`, { color: colors.textMuted })}
         {price !== '' && ZelvoTextStyle.labelTableMedium(price, { color: colors.textHeading })}

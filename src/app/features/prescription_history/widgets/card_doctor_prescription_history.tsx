@@ -23,12 +23,13 @@ import {
   DIVIDER_HEIGHT,
   HISTORY_LINE_HEIGHTS,
 } from './history_row_heights';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 
 /** "Dra." and the name for a doctor whose gender is exactly "F", else "Dr." and the name. */
 export function doctorTitle(doctor: Doctor | null): string {
-  return `${doctor?.gender === 'F' ? 'Dra.' : 'Dr.'} ${doctor?.name ?? ''}`;
+  return `${doctor?.gender === 'F' ? 'Dra.' : 'Dr.'} ${cutForScreen(doctor?.name, CARD_TEXT_LIMIT)}`;
 }
 
 export const CardDoctorPrescriptionHistory = memo(function CardDoctorPrescriptionHistory({

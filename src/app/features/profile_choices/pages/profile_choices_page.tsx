@@ -38,15 +38,8 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
           style={styles.body}
           onFullyVisible={() => controller.stepNameEvents(controller.stepName)}
         >
-          {/* Keyboard users scroll it too when it is longer than the screen (large text): it takes
-              the focus, named after the step. */}
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.scrolled}
-            focusable
-            role="region"
-            aria-label={controller.stepTitle}
-          >
+          {/* Focusable, so that a keyboard can scroll a description that large text pushes below the fold. */}
+          <ScrollView style={styles.body} contentContainerStyle={styles.scrolled} tabIndex={0}>
             {controller.stepIcon !== '' && (
               <NetworkImage uri={controller.stepIcon} fallback={noPicture} width={160} height={160} />
             )}

@@ -20,6 +20,7 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { ReminderBadgeView } from './reminder_badge_view';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 const moreIcon = require('../../../../../assets/icon/more_vert_icon.png');
@@ -73,7 +74,10 @@ const ReminderCard = observer(function ReminderCard({
       <View style={compact ? styles.stackedProductRow : styles.productRow}>
         <NetworkImage uri={reminder.imageUrl} width={48} height={48} fallback={productDefaultPicture} />
         <View style={compact ? undefined : styles.title}>
-          {ZelvoTextStyle.paragraphMedium(reminder.title, { color: colors.textPrimary, maxLines: 2 })}
+          {ZelvoTextStyle.paragraphMedium(cutForScreen(reminder.title, CARD_TEXT_LIMIT), {
+            color: colors.textPrimary,
+            maxLines: 2,
+          })}
         </View>
       </View>
       {ZelvoButtonStyle.primary(Behaviour.regular, tr('buy_button'), () => void controller.buy(reminder), {

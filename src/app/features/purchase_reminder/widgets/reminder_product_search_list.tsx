@@ -15,6 +15,7 @@ import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { productDefaultPicture } from './reminder_product_list_item';
+import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
 
 const colors = AppThemes.colors;
 
@@ -50,7 +51,9 @@ export function ReminderProductTile({
       <View style={styles.tile}>
         <NetworkImage uri={product.imageUrl} width={40} height={40} fallback={productDefaultPicture} />
         <View style={styles.name}>
-          {ZelvoTextStyle.paragraphRegular(product.productName, { color: colors.textPrimary })}
+          {ZelvoTextStyle.paragraphRegular(cutForScreen(product.productName, CARD_TEXT_LIMIT), {
+            color: colors.textPrimary,
+          })}
         </View>
       </View>
     </ZelvoInkWellComponent>
