@@ -15,7 +15,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { findSeriousViolations } from './support/axe';
-import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import {
+  patients,
+  signInThroughPopup,
+  waitForHomeShell,
+  waitForOnboarding,
+  waitUntil,
+} from './support/journeys';
 import { PHONE_VIEWPORT, ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { carla, injectFault } from './support/profile_journeys';
 import { findReadingFaults } from './support/readable';
@@ -192,10 +198,21 @@ const mariaStops: Stop[] = [
     },
   },
   {
+    name: 'cancellation sent sheet',
+    reach: async (page) => {
+      await page
+        .getByRole('textbox', { name: 'Motivo para o cancelamento' })
+        .fill('Vou comprar na farmácia perto de casa');
+      await page.getByRole('button', { name: 'Confirmar cancelamento' }).click();
+      await dialog(page, 'Cancelamento enviado').getByRole('button', { name: 'Ir para pedidos' }).waitFor();
+    },
+    dialog: 'Cancelamento enviado',
+  },
+  {
     name: 'health summary',
     reach: async (page) => {
-      await back(page);
-      await back(page);
+      await dialog(page, 'Cancelamento enviado').getByRole('button', { name: 'Ir para pedidos' }).click();
+      await page.getByTestId('orders-list-page').waitFor();
       await back(page);
       await page.getByRole('button', { name: /^Perfil de saúde/ }).click();
       await heading(page, 'Perfis de saúde').waitFor();
@@ -369,7 +386,9 @@ const carlaStops: Stop[] = [
     name: 'questionnaire step',
     reach: async (page) => {
       await page.getByRole('button', { name: 'Responder agora' }).click();
-      await page.getByRole('button', { name: 'Vamos lá' }).waitFor();
+      // The step's text, which the keyboard scrolls as a region named after the step.
+      await page.getByRole('region', { name: 'Gênero e sexo biológico' }).waitFor();
+      await waitUntil(() => page.getByRole('button', { name: 'Vamos lá' }).isEnabled());
     },
   },
   {
