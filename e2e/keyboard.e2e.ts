@@ -294,6 +294,22 @@ describe('keyboard use', () => {
     await context.close();
   });
 
+  it('gives the focus back to "Personalizar" when João’s customise sheet closes', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page, patients.joao.email);
+    const customise = page.getByRole('button', { name: 'Personalizar' });
+    await pressOn(page, customise, 'Enter');
+    await page
+      .getByRole('dialog', { name: 'Personalize sua experiência' })
+      .getByRole('checkbox')
+      .first()
+      .waitFor();
+    await expectFocusOn(page, 'dialog "Personalize sua experiência"', 'opening the customise sheet');
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, 'button "Personalizar"', 'closing the customise sheet');
+    await context.close();
+  });
+
   it('retries a failed history load with the keyboard', async () => {
     const { page, context } = await openPhonePage('/');
     await signIn(page, patients.maria.email);
