@@ -17,7 +17,6 @@ import {
 import { PurchaseReminderListPage } from './purchase_reminder_list_page';
 import { PurchaseReminderSearchPage } from './purchase_reminder_search_page';
 
-jest.setTimeout(20_000);
 
 let reminders: FakeReminderRepository;
 let search: FakeSearchRepository;
