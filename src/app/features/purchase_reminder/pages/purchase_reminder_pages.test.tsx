@@ -8,6 +8,7 @@ import { Bindings, registry } from '@/platform/registry';
 import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
+import { purchaseReminderOverlays } from '../widgets/purchase_reminder_overlays';
 import {
   FakeReminderRepository,
   FakeSearchRepository,
@@ -24,7 +25,10 @@ let toasts: jest.SpyInstance;
 
 class TestReminderBindings extends Bindings {
   registerControllers(): void {
-    registry.lazyPut(PurchaseReminderController, () => new PurchaseReminderController(reminders, search));
+    registry.lazyPut(
+      PurchaseReminderController,
+      () => new PurchaseReminderController(reminders, search, purchaseReminderOverlays),
+    );
   }
 }
 
