@@ -70,6 +70,20 @@ module.exports = defineConfig([
       ],
       'zelvo/no-color-literals': 'error',
       'zelvo/pressable-role-and-label': 'error',
+      // Collaborators by constructor: find() only in binding files, screens (a page finds its
+      // controller), create()/build…()/register…() helpers, the registry itself and the home's tab
+      // registry (which hands the built tab controllers to the hooks the bindings registered).
+      'zelvo/find-only-where-assembled': [
+        'error',
+        {
+          assemblyFiles: [
+            '/bindings/',
+            '/pages/',
+            '/platform/registry/',
+            '/controllers/home_tabs/home_tabs\\.ts$',
+          ],
+        },
+      ],
       'no-console': 'error',
     },
   },

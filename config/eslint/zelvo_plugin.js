@@ -91,7 +91,7 @@ const noColorLiterals = {
 
 /** A function whose name says it builds the object graph: `create`, `build…`, `register…`. */
 function isAssemblyName(name) {
-  return name === 'create' || /^(build|register)[A-Z]?/.test(name);
+  return name === 'create' || /^(build|register)([A-Z]|$)/.test(name);
 }
 
 function functionName(node) {
@@ -106,25 +106,54 @@ function functionName(node) {
   return null;
 }
 
+/** `find(Type)` or `registry.find(Type)`; an array's `items.find(...)` is no lookup. */
+function isFindCall(callee) {
+  if (callee.type === 'Identifier') return callee.name === 'find';
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'registry' &&
+    callee.property.type === 'Identifier' &&
+    callee.property.name === 'find'
+  );
+}
+
+/** Where `find()` is free by default: binding files and screens (a page finds its controller). */
+const DEFAULT_ASSEMBLY_FILES = ['/bindings/', '/pages/'];
+
 /**
  * Collaborators come in through the constructor: `find()` resolves them only in bindings, in the
  * `create()` / `build…()` / `register…()` helpers beside them, and in screens (which find their
  * controller). A class that needs a collaborator registered after it, or replaced during its life,
  * receives a function that finds it (`() => find(Type)`) from its binding.
+ *
+ * Option `assemblyFiles`: patterns (regular expressions, matched against the file's path with "/"
+ * separators) of the files where `find()` is free: the bindings and the screens.
  */
 const findOnlyWhereAssembled = {
   meta: {
     type: 'problem',
     docs: { description: 'find() only in bindings, create()/build…()/register…() helpers and screens' },
     messages: {
-      find: 'find() outside a binding or a create()/build…() helper: take the collaborator as a constructor parameter (or a function that finds it, for one registered later).',
+      find: 'find() outside a binding, a screen or a create()/build…() helper: take the collaborator as a constructor parameter or prop (or a function that finds it, for one registered later).',
     },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: { assemblyFiles: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
+    const patterns = (context.options[0]?.assemblyFiles ?? DEFAULT_ASSEMBLY_FILES).map(
+      (pattern) => new RegExp(pattern),
+    );
+    const file = (context.filename ?? context.getFilename()).replace(/\\/g, '/');
+    if (patterns.some((pattern) => pattern.test(file))) return {};
     return {
       CallExpression(node) {
-        if (node.callee.type !== 'Identifier' || node.callee.name !== 'find') return;
+        if (!isFindCall(node.callee)) return;
         for (let ancestor = node.parent; ancestor; ancestor = ancestor.parent) {
           if (
             ancestor.type === 'FunctionDeclaration' ||

@@ -1,9 +1,12 @@
 /**
+
  * The start-up binding: the permanent core services, repositories and controllers, registered in
  * this order before the first route opens.
  */
+import { buildAssistantResource } from './assistant_resource_binding';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { buildAccountPeers, buildPatientDataStores } from './account_binding';
 import { localAlerts } from '@/platform/local_alerts';
 import { Bindings, find, registry } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
@@ -11,8 +14,8 @@ import { AccountController } from '../controllers/account/account_controller';
 import { AppLinkController } from '../controllers/app_links/app_link_controller';
 import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
 import { CompletenessController } from '../controllers/completeness/completeness_controller';
+import { AccountConst } from '../controllers/environment/account_const';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
-import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
 import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '../controllers/push_notification/push_notification_controller';
@@ -47,7 +50,7 @@ export class MainBindings extends Bindings {
     registry.put(
       RestClient,
       new OfflineReadingRestClient(
-        new HttpRequestClient(find(LocalStorage)),
+        new HttpRequestClient(find(LocalStorage), find(EnvironmentController)),
         find(OfflineReading),
         () => find(EnvironmentController).currentEnvironment.assistantApiBase,
       ),
@@ -56,19 +59,17 @@ export class MainBindings extends Bindings {
   }
 
   override registerRepositories(): void {
-    registry.put(AccountRepository, new AccountRepositoryImpl(find(RestClient)), { permanent: true });
-    registry.put(UrlsRepositoryInterface, new UrlsRepository(find(ILogger), find(RestClient)), {
-      permanent: true,
-    });
     registry.put(
-      NotificationsRepository,
-      new NotificationsRepository(
-        find(RestClient),
-        find(ILogger),
-        new EnvironmentAssistantApi(find(EnvironmentController)),
-      ),
+      AccountRepository,
+      new AccountRepositoryImpl(find(RestClient), new AccountConst(find(EnvironmentController))),
       { permanent: true },
     );
+    registry.put(UrlsRepositoryInterface, new UrlsRepository(buildAssistantResource()), {
+      permanent: true,
+    });
+    registry.put(NotificationsRepository, new NotificationsRepository(buildAssistantResource()), {
+      permanent: true,
+    });
   }
 
   registerControllers(): void {
@@ -80,9 +81,13 @@ export class MainBindings extends Bindings {
     const deviceInfo = new DeviceInfoController();
     void deviceInfo.init();
     registry.put(DeviceInfoController, deviceInfo, { permanent: true });
-    registry.put(AccountController, new AccountController(find(AccountRepository), globalLocalStorage), {
-      permanent: true,
-    });
+    registry.put(
+      AccountController,
+      new AccountController(find(AccountRepository), globalLocalStorage, buildAccountPeers()),
+      {
+        permanent: true,
+      },
+    );
     registry.put(
       AppLinkController,
       new AppLinkController(find(AccountController), appSettings().redirectScheme),
@@ -96,7 +101,9 @@ export class MainBindings extends Bindings {
     });
     registry.put(
       PushNotificationController,
-      new PushNotificationController(find(AccountController), find(NotificationsRepository)),
+      new PushNotificationController(find(AccountController), find(NotificationsRepository), () =>
+        find(AppLinkController),
+      ),
       { permanent: true },
     );
     // Forgets the patient's completeness at the sign-out by itself.
@@ -105,11 +112,11 @@ export class MainBindings extends Bindings {
       new CompletenessController(
         find(AccountController),
         find(LocalStorageController),
-        ProfileRepository.create(),
+        new ProfileRepository(buildAssistantResource()),
       ),
       { permanent: true },
     );
     // The answers kept for offline reading (and their key) and the scheduled reminder alerts.
-    forgetPatientDataAtSignOut();
+    forgetPatientDataAtSignOut(buildPatientDataStores());
   }
 }

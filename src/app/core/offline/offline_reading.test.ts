@@ -21,6 +21,7 @@ import { LocalStorage } from '../storage/local_storage';
 import { OfflineEntries } from './offline_entries';
 import { OfflineReading } from './offline_reading';
 import { OfflineReadingRestClient } from './offline_reading_rest_client';
+import { buildAccountPeers, buildPatientDataStores } from '@/core/bindings/account_binding';
 
 const BASE = 'https://assistente.test';
 const HISTORY = `${BASE}/v1/prescription/history`;
@@ -186,7 +187,7 @@ describe('a start without a connection', () => {
       }
     })();
     jest.spyOn(ZelvoToast, 'show').mockImplementation(() => {});
-    const account = new AccountController(repository, tokens);
+    const account = new AccountController(repository, tokens, buildAccountPeers());
 
     await account.loadUser();
 
@@ -224,9 +225,9 @@ describe('at sign-out', () => {
       setItem: async () => {},
     });
     registry.put(ReminderAlertsController, reminderAlerts, { permanent: true });
-    const stopForgetting = forgetPatientDataAtSignOut();
+    const stopForgetting = forgetPatientDataAtSignOut(buildPatientDataStores());
     jest.spyOn(navigation, 'offAllNamed').mockImplementation(() => {});
-    const account = new AccountController(new SignedInRepository(), tokens);
+    const account = new AccountController(new SignedInRepository(), tokens, buildAccountPeers());
     registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(account), {
       permanent: true,
     });

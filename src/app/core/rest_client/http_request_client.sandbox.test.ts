@@ -11,8 +11,12 @@ import {
   type TokenResponse,
 } from '@/platform/oidc';
 import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
-import { AccountConst } from '../controllers/environment/account_const';
-import { registerTestEnvironment, testSettings } from '../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+  accountConstNow,
+} from '../controllers/environment/environment_testing';
 import { LocalStorageImpl } from '../storage/local_storage_impl';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { HttpRequestClient } from './http_request_client';
@@ -83,11 +87,11 @@ it('refreshes an expired access token once for ten calls started together', asyn
   await storage.put(LocalStorageKeys.refreshToken, session.refresh_token);
   const oidc = new RecordingOidcClient();
   replaceOidcClient(oidc);
-  const client = new HttpRequestClient(storage);
+  const client = new HttpRequestClient(storage, registeredEnvironment());
 
   // The account server's user-information endpoint verifies every bearer token it receives.
   const answers = await Promise.all(
-    Array.from({ length: 10 }, () => client.get<{ sub: string }>(`${AccountConst.authPath}/userinfo`)),
+    Array.from({ length: 10 }, () => client.get<{ sub: string }>(`${accountConstNow().authPath}/userinfo`)),
   );
 
   expect(oidc.refreshes).toHaveLength(1);

@@ -7,7 +7,11 @@ import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { OidcClient, replaceOidcClient, type RefreshTokenRequest, type TokenResponse } from '@/platform/oidc';
 import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
 import * as uuid from '@/platform/uuid';
-import { registerTestEnvironment, testSettings } from '../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../controllers/environment/environment_testing';
 import { LocalStorageImpl } from '../storage/local_storage_impl';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { HttpRequestClient } from './http_request_client';
@@ -133,7 +137,7 @@ beforeEach(async () => {
   received = [];
   oidc = new FakeOidcClient();
   replaceOidcClient(oidc);
-  client = new HttpRequestClient(storage);
+  client = new HttpRequestClient(storage, registeredEnvironment());
   for (const key of [LocalStorageKeys.accessToken, LocalStorageKeys.refreshToken]) await storage.delete(key);
 });
 
@@ -211,7 +215,10 @@ describe('requests', () => {
       onRequest: (request) => (order.push(`request ${name}`), request),
       onResponse: (response) => (order.push(`answer ${name}`), response),
     });
-    await new HttpRequestClient(storage, [recorder('first'), recorder('second')]).get(`${origin}/v1/data`);
+    await new HttpRequestClient(storage, registeredEnvironment(), [
+      recorder('first'),
+      recorder('second'),
+    ]).get(`${origin}/v1/data`);
 
     expect(order).toEqual(['request first', 'request second', 'answer first', 'answer second']);
   });
@@ -247,7 +254,7 @@ describe('transport failures', () => {
         throw fault;
       },
     };
-    const error = await new HttpRequestClient(storage, [failing])
+    const error = await new HttpRequestClient(storage, registeredEnvironment(), [failing])
       .get(`${origin}/v1/data`)
       .catch((caught: unknown) => caught);
     await flush();
@@ -277,7 +284,7 @@ describe('transport failures', () => {
 
 describe('time-outs', () => {
   const limited = (readMillis: number, writeMillis: number) =>
-    new HttpRequestClient(storage, undefined, {
+    new HttpRequestClient(storage, registeredEnvironment(), undefined, {
       timeouts: { readMillis, writeMillis },
       tokenRefreshLeewaySeconds: 0,
     });

@@ -13,11 +13,10 @@
  */
 import { firebase } from '@/platform/firebase';
 import { oidcClient } from '@/platform/oidc';
-import { find } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
 import { uuidV4 } from '@/platform/uuid';
 import { AccountConst } from '../controllers/environment/account_const';
-import { EnvironmentController } from '../controllers/environment/environment_controller';
+import type { EnvironmentController } from '../controllers/environment/environment_controller';
 import { print } from '../helper/loggers/print';
 import type { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
@@ -62,13 +61,16 @@ export class HttpRequestClient extends RestClient {
   private readonly _http: FetchHttpClient;
   private readonly _refresher: TokenRefresher;
   private readonly _timeouts: RequestTimeouts;
+  private readonly _account: AccountConst;
 
   constructor(
     private readonly _storage: LocalStorage,
+    private readonly _environment: EnvironmentController,
     interceptors: readonly HttpInterceptor[] = [new LoggingInterceptor(), new ErrorInterceptor()],
     limits: RequestLimits = limitsFromSettings(),
   ) {
     super();
+    this._account = new AccountConst(_environment);
     this._timeouts = limits.timeouts;
     this._refresher = new TokenRefresher(_storage, LockManager.instance, limits.tokenRefreshLeewaySeconds);
     // Every answer reaches the interceptors; `ErrorInterceptor` decides what fails.
@@ -98,9 +100,9 @@ export class HttpRequestClient extends RestClient {
   private readonly grant: TokenGrant = (refreshToken) => {
     const timeout = startCallTimeout(this._timeouts.writeMillis);
     const answer = oidcClient().refresh({
-      clientId: AccountConst.authServerCientId,
-      issuer: AccountConst.authServerIssuer,
-      redirectUrl: AccountConst.redirectUrl,
+      clientId: this._account.authServerCientId,
+      issuer: this._account.authServerIssuer,
+      redirectUrl: this._account.redirectUrl,
       refreshToken,
     });
     return timeout.race(answer).finally(() => timeout.clear());
@@ -127,7 +129,7 @@ export class HttpRequestClient extends RestClient {
   private sendsTokenTo(url: string): boolean {
     const origin = originOf(url);
     if (origin === null) return false;
-    const { assistantApiBase, accountServerBase } = find(EnvironmentController).currentEnvironment;
+    const { assistantApiBase, accountServerBase } = this._environment.currentEnvironment;
     return origin === originOf(assistantApiBase) || origin === originOf(accountServerBase);
   }
 

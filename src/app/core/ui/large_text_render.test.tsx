@@ -26,6 +26,7 @@ import { purchaseReminderOverlays } from '@/features/purchase_reminder/widgets/p
 import { SaveReminderModal } from '@/features/purchase_reminder/widgets/save_reminder_modal';
 import { ZelvoAppBar } from './widgets/app_bar';
 import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profile_percent_styles';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 /** A node of the rendered tree as `screen.toJSON()` gives it. */
 interface RenderedNode {
@@ -162,6 +163,7 @@ describe('at font scale 2', () => {
       new FakeReminderRepository(),
       new FakeSearchRepository(),
       purchaseReminderOverlays,
+      () => registry.find(ILinkLauncherRepository),
     );
     controller.onSelectedPersonalizedTime(controller.daysOptions.length - 1);
     controller.personalizedCount = '10';
@@ -187,7 +189,9 @@ describe('at font scale 2', () => {
       permanent: true,
     });
     const repository = { getOrdersList: async () => [] } as unknown as OrdersRepositoryInterface;
-    const controller = new OrdersController(repository, ordersOverlays);
+    const controller = new OrdersController(repository, ordersOverlays, registry.find(UrlsController), () =>
+      registry.find(ILinkLauncherRepository),
+    );
     registry.put(OrdersController, controller, { permanent: true });
     controller.orderDetails = OrderDetailsModel.fromJson({
       orderId: '1342880512345-01',

@@ -16,6 +16,7 @@ import { PushNotificationController } from '../push_notification/push_notificati
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
 import { AccountController } from './account_controller';
 import { completenessCardTexts } from './completeness_card';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 /** A store that records every call and can hold a write back until released. */
 class RecordingStorage extends LocalStorage {
@@ -95,7 +96,7 @@ beforeEach(() => {
   registry.reset();
   storage = new RecordingStorage();
   repository = new FakeAccountRepository(storage);
-  controller = new AccountController(repository, storage);
+  controller = new AccountController(repository, storage, buildAccountPeers());
   controller.onInit();
   registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(controller), {
     permanent: true,

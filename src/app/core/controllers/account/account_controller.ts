@@ -6,7 +6,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { navigation } from '@/platform/navigation';
 import { isUnreachable, type TokenResponse } from '@/platform/oidc';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { reportFatal } from '../../crash/crash_reporting';
 import { print } from '../../helper/loggers/print';
@@ -18,12 +18,11 @@ import { TokenRefresher, isTokenText, type TokenGrant } from '../../rest_client/
 import { AppRoutes } from '../../routes/app_routes';
 import type { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
-import { AppLinkController } from '../app_links/app_link_controller';
-import { OfflineReading } from '../../offline/offline_reading';
-import { PushNotificationController } from '../push_notification/push_notification_controller';
+import type { AppLinkController } from '../app_links/app_link_controller';
+import type { PushNotificationController } from '../push_notification/push_notification_controller';
 import type { AccountSession } from './account_session';
 import { completenessCardTexts } from './completeness_card';
-import { forgetPatientData } from './patient_data';
+import { forgetPatientData, type PatientDataStores } from './patient_data';
 
 /** The danger toast of a sign-out that did not happen. */
 export const SIGN_OUT_FAILED = 'Não foi possível sair. Tente novamente.';
@@ -46,6 +45,16 @@ function requireTokens(answer: TokenResponse | undefined): CompleteTokens {
   return { accessToken: answer.accessToken, idToken: answer.idToken, refreshToken: answer.refreshToken };
 }
 
+/** What the account controller tells and reads beside its repository (`buildAccountPeers`). */
+export interface AccountPeers {
+  /** Registered after this controller: it subscribes and leaves the personal topic. */
+  readonly push: () => PushNotificationController;
+  /** Registered after this controller: the home, or the link that waited for the sign-in. */
+  readonly links: () => AppLinkController;
+  /** The offline answers (and the kept user) and the scheduled alerts. */
+  readonly patientData: PatientDataStores;
+}
+
 export class AccountController extends Controller implements AccountSession {
   /** The completeness card as the screens read it; `CompletenessController` alone writes it. */
   profileCompleteness = 0.0;
@@ -59,6 +68,7 @@ export class AccountController extends Controller implements AccountSession {
   constructor(
     private readonly repository: AccountRepository,
     private readonly storage: LocalStorage,
+    private readonly peers: AccountPeers,
   ) {
     super();
     this.refresher = new TokenRefresher(storage);
@@ -112,7 +122,7 @@ export class AccountController extends Controller implements AccountSession {
       // What the previous patient's sign-out clears (stores, caches) is gone before this one starts,
       // and so is whatever the device still keeps of a session that ended without one.
       await registry.session.settled;
-      await forgetPatientData();
+      await forgetPatientData(this.peers.patientData);
       // Under the refresh lock, so that a late refresh of an earlier session cannot overwrite them.
       await this.refresher.storeSignInTokens(tokens);
     } catch (error) {
@@ -133,9 +143,9 @@ export class AccountController extends Controller implements AccountSession {
     if (!session.isCurrent) return;
     this.user = user;
     await this.keepUserForOffline();
-    await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
+    await this.peers.push().subscribePersonalTopic(this.user.sub);
     // Home, or the screen of a link that waited for this sign-in.
-    if (goHome && session.isCurrent) find(AppLinkController).openHome();
+    if (goHome && session.isCurrent) this.peers.links().openHome();
   }
 
   /**
@@ -152,7 +162,7 @@ export class AccountController extends Controller implements AccountSession {
       // A refused grant leaves the patient signed out; the refresher has forgotten the dead refresh
       // token and `SessionExpiry` has told the patient. What the device kept of them goes too.
       if (outcome.kind === 'refused') {
-        await forgetPatientData();
+        await forgetPatientData(this.peers.patientData);
         return;
       }
       // Without a connection the patient goes on reading what the device kept.
@@ -177,7 +187,7 @@ export class AccountController extends Controller implements AccountSession {
       this.user = read.value;
       if (this.user.name !== null) this.loggedIn = true;
       await this.keepUserForOffline();
-      await find(PushNotificationController).subscribePersonalTopic(this.user.sub);
+      await this.peers.push().subscribePersonalTopic(this.user.sub);
     } catch (error) {
       print(`Error AccountController-> init ${String(error)}`);
       this.clearUserInfo();
@@ -189,8 +199,9 @@ export class AccountController extends Controller implements AccountSession {
    * the stored session, so the patient reads what was kept; the tokens stay for the next request.
    */
   private async restoreFromDevice(): Promise<boolean> {
-    if (!registry.isRegistered(OfflineReading)) return false;
-    const kept = await find(OfflineReading).keptUser();
+    const offline = this.peers.patientData.offline();
+    if (!offline) return false;
+    const kept = await offline.keptUser();
     if (!kept) return false;
     this.user = new UserModel(kept.name, kept.sub);
     this.loggedIn = true;
@@ -198,9 +209,8 @@ export class AccountController extends Controller implements AccountSession {
   }
 
   private async keepUserForOffline(): Promise<void> {
-    if (registry.isRegistered(OfflineReading) && this.user.sub) {
-      await find(OfflineReading).keepUser(this.user);
-    }
+    const offline = this.peers.patientData.offline();
+    if (offline && this.user.sub) await offline.keepUser(this.user);
   }
 
   /** The restore's refresh-token grant, through the repository. */
@@ -252,7 +262,7 @@ export class AccountController extends Controller implements AccountSession {
 
   private async leavePersonalTopic(): Promise<void> {
     try {
-      await find(PushNotificationController).unsubscribePersonalTopic(this.user.sub);
+      await this.peers.push().unsubscribePersonalTopic(this.user.sub);
     } catch (error) {
       print(`Error AccountController-> Logout ${String(error)}`);
     }

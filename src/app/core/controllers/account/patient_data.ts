@@ -4,21 +4,32 @@
  * added by `MainBindings`), at a refused session restore, and before a new sign-in stores its
  * tokens, so nothing of one patient reaches the next.
  */
-import { find, registry } from '@/platform/registry';
+import { registry } from '@/platform/registry';
 import { print } from '../../helper/loggers/print';
-import { OfflineReading } from '../../offline/offline_reading';
-import { ReminderAlertsController } from '../reminder_alerts/reminder_alerts_controller';
+import type { OfflineReading } from '../../offline/offline_reading';
+import type { ReminderAlertsController } from '../reminder_alerts/reminder_alerts_controller';
 
-/** Makes every sign-out forget the patient's data (`MainBindings`, once). */
-export function forgetPatientDataAtSignOut(): () => void {
-  return registry.session.onEnd(() => forgetPatientData());
+/**
+ * The stores of the patient's data, each found when it is needed: null where the app runs without
+ * it (a test of something else). The bindings build them (`buildPatientDataStores`).
+ */
+export interface PatientDataStores {
+  readonly offline: () => OfflineReading | null;
+  /** Registered after the account controller, which forgets through it. */
+  readonly alerts: () => ReminderAlertsController | null;
 }
 
-export async function forgetPatientData(): Promise<void> {
+/** Makes every sign-out forget the patient's data (`MainBindings`, once). */
+export function forgetPatientDataAtSignOut(stores: PatientDataStores): () => void {
+  return registry.session.onEnd(() => forgetPatientData(stores));
+}
+
+export async function forgetPatientData(stores: PatientDataStores): Promise<void> {
   const endings: Promise<void>[] = [];
-  if (registry.isRegistered(OfflineReading)) endings.push(find(OfflineReading).forgetAll());
-  if (registry.isRegistered(ReminderAlertsController))
-    endings.push(find(ReminderAlertsController).cancelAll());
+  const offline = stores.offline();
+  if (offline) endings.push(offline.forgetAll());
+  const alerts = stores.alerts();
+  if (alerts) endings.push(alerts.cancelAll());
   for (const result of await Promise.allSettled(endings)) {
     if (result.status === 'rejected') print(`Error forgetPatientData ${String(result.reason)}`);
   }

@@ -18,11 +18,16 @@ import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { jwtPayload } from '../../rest_client/jwt_expiry';
 import { LocalStorage } from '../../storage/local_storage';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
-import { AccountConst } from '../environment/account_const';
-import { registerTestEnvironment, testSettings } from '../environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+  accountConstNow,
+} from '../environment/environment_testing';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
 import { AccountController } from './account_controller';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 /** The real client, with the outcome of every refresh-token grant recorded. */
 class RecordingOidcClient extends OidcClient {
@@ -114,18 +119,24 @@ async function restart(device: DeviceStorage, oidc: RecordingOidcClient) {
   // No early refresh: with tokens of a few seconds (whose expiry has a one-second grain) the leeway would
   // refresh again whenever a busy machine delays a call; this test is about the race for the one
   // refresh of an expired token, and the leeway has tests of its own.
-  const client = new HttpRequestClient(device, undefined, {
+  const client = new HttpRequestClient(device, registeredEnvironment(), undefined, {
     timeouts: { readMillis: 10_000, writeMillis: 20_000 },
     tokenRefreshLeewaySeconds: 0,
   });
-  const account = new AccountController(new AccountRepositoryImpl(client), device);
+  const account = new AccountController(
+    new AccountRepositoryImpl(client, accountConstNow()),
+    device,
+    buildAccountPeers(),
+  );
   registry.put(PushNotificationController, pushNotificationControllerWithoutSetUp(account), {
     permanent: true,
   });
   const grantsBefore = oidc.grants.length;
   const [, ...answers] = await Promise.all([
     account.loadUser(),
-    ...Array.from({ length: 50 }, () => client.get<{ sub: string }>(`${AccountConst.authPath}/userinfo`)),
+    ...Array.from({ length: 50 }, () =>
+      client.get<{ sub: string }>(`${accountConstNow().authPath}/userinfo`),
+    ),
   ]);
   return { account, answers, grants: oidc.grants.slice(grantsBefore) };
 }
@@ -151,9 +162,10 @@ it('stays signed in over three restarts with an expired token, with one token re
   expect(new Set(idTokens).size).toBe(3);
 
   // The grant is still alive: its latest refresh token is accepted.
-  const latest = await new AccountRepositoryImpl(new HttpRequestClient(device)).requestToken(
-    device.values.get(LocalStorageKeys.refreshToken) as string,
-  );
+  const latest = await new AccountRepositoryImpl(
+    new HttpRequestClient(device, registeredEnvironment()),
+    accountConstNow(),
+  ).requestToken(device.values.get(LocalStorageKeys.refreshToken) as string);
   expect(latest.ok).toBe(true);
 });
 
@@ -167,14 +179,14 @@ it('sends a refused refresh once for fifty calls, which then go out with the old
   // No early refresh: with tokens of a few seconds (whose expiry has a one-second grain) the leeway would
   // refresh again whenever a busy machine delays a call; this test is about the race for the one
   // refresh of an expired token, and the leeway has tests of its own.
-  const client = new HttpRequestClient(device, undefined, {
+  const client = new HttpRequestClient(device, registeredEnvironment(), undefined, {
     timeouts: { readMillis: 10_000, writeMillis: 20_000 },
     tokenRefreshLeewaySeconds: 0,
   });
 
   const failures = await Promise.all(
     Array.from({ length: 50 }, () =>
-      client.get(`${AccountConst.authPath}/userinfo`).then(
+      client.get(`${accountConstNow().authPath}/userinfo`).then(
         () => null,
         (error: { statuCode?: number }) => error.statuCode,
       ),

@@ -8,6 +8,7 @@ import type { LocalStorage } from '../../storage/local_storage';
 import { AccountController } from '../account/account_controller';
 import { LocalStorageController } from '../local_storage/local_storage_controller';
 import { CompletenessController } from './completeness_controller';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 type Answer = Outcome<RepositoryFailure, ProfileModel>;
 
@@ -15,7 +16,7 @@ type Answer = Outcome<RepositoryFailure, ProfileModel>;
 function owner(stored: Record<string, string> = {}) {
   registry.reset();
   const values = new Map(Object.entries(stored));
-  const account = new AccountController({} as AccountRepository, {} as LocalStorage);
+  const account = new AccountController({} as AccountRepository, {} as LocalStorage, buildAccountPeers());
   const answers: ((answer: Answer) => void)[] = [];
   const profile = {
     getProfile: () => new Promise<Answer>((resolve) => answers.push(resolve)),

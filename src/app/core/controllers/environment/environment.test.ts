@@ -1,6 +1,5 @@
 import type { PackageInfo } from '@/platform/package_info';
 import { registry } from '@/platform/registry';
-import { AccountConst } from './account_const';
 import { AssistantApi } from './assistant_api';
 import { EnvironmentAssistantApi } from './environment_assistant_api';
 import { EnvironmentController } from './environment_controller';
@@ -9,6 +8,7 @@ import {
   TEST_PRODUCTION_PACKAGE_ID,
   TEST_QA_PACKAGE_ID,
   testSettings,
+  accountConstNow,
 } from './environment_testing';
 
 const settings = testSettings();
@@ -29,6 +29,9 @@ const settle = async (packageName: string) => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The v1 builder over the environment controller registered now. */
+const assistantApiNow = () => new AssistantApi(registry.find(EnvironmentController));
+
 function everyAddress() {
   const api = new EnvironmentAssistantApi(controller);
   return {
@@ -43,11 +46,11 @@ function everyAddress() {
     getBaseUrlHealth: api.getBaseUrlHealth,
     getBaseUrlNotifications: api.getBaseUrlNotifications,
     getBaseUrlPrescription: api.getBaseUrlPrescription,
-    assistantApiV1: AssistantApi.instance._assistantApi,
-    apiZelvoBlogPrivate: AssistantApi.instance.apiZelvoBlogPrivate,
-    urls: AssistantApi.instance.urls,
-    authServerIssuer: AccountConst.authServerIssuer,
-    authServerCientId: AccountConst.authServerCientId,
+    assistantApiV1: assistantApiNow()._assistantApi,
+    apiZelvoBlogPrivate: assistantApiNow().apiZelvoBlogPrivate,
+    urls: assistantApiNow().urls,
+    authServerIssuer: accountConstNow().authServerIssuer,
+    authServerCientId: accountConstNow().authServerCientId,
   };
 }
 
@@ -78,10 +81,10 @@ describe('environment and endpoints', () => {
     expect(everyAddress()).toEqual(
       expectedAddresses(production.assistantApiBase, production.accountServerBase, production.oauthClientId),
     );
-    expect(AccountConst.authPath).toBe(
+    expect(accountConstNow().authPath).toBe(
       `${production.accountServerBase}/auth/realms/patients/protocol/openid-connect`,
     );
-    expect(AccountConst.redirectUrl).toBe('zelvo://login-callback');
+    expect(accountConstNow().redirectUrl).toBe('zelvo://login-callback');
   });
 
   it('switches every address to QA for any other package identifier', async () => {
@@ -92,7 +95,7 @@ describe('environment and endpoints', () => {
       expectedAddresses(qa.assistantApiBase, qa.accountServerBase, qa.oauthClientId),
     );
     // Read before the check settled, it still follows the environment now in force.
-    expect(AccountConst.authPath).toBe(
+    expect(accountConstNow().authPath).toBe(
       `${qa.accountServerBase}/auth/realms/patients/protocol/openid-connect`,
     );
   });
@@ -109,16 +112,16 @@ describe('environment and endpoints', () => {
   });
 
   it('follows a controller registered in place of the first one', async () => {
-    expect(AssistantApi.instance.urls).toBe(`${qa.assistantApiBase}/v1/app-urls`);
+    expect(assistantApiNow().urls).toBe(`${qa.assistantApiBase}/v1/app-urls`);
     const other = testSettings({
       qa: { assistantApiBase: 'https://api-two.example', accountServerBase: 'https://conta-two.example' },
     });
     registry.reset();
     await registerTestEnvironment(other);
 
-    expect(AssistantApi.instance.urls).toBe('https://api-two.example/v1/app-urls');
-    expect(AccountConst.authServerIssuer).toBe('https://conta-two.example/auth/realms/patients');
-    expect(AccountConst.authPath).toBe(
+    expect(assistantApiNow().urls).toBe('https://api-two.example/v1/app-urls');
+    expect(accountConstNow().authServerIssuer).toBe('https://conta-two.example/auth/realms/patients');
+    expect(accountConstNow().authPath).toBe(
       'https://conta-two.example/auth/realms/patients/protocol/openid-connect',
     );
   });

@@ -4,6 +4,7 @@
  */
 import { registry } from '@/platform/registry';
 import type { EnvironmentSettings, ZelvoSettings } from '@/platform/settings';
+import { AccountConst } from './account_const';
 import { EnvironmentController } from './environment_controller';
 
 export const TEST_PRODUCTION_PACKAGE_ID = 'br.com.zelvo.paciente';
@@ -58,4 +59,14 @@ export async function registerTestEnvironment(
   const registered = registry.put(EnvironmentController, controller, { permanent: true });
   await registered.environmentProduction();
   return registered;
+}
+
+/** The environment controller registered now (a test may register another in its place). */
+export function registeredEnvironment(): EnvironmentController {
+  return registry.find(EnvironmentController);
+}
+
+/** The account server's settings over the environment controller registered now. */
+export function accountConstNow(): AccountConst {
+  return new AccountConst(registeredEnvironment());
 }

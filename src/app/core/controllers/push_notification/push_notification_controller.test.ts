@@ -8,7 +8,7 @@ import { Controller, registry } from '@/platform/registry';
 import { UserModel } from '../../models/user_model';
 import type { AccountRepository } from '../../repositories/account/account_repository';
 import type { LocalStorage } from '../../storage/local_storage';
-import { AccountController } from '../account/account_controller';
+import { type AccountPeers, AccountController } from '../account/account_controller';
 import { AppLinkController } from '../app_links/app_link_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { FakeNotificationsRepository, testNotification } from './push_notification_testing';
@@ -22,7 +22,11 @@ class StubAccountController extends AccountController {
   readonly logins: boolean[] = [];
 
   constructor() {
-    super(undefined as unknown as AccountRepository, undefined as unknown as LocalStorage);
+    super(
+      undefined as unknown as AccountRepository,
+      undefined as unknown as LocalStorage,
+      undefined as unknown as AccountPeers,
+    );
     this.user = new UserModel('Maria Aparecida Souza', 'sub-1');
   }
   override get isLoggedIn(): boolean {
@@ -43,7 +47,7 @@ let repository: FakeNotificationsRepository;
 let toNamed: jest.SpyInstance;
 
 function newController(): PushNotificationController {
-  return new PushNotificationController(account, repository);
+  return new PushNotificationController(account, repository, () => registry.find(AppLinkController));
 }
 
 /** A controller whose set-up has run to the end. */

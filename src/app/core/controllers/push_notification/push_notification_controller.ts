@@ -13,7 +13,7 @@ import {
   type RemoteMessage,
 } from '@/platform/firebase';
 import { navigation } from '@/platform/navigation';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, registry } from '@/platform/registry';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { tr } from '../../lang/tr';
 import { NotificationModel } from '../../models/notification_model';
@@ -21,7 +21,7 @@ import type { NotificationsRepository } from '../../repositories/notifications/n
 import { AppRoutes } from '../../routes/app_routes';
 import { startUpGate } from '../../routes/start_up_gate';
 import type { AccountSession } from '../account/account_session';
-import { AppLinkController } from '../app_links/app_link_controller';
+import type { AppLinkController } from '../app_links/app_link_controller';
 import { refreshTabsAfterSignIn } from '../home_tabs/home_tabs';
 
 export const GENERAL_TOPIC = 'app_notifications_general';
@@ -62,6 +62,8 @@ export class PushNotificationController extends Controller {
   constructor(
     private readonly account: AccountSession,
     private readonly repository: NotificationsRepository,
+    /** The app's links, found at the tap of a message that carries one. */
+    private readonly links: () => AppLinkController,
   ) {
     super();
     makeObservable(this, {
@@ -182,7 +184,7 @@ export class PushNotificationController extends Controller {
     if (!message.notification) return;
     const address = message.data?.link;
     if (address !== undefined) {
-      const links = find(AppLinkController);
+      const links = this.links();
       if (links.read(address) !== null) {
         await links.open(address);
         await this.fetchNotifications();

@@ -2,13 +2,13 @@
  * For tests: a notification repository that keeps its list in memory, and a push controller that
  * skips its set-up (no permission, topics or first fetch), for tests about something else.
  */
-import type { EnvironmentAssistantApi } from '../environment/environment_assistant_api';
-import type { ILogger } from '../../helper/loggers/logger';
 import { NotificationModel } from '../../models/notification_model';
 import { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
-import type { RestClient } from '../../rest_client/rest_client';
+import type { AssistantResource } from '../../repositories/assistant_resource';
 import type { AccountController } from '../account/account_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { registry } from '@/platform/registry';
+import { AppLinkController } from '../app_links/app_link_controller';
 import { failure, success, type Outcome } from '../../models/outcome';
 import type { RepositoryFailure } from '../../models/repository_failure';
 
@@ -25,12 +25,8 @@ export class FakeNotificationsRepository extends NotificationsRepository {
   deleteFailure: RepositoryFailure | undefined;
 
   constructor(list: NotificationModel[] = []) {
-    // Every operation is replaced below: the REST client, logger and addresses are never used.
-    super(
-      undefined as unknown as RestClient,
-      undefined as unknown as ILogger,
-      undefined as unknown as EnvironmentAssistantApi,
-    );
+    // Every operation is replaced below: the resource is never used.
+    super(undefined as unknown as AssistantResource);
     this.list = list;
   }
 
@@ -70,5 +66,7 @@ export function pushNotificationControllerWithoutSetUp(
   account: AccountController,
   repository: NotificationsRepository = new FakeNotificationsRepository(),
 ): PushNotificationController {
-  return new PushNotificationControllerWithoutSetUp(account, repository);
+  return new PushNotificationControllerWithoutSetUp(account, repository, () =>
+    registry.find(AppLinkController),
+  );
 }

@@ -2,7 +2,11 @@
 // The account repository's refresh and revocation against the sandbox's real account server.
 import { SANDBOX_CLIENT_ID } from '../../../../../config/local_sandbox';
 import { startSandboxProcess, type SandboxProcess } from '../../../../../jest/sandbox_process';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  accountConstNow,
+} from '../../controllers/environment/environment_testing';
 import type { RestClient } from '../../rest_client/rest_client';
 import { AccountRepositoryImpl } from './account_repository';
 
@@ -33,7 +37,11 @@ async function session(): Promise<{ refresh_token: string }> {
 }
 
 describe('AccountRepositoryImpl at the account server', () => {
-  const repository = new AccountRepositoryImpl({} as RestClient);
+  // Built after `beforeAll` registered the sandbox's environment.
+  let repository: AccountRepositoryImpl;
+  beforeAll(() => {
+    repository = new AccountRepositoryImpl({} as RestClient, accountConstNow());
+  });
 
   it('refreshes with a rotating refresh token', async () => {
     const { refresh_token } = await session();

@@ -5,7 +5,11 @@ import {
   type OidcDiscoveryDocument,
   type TokenResponse,
 } from '@/platform/oidc';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  accountConstNow,
+} from '../../controllers/environment/environment_testing';
 import type { RestClient } from '../../rest_client/rest_client';
 import { AccountRepositoryImpl } from './account_repository';
 
@@ -36,7 +40,7 @@ describe('AccountRepositoryImpl.login', () => {
     const oidc = new RecordingOidcClient();
     replaceOidcClient(oidc);
 
-    const outcome = await new AccountRepositoryImpl({} as RestClient).login();
+    const outcome = await new AccountRepositoryImpl({} as RestClient, accountConstNow()).login();
 
     expect(outcome.ok).toBe(true);
     expect(oidc.authorizations).toEqual([

@@ -34,7 +34,10 @@ export abstract class AccountRepository {
 }
 
 export class AccountRepositoryImpl extends AccountRepository {
-  constructor(private readonly restClient: RestClient) {
+  constructor(
+    private readonly restClient: RestClient,
+    private readonly accountConst: AccountConst,
+  ) {
     super();
   }
 
@@ -42,9 +45,9 @@ export class AccountRepositoryImpl extends AccountRepository {
     try {
       return success(
         await oidcClient().authorize({
-          clientId: AccountConst.authServerCientId,
-          issuer: AccountConst.authServerIssuer,
-          redirectUrl: AccountConst.redirectUrl,
+          clientId: this.accountConst.authServerCientId,
+          issuer: this.accountConst.authServerIssuer,
+          redirectUrl: this.accountConst.redirectUrl,
           scopes: SIGN_IN_SCOPES,
         }),
       );
@@ -57,9 +60,9 @@ export class AccountRepositoryImpl extends AccountRepository {
     try {
       return success(
         await oidcClient().refresh({
-          clientId: AccountConst.authServerCientId,
-          issuer: AccountConst.authServerIssuer,
-          redirectUrl: AccountConst.redirectUrl,
+          clientId: this.accountConst.authServerCientId,
+          issuer: this.accountConst.authServerIssuer,
+          redirectUrl: this.accountConst.redirectUrl,
           refreshToken,
         }),
       );
@@ -71,9 +74,9 @@ export class AccountRepositoryImpl extends AccountRepository {
   override async logout(idToken: string): Promise<Outcome<Error, boolean>> {
     try {
       await oidcClient().endSession({
-        issuer: AccountConst.authServerIssuer,
+        issuer: this.accountConst.authServerIssuer,
         idTokenHint: idToken,
-        postLogoutRedirectUrl: AccountConst.redirectUrl,
+        postLogoutRedirectUrl: this.accountConst.redirectUrl,
       });
       return success(true);
     } catch (error) {
@@ -83,11 +86,11 @@ export class AccountRepositoryImpl extends AccountRepository {
 
   override async revokeRefreshToken(refreshToken: string): Promise<Outcome<Error, boolean>> {
     try {
-      const { revocationEndpoint } = await oidcClient().discover(AccountConst.authServerIssuer);
+      const { revocationEndpoint } = await oidcClient().discover(this.accountConst.authServerIssuer);
       if (!revocationEndpoint) return success(false);
       await oidcClient().revoke({
-        clientId: AccountConst.authServerCientId,
-        issuer: AccountConst.authServerIssuer,
+        clientId: this.accountConst.authServerCientId,
+        issuer: this.accountConst.authServerIssuer,
         token: refreshToken,
         tokenTypeHint: 'refresh_token',
       });
@@ -104,7 +107,7 @@ export class AccountRepositoryImpl extends AccountRepository {
 
   override async readUser(): Promise<Outcome<RepositoryFailure, UserModel>> {
     try {
-      const response = await this.restClient.get<unknown>(`${AccountConst.authPath}/userinfo`);
+      const response = await this.restClient.get<unknown>(`${this.accountConst.authPath}/userinfo`);
       return success(UserModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
       print(`Erro getUser ${String(error)}`);

@@ -3,7 +3,11 @@
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { BlogCategoriesModel, Tags } from '../../models/blog_categories_model';
 import type { BlogModel } from '../../models/blog_model';
@@ -14,6 +18,7 @@ import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { BlogCategoriesRepository } from '../blog_categories/blog_categories_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { BlogRepository } from './blog_repository';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
@@ -34,10 +39,12 @@ async function repositoriesOf(username: string) {
   const { access_token } = (await answer.json()) as { access_token: string };
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
-  const client = new HttpRequestClient(storage);
+  const client = new HttpRequestClient(storage, registeredEnvironment());
   return {
-    blog: new BlogRepository(logger, client),
-    topics: new BlogCategoriesRepository(logger, client, registry.find(EnvironmentController)),
+    blog: new BlogRepository(new AssistantResource(client, logger, registry.find(EnvironmentController))),
+    topics: new BlogCategoriesRepository(
+      new AssistantResource(client, logger, registry.find(EnvironmentController)),
+    ),
   };
 }
 

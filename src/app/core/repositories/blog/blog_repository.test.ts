@@ -4,6 +4,8 @@ import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { BLOG_FAILURE_MESSAGE, BlogRepository } from './blog_repository';
+import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 const post = {
   title: 'Sono',
@@ -27,7 +29,9 @@ describe('BlogRepository.getBlogsPrivate', () => {
   it('reads the posts of GET news/blog/private, in order', async () => {
     restClient.answer = new RestClientResponse({ posts: [post, { ...post, title: 'Café', tags: [] }] }, 200);
 
-    const outcome = await new BlogRepository(logger, restClient).getBlogsPrivate();
+    const outcome = await new BlogRepository(
+      new AssistantResource(restClient, logger, registry.find(EnvironmentController)),
+    ).getBlogsPrivate();
 
     expect(outcome.ok && outcome.value.posts.map((item) => [item.title, item.tags])).toEqual([
       ['Sono', ['Bem-estar']],
@@ -55,7 +59,9 @@ describe('BlogRepository.getBlogsPrivate', () => {
   ])('fails on %s, logging it', async (_, answer, kind) => {
     restClient.answer = answer;
 
-    const outcome = await new BlogRepository(logger, restClient).getBlogsPrivate();
+    const outcome = await new BlogRepository(
+      new AssistantResource(restClient, logger, registry.find(EnvironmentController)),
+    ).getBlogsPrivate();
 
     expect(outcome).toMatchObject({ ok: false, error: { kind } });
     expect(!outcome.ok && (outcome.error.error as Error).message).toBe(BLOG_FAILURE_MESSAGE);

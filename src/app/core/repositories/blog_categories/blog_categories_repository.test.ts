@@ -8,6 +8,7 @@ import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { BlogCategoriesRepository } from './blog_categories_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 const URL = 'https://assistente.qa.zelvo.com.br/v1/news/blog/content-tags';
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = registry.put(RestClient, new FakeRestClient(), { permanent: true }) as FakeRestClient;
-  repository = BlogCategoriesRepository.create();
+  repository = new BlogCategoriesRepository(buildAssistantResource());
 });
 
 const messages = () => logger.entries.map((entry) => entry.message);

@@ -3,15 +3,11 @@
  * the save return their failure, so the screens can tell a failed read from no topics and say that
  * the choice was not saved.
  */
-import { find } from '@/platform/registry';
-import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
-import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { ILogger } from '../../helper/loggers/logger';
 import { BlogCategoriesModel } from '../../models/blog_categories_model';
 import { asJsonObject } from '../../models/json_reader';
-import { failure, success, type Outcome } from '../../models/outcome';
-import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
-import { RestClient } from '../../rest_client/rest_client';
+import { success, type Outcome } from '../../models/outcome';
+import type { RepositoryFailure } from '../../models/repository_failure';
+import { AssistantResource } from '../assistant_resource';
 
 export abstract class BlogCategoriesRepositoryInterface {
   /** The topics with the patient's choice; a 2xx answer other than 200 (204: no topics) gives the empty model. */
@@ -46,31 +42,18 @@ export function blogCategoriesBody(model: BlogCategoriesModel): { tags?: string[
 }
 
 export class BlogCategoriesRepository extends BlogCategoriesRepositoryInterface {
-  private readonly assistantApi: EnvironmentAssistantApi;
-
-  constructor(
-    private readonly logger: ILogger,
-    private readonly restClient: RestClient,
-    environmentController: EnvironmentController,
-  ) {
+  constructor(private readonly resource: AssistantResource) {
     super();
-    this.assistantApi = new EnvironmentAssistantApi(environmentController);
-  }
-
-  /** Built on the registry's logger, REST client and environment controller. */
-  static create(): BlogCategoriesRepository {
-    return new BlogCategoriesRepository(find(ILogger), find(RestClient), find(EnvironmentController));
   }
 
   /** Only a 200 answer carries a choice; 204 (no topics for the patient) gives the empty model. */
   override async getBlogCategories(): Promise<Outcome<RepositoryFailure, BlogCategoriesModel>> {
     try {
-      const response = await this.restClient.get(this.assistantApi.getBaseBlogCategories);
+      const response = await this.resource.restClient.get(this.resource.api.getBaseBlogCategories);
       if (response.statusCode !== 200 || response.data === null) return success(new BlogCategoriesModel());
       return success(BlogCategoriesModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
-      this.logError('Error getBlogCategories', error);
-      return failure(toRepositoryFailure(error));
+      return this.resource.failed('Error getBlogCategories', error);
     }
   }
 
@@ -79,15 +62,10 @@ export class BlogCategoriesRepository extends BlogCategoriesRepositoryInterface 
     try {
       const body = blogCategoriesBody(model);
       if (body === null) return success(undefined);
-      await this.restClient.post(this.assistantApi.getBaseBlogCategories, body);
+      await this.resource.restClient.post(this.resource.api.getBaseBlogCategories, body);
       return success(undefined);
     } catch (error) {
-      this.logError('Error saveBlogCategories', error);
-      return failure(toRepositoryFailure(error));
+      return this.resource.failed('Error saveBlogCategories', error);
     }
-  }
-
-  private logError(message: string, error: unknown): void {
-    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
   }
 }

@@ -1,8 +1,13 @@
 /** @jest-environment node */
 // The repository through the real REST client against the sandbox's notification endpoints.
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
-import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import type { EnvironmentController } from '../../controllers/environment/environment_controller';
+import { AssistantResource } from '../assistant_resource';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { valueOf } from '../../models/outcome_testing';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
@@ -19,21 +24,18 @@ class RecordingLogger extends ILogger {
 
 let sandbox: { origin: string; stop(): Promise<void> };
 let accessToken: string;
-let api: EnvironmentAssistantApi;
+let environment: EnvironmentController;
 let logger: RecordingLogger;
 let repository: NotificationsRepository;
 
 beforeAll(async () => {
   sandbox = await startSandboxProcess();
-  const environment = await registerTestEnvironment(
-    testSettings({ qa: { assistantApiBase: sandbox.origin } }),
-  );
+  environment = await registerTestEnvironment(testSettings({ qa: { assistantApiBase: sandbox.origin } }));
   const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     body: JSON.stringify({ username: 'maria' }),
   });
   accessToken = ((await answer.json()) as { access_token: string }).access_token;
-  api = new EnvironmentAssistantApi(environment);
 });
 
 // Every test starts on an empty secure store: the token goes in here.
@@ -41,7 +43,9 @@ beforeEach(async () => {
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, accessToken);
   logger = new RecordingLogger();
-  repository = new NotificationsRepository(new HttpRequestClient(storage), logger, api);
+  repository = new NotificationsRepository(
+    new AssistantResource(new HttpRequestClient(storage, registeredEnvironment()), logger, environment),
+  );
 });
 
 afterAll(() => sandbox?.stop());

@@ -1,4 +1,3 @@
-import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import type { EnvironmentController } from '../../controllers/environment/environment_controller';
 import { ILogger } from '../../helper/loggers/logger';
 import { success } from '../../models/outcome';
@@ -7,6 +6,7 @@ import { RestClient } from '../../rest_client/rest_client';
 import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { NotificationsRepository } from './notifications_repository';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 const BASE = 'https://assistente.test/v1/notification/';
 
@@ -62,9 +62,7 @@ beforeEach(() => {
   logger = new RecordingLogger();
   const environment = { currentEnvironment: { assistantApiBase: 'https://assistente.test' } };
   repository = new NotificationsRepository(
-    rest,
-    logger,
-    new EnvironmentAssistantApi(environment as EnvironmentController),
+    new AssistantResource(rest, logger, environment as EnvironmentController),
   );
 });
 

@@ -5,6 +5,7 @@ import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { OrdersRepository } from './orders_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 const BASE = 'https://assistente.qa.zelvo.com.br/v1/user-order/';
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = new FakeRestClient();
-  repository = new OrdersRepository(restClient);
+  repository = new OrdersRepository(buildAssistantResource(restClient));
 });
 
 const messages = () => logger.entries.map((entry) => entry.message);

@@ -3,17 +3,13 @@
  * cancellation reasons and the cancellation request. Every call tells its caller whether it worked:
  * a failure is logged and returned, so a screen never shows a failed read as "no orders".
  */
-import { find } from '@/platform/registry';
-import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
-import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { ILogger } from '../../helper/loggers/logger';
 import { asJsonObject, readObjectList } from '../../models/json_reader';
 import { CancellationReason } from '../../models/order_cancellation_model';
 import { OrderDetailsModel } from '../../models/order_details_model';
 import { OrderListModel } from '../../models/order_list_model';
-import { failure, success, type Outcome } from '../../models/outcome';
-import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
-import { RestClient } from '../../rest_client/rest_client';
+import { success, type Outcome } from '../../models/outcome';
+import type { RepositoryFailure } from '../../models/repository_failure';
+import { AssistantResource } from '../assistant_resource';
 
 export abstract class OrdersRepositoryInterface {
   /** The days of the list in server order; empty when the answer has none (or no body). */
@@ -38,43 +34,42 @@ export function orderPathSegment(orderId: string): string {
 }
 
 export class OrdersRepository extends OrdersRepositoryInterface {
-  private readonly logger = find(ILogger);
-  private readonly assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
-
-  constructor(private readonly restClient: RestClient) {
+  constructor(private readonly resource: AssistantResource) {
     super();
   }
 
   override async getOrdersList(): Promise<Outcome<RepositoryFailure, OrderListModel[]>> {
     try {
-      const response = await this.restClient.get(this.assistantApi.getBaseOrdersList);
+      const response = await this.resource.restClient.get(this.resource.api.getBaseOrdersList);
       if (response.data === null) return success([]);
       return success(readObjectList(asJsonObject(response.data), 'list', OrderListModel.fromJson) ?? []);
     } catch (error) {
-      return this.failed('Erro ao carregar listagem de pedidos', error);
+      return this.resource.failed('Erro ao carregar listagem de pedidos', error);
     }
   }
 
   override async getOrderDetails(orderId: string): Promise<Outcome<RepositoryFailure, OrderDetailsModel>> {
     try {
-      const url = `${this.assistantApi.getBaseOrderDetails}${orderPathSegment(orderId)}`;
-      const response = await this.restClient.get(url);
+      const url = `${this.resource.api.getBaseOrderDetails}${orderPathSegment(orderId)}`;
+      const response = await this.resource.restClient.get(url);
       if (response.data === null) throw new TypeError('The order details answer has no body');
       return success(OrderDetailsModel.fromJson(asJsonObject(response.data)));
     } catch (error) {
-      return this.failed('Erro ao carregar detalhes de pedidos', error);
+      return this.resource.failed('Erro ao carregar detalhes de pedidos', error);
     }
   }
 
   override async getOrderCancellationReasons(): Promise<Outcome<RepositoryFailure, CancellationReason[]>> {
     try {
-      const response = await this.restClient.get(`${this.assistantApi.getBaseOrderDetails}reasons/cancel`);
+      const response = await this.resource.restClient.get(
+        `${this.resource.api.getBaseOrderDetails}reasons/cancel`,
+      );
       if (response.data === null) return success([]);
       return success(
         readObjectList(asJsonObject(response.data), 'reasons', CancellationReason.fromJson) ?? [],
       );
     } catch (error) {
-      return this.failed('Erro ao carregar motivos de cancelamento de pedidos', error);
+      return this.resource.failed('Erro ao carregar motivos de cancelamento de pedidos', error);
     }
   }
 
@@ -83,16 +78,11 @@ export class OrdersRepository extends OrdersRepositoryInterface {
     reason: string,
   ): Promise<Outcome<RepositoryFailure, true>> {
     try {
-      const url = `${this.assistantApi.getBaseOrderDetails}${orderPathSegment(orderId)}/cancel`;
-      await this.restClient.post(url, { reason });
+      const url = `${this.resource.api.getBaseOrderDetails}${orderPathSegment(orderId)}/cancel`;
+      await this.resource.restClient.post(url, { reason });
       return success(true);
     } catch (error) {
-      return this.failed('Erro ao fazer o post do cancelamento de pedidos', error);
+      return this.resource.failed('Erro ao fazer o post do cancelamento de pedidos', error);
     }
-  }
-
-  private failed(message: string, error: unknown): Outcome<RepositoryFailure, never> {
-    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
-    return failure(toRepositoryFailure(error));
   }
 }

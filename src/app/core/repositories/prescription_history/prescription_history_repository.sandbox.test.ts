@@ -3,13 +3,18 @@
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { PrescriptionHistoryRepository } from './prescription_history_repository';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 let sandbox: { origin: string; pagesOrigin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
@@ -31,9 +36,11 @@ async function historyOf(username: string) {
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
   return new PrescriptionHistoryRepository(
-    new HttpRequestClient(storage),
-    logger,
-    registry.find(EnvironmentController),
+    new AssistantResource(
+      new HttpRequestClient(storage, registeredEnvironment()),
+      logger,
+      registry.find(EnvironmentController),
+    ),
   ).getHistory();
 }
 

@@ -6,6 +6,7 @@ import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { PrescriptionHistoryRepository } from './prescription_history_repository';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
 
 const HISTORY_URL = 'https://assistente.qa.zelvo.com.br/v1/prescription/history';
 const LOAD_FAILED = 'Erro ao carregar historico de prescrições';
@@ -19,7 +20,9 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = new FakeRestClient();
-  repository = new PrescriptionHistoryRepository(restClient, logger, registry.find(EnvironmentController));
+  repository = new PrescriptionHistoryRepository(
+    new AssistantResource(restClient, logger, registry.find(EnvironmentController)),
+  );
 });
 
 describe('PrescriptionHistoryRepository.getHistory', () => {

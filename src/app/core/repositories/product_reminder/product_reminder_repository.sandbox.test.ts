@@ -2,7 +2,11 @@
 // The reminder and product-search repositories through the real REST client against the sandbox.
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
-import { registerTestEnvironment, testSettings } from '@/core/controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '@/core/controllers/environment/environment_testing';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { valueOf } from '@/core/models/outcome_testing';
 import { Reminder } from '@/core/models/reminder';
@@ -13,6 +17,7 @@ import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { ProductSearchRepository } from '@/core/repositories/product_search/product_search_repository';
 import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { ProductReminderRepository } from './product_reminder_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
@@ -33,13 +38,13 @@ async function clientOf(username: string) {
   const { access_token } = (await answer.json()) as { access_token: string };
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, access_token);
-  return new HttpRequestClient(storage);
+  return new HttpRequestClient(storage, registeredEnvironment());
 }
 
 it('lists, creates, edits and deletes maria’s reminders, and finds products', async () => {
   const client = await clientOf('maria');
-  const reminders = new ProductReminderRepository(client);
-  const search = new ProductSearchRepository(client);
+  const reminders = new ProductReminderRepository(buildAssistantResource(client));
+  const search = new ProductSearchRepository(buildAssistantResource(client));
 
   const before = valueOf(await reminders.getRemindersList());
   expect(before.map((item) => item.howManyDays)).toEqual([10, 7, 3, 1, 0, -2]);

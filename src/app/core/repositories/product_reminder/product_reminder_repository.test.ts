@@ -7,6 +7,7 @@ import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { ProductReminderRepository } from './product_reminder_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 const REMINDERS_URL = 'https://assistente.qa.zelvo.com.br/v1/postit/reminders';
 const LIST_FAILED = 'Error getRemindersList';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = new FakeRestClient();
-  repository = new ProductReminderRepository(restClient);
+  repository = new ProductReminderRepository(buildAssistantResource(restClient));
 });
 
 function reminderJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -2,18 +2,15 @@
  * The assistant API's reminder resource. The list and the three writes log a failure and return it,
  * so the caller can tell the patient.
  */
-import { find, registry } from '@/platform/registry';
-import { EnvironmentAssistantApi } from '@/core/controllers/environment/environment_assistant_api';
-import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
-import { ILogger } from '@/core/helper/loggers/logger';
+import { registry } from '@/platform/registry';
 import { JsonTypeError } from '@/core/models/json_reader';
-import { failure, success, type Outcome } from '@/core/models/outcome';
+import { success, type Outcome } from '@/core/models/outcome';
 import type { Reminder } from '@/core/models/reminder';
 import { ReminderListItem } from '@/core/models/reminder_list_model';
-import { toRepositoryFailure, type RepositoryFailure } from '@/core/models/repository_failure';
-import type { RestClient } from '@/core/rest_client/rest_client';
+import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { readEachElement } from '@/core/repositories/read_each_element';
 import { ProductReminderRepositoryInterface } from './product_reminder_interface';
+import { AssistantResource } from '../assistant_resource';
 
 export { ProductReminderRepositoryInterface } from './product_reminder_interface';
 
@@ -23,11 +20,8 @@ export type ReminderListFollower = (items: readonly ReminderListItem[]) => void;
 const LIST_FAILED = 'Error getRemindersList';
 
 export class ProductReminderRepository extends ProductReminderRepositoryInterface {
-  private readonly logger = find(ILogger);
-  private readonly assistantApi = new EnvironmentAssistantApi(find(EnvironmentController));
-
   constructor(
-    private readonly restClient: RestClient,
+    private readonly resource: AssistantResource,
     private readonly followList: ReminderListFollower = () => {},
   ) {
     super();
@@ -37,36 +31,38 @@ export class ProductReminderRepository extends ProductReminderRepositoryInterfac
   override async getRemindersList(): Promise<Outcome<RepositoryFailure, ReminderListItem[]>> {
     const session = registry.session.mark();
     try {
-      const response = await this.restClient.get(this.assistantApi.getBaseRemindersList);
+      const response = await this.resource.restClient.get(this.resource.api.getBaseRemindersList);
       if (response.data === null) {
         if (session.isCurrent) this.followList([]);
         return success([]);
       }
       if (!Array.isArray(response.data)) throw new JsonTypeError('the answer', 'a list', response.data);
       const { items, failure: unreadable } = readEachElement(response.data, ReminderListItem.fromJson);
-      if (unreadable) this.logError(LIST_FAILED, unreadable.error);
+      if (unreadable) this.resource.logError(LIST_FAILED, unreadable.error);
       // A list answered after a sign-out schedules nothing.
       if (session.isCurrent) this.followList(items);
       return success(items);
     } catch (error) {
-      return this.failed(LIST_FAILED, error);
+      return this.resource.failed(LIST_FAILED, error);
     }
   }
 
   override createReminder(reminder: Reminder): Promise<Outcome<RepositoryFailure, void>> {
     return this.write('Erro ao criar um lembrete', () =>
-      this.restClient.post(this.assistantApi.getBaseRemindersList, reminder.toJson()),
+      this.resource.restClient.post(this.resource.api.getBaseRemindersList, reminder.toJson()),
     );
   }
 
   override editReminder(id: number, reminder: Reminder): Promise<Outcome<RepositoryFailure, void>> {
     return this.write('Erro ao fazer a edição do lembrete', () =>
-      this.restClient.patch(this.reminderUrl(id), reminder.toJson()),
+      this.resource.restClient.patch(this.reminderUrl(id), reminder.toJson()),
     );
   }
 
   override deleteReminder(id: number): Promise<Outcome<RepositoryFailure, void>> {
-    return this.write('Erro ao deletar um lembrete', () => this.restClient.delete(this.reminderUrl(id)));
+    return this.write('Erro ao deletar um lembrete', () =>
+      this.resource.restClient.delete(this.reminderUrl(id)),
+    );
   }
 
   private async write(
@@ -77,20 +73,11 @@ export class ProductReminderRepository extends ProductReminderRepositoryInterfac
       await send();
       return success(undefined);
     } catch (error) {
-      return this.failed(message, error);
+      return this.resource.failed(message, error);
     }
   }
 
   private reminderUrl(id: number): string {
-    return `${this.assistantApi.getBaseRemindersList}/${id.toFixed(0)}`;
-  }
-
-  private failed(message: string, error: unknown): Outcome<RepositoryFailure, never> {
-    this.logError(message, error);
-    return failure(toRepositoryFailure(error));
-  }
-
-  private logError(message: string, error: unknown): void {
-    this.logger.error(message, error, error instanceof Error ? error.stack : undefined);
+    return `${this.resource.api.getBaseRemindersList}/${id.toFixed(0)}`;
   }
 }

@@ -6,6 +6,7 @@ import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { ProductSearchRepository } from './product_search_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 const SEARCH_URL = 'https://assistente.qa.zelvo.com.br/v1/product/search?search_param=';
 const SEARCH_FAILED = 'Error getMedications';
@@ -19,7 +20,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = new FakeRestClient();
-  repository = new ProductSearchRepository(restClient);
+  repository = new ProductSearchRepository(buildAssistantResource(restClient));
 });
 
 const product = (name: string, imageUrl?: string | null) => ({

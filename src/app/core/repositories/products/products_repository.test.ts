@@ -6,6 +6,7 @@ import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { ProductsRepository } from './products_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 const offer = (extra: Record<string, unknown> = {}) => ({
   title: 'Losartana 50 mg',
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = new FakeRestClient();
-  repository = new ProductsRepository(restClient);
+  repository = new ProductsRepository(buildAssistantResource(restClient));
 });
 
 describe('ProductsRepository.getPurchaseProducts', () => {

@@ -9,6 +9,7 @@ import { RestClientException } from '../../rest_client/rest_client_exception';
 import { RestClientResponse } from '../../rest_client/rest_client_response';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
 import { ProfileRepository } from './profile_repository';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 
 const API = 'https://assistente.qa.zelvo.com.br/v1/';
 const notFound = new RestClientException({ message: 'Não encontrado', statuCode: 404 });
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await registerTestEnvironment(testSettings());
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   restClient = registry.put(RestClient, new FakeRestClient(), { permanent: true }) as FakeRestClient;
-  repository = ProfileRepository.create();
+  repository = new ProfileRepository(buildAssistantResource());
 });
 
 const messages = () => logger.entries.map((entry) => entry.message);

@@ -6,7 +6,11 @@ import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
 import { CompletenessController } from '../../controllers/completeness/completeness_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../../helper/loggers/logger';
 import { valueOf } from '../../models/outcome_testing';
@@ -21,6 +25,8 @@ import type { AccountRepository } from '../account/account_repository';
 import { ProfileRepository } from '../profile/profile_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { buildStepsRepository } from '../../bindings/steps_repository_binding';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 let sandbox: { origin: string; stop(): Promise<void> };
 let accessToken: string;
@@ -46,10 +52,10 @@ beforeEach(async () => {
   const storage = await LocalStorageImpl.instance();
   await storage.put(LocalStorageKeys.accessToken, accessToken);
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
-  registry.put(RestClient, new HttpRequestClient(storage), { permanent: true });
+  registry.put(RestClient, new HttpRequestClient(storage, registeredEnvironment()), { permanent: true });
   account = registry.put(
     AccountController,
-    new AccountController({} as AccountRepository, {} as LocalStorage),
+    new AccountController({} as AccountRepository, {} as LocalStorage, buildAccountPeers()),
     {
       permanent: true,
     },
@@ -57,14 +63,18 @@ beforeEach(async () => {
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
   registry.put(
     CompletenessController,
-    new CompletenessController(account, registry.find(LocalStorageController), ProfileRepository.create()),
+    new CompletenessController(
+      account,
+      registry.find(LocalStorageController),
+      new ProfileRepository(buildAssistantResource()),
+    ),
     { permanent: true },
   );
 });
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {
   const steps = buildStepsRepository();
-  const profile = ProfileRepository.create();
+  const profile = new ProfileRepository(buildAssistantResource());
   await expect(profile.getProfile()).resolves.toMatchObject({ ok: true, value: { completeness: '40' } });
 
   const loaded = await steps.getSteps('habits');

@@ -16,6 +16,7 @@ import { StepsWithCompleteness } from '../../bindings/steps_repository_binding';
 import { CompletenessController } from '../../controllers/completeness/completeness_controller';
 import type { ProfileRepositoryInterface } from '../profile/profile_repository';
 import { StepsRepositoryImpl } from './steps_repository';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 const HEALTH = 'https://assistente.qa.zelvo.com.br/v1/health/';
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   logger = registry.put(ILogger, new RecordingLogger(), { permanent: true }) as RecordingLogger;
   account = registry.put(
     AccountController,
-    new AccountController({} as AccountRepository, {} as LocalStorage),
+    new AccountController({} as AccountRepository, {} as LocalStorage, buildAccountPeers()),
     { permanent: true },
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });

@@ -4,11 +4,19 @@ import type { AddressInfo } from 'node:net';
 
 import { createMemorySecureStore, replaceSecureStore } from '@/platform/secure_store';
 import { UrlsController } from '../../controllers/urls/urls_controller';
-import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
+import {
+  registerTestEnvironment,
+  testSettings,
+  registeredEnvironment,
+} from '../../controllers/environment/environment_testing';
 import { ILogger } from '../../helper/loggers/logger';
 import { HttpRequestClient } from '../../rest_client/http_request_client';
 import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { UrlsRepository } from './urls_repository';
+import { registry } from '@/platform/registry';
+import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
+import { AssistantResource } from '@/core/repositories/assistant_resource';
+import type { RestClient } from '@/core/rest_client/rest_client';
 
 class RecordingLogger extends ILogger {
   readonly entries: { message: string; error: unknown }[] = [];
@@ -22,6 +30,9 @@ let paths: string[];
 let server: http.Server;
 let logger: RecordingLogger;
 let controller: UrlsController;
+
+const resourceOn = (client: RestClient) =>
+  new AssistantResource(client, logger, registry.find(EnvironmentController));
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
@@ -43,7 +54,9 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   controller = new UrlsController(
     logger,
-    new UrlsRepository(logger, new HttpRequestClient(await LocalStorageImpl.instance())),
+    new UrlsRepository(
+      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance(), registeredEnvironment())),
+    ),
   );
 });
 
@@ -67,7 +80,9 @@ describe('app URL lookup', () => {
     ['not text', { help_page_url: 42, privacy_policy_url: bothPages.privacy_policy_url }],
   ])('gives a failure and an empty address when the property is %s', async (_, body) => {
     answer = { status: 200, body: JSON.stringify(body) };
-    const repository = new UrlsRepository(logger, new HttpRequestClient(await LocalStorageImpl.instance()));
+    const repository = new UrlsRepository(
+      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance(), registeredEnvironment())),
+    );
 
     const outcome = await repository.getHelpPageUrl();
     expect(outcome.ok ? null : outcome.error.kind).toBe('unreadable');
@@ -82,8 +97,7 @@ describe('app URL lookup', () => {
   it('gives empty addresses for both pages on a non-2xx answer', async () => {
     answer = { status: 503, body: 'Serviço indisponível' };
     const outcome = await new UrlsRepository(
-      logger,
-      new HttpRequestClient(await LocalStorageImpl.instance()),
+      resourceOn(new HttpRequestClient(await LocalStorageImpl.instance(), registeredEnvironment())),
     ).getHelpPageUrl();
     expect(outcome.ok ? null : outcome.error).toMatchObject({ kind: 'server', status: 503 });
     logger.entries.length = 0;

@@ -1,9 +1,7 @@
 /** The help and privacy-policy addresses, served by the assistant API's app-URL resource. */
-import type { ILogger } from '../../helper/loggers/logger';
-import { failure, success, type Outcome } from '../../models/outcome';
-import { toRepositoryFailure, type RepositoryFailure } from '../../models/repository_failure';
-import { AssistantApi } from '../../controllers/environment/assistant_api';
-import type { RestClient } from '../../rest_client/rest_client';
+import { success, type Outcome } from '../../models/outcome';
+import type { RepositoryFailure } from '../../models/repository_failure';
+import type { AssistantResource } from '../assistant_resource';
 import { urlModelFromJson, type UrlModel } from './url_model';
 import { UrlType } from './url_type';
 
@@ -13,10 +11,7 @@ export abstract class UrlsRepositoryInterface {
 }
 
 export class UrlsRepository extends UrlsRepositoryInterface {
-  constructor(
-    private readonly logger: ILogger,
-    private readonly restClient: RestClient,
-  ) {
+  constructor(private readonly resource: AssistantResource) {
     super();
   }
 
@@ -30,15 +25,10 @@ export class UrlsRepository extends UrlsRepositoryInterface {
 
   private async _getUrl(type: UrlType): Promise<Outcome<RepositoryFailure, UrlModel>> {
     try {
-      const response = await this.restClient.get(AssistantApi.instance.urls);
+      const response = await this.resource.restClient.get(this.resource.v1Api.urls);
       return success(urlModelFromJson(type, JSON.stringify(response.data)));
     } catch (error) {
-      this.logger.error(
-        'error when trying to get url info',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
-      return failure(toRepositoryFailure(error));
+      return this.resource.failed('error when trying to get url info', error);
     }
   }
 }

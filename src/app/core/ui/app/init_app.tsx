@@ -25,6 +25,16 @@ function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
+/** The navigator's addresses and guard, on the controllers the start-up binding registered. */
+function buildNavigatorAddresses() {
+  const account = find(AccountController);
+  const links = find(AppLinkController);
+  return {
+    linking: appNavigatorLinking(account, () => links.startLinkRead),
+    guard: signedInGuard(account),
+  };
+}
+
 export function InitApp() {
   const fontsSettled = useFontsSettled();
   const [bindingsReady] = useState(() => {
@@ -34,14 +44,7 @@ export function InitApp() {
 
   useEffect(lockPortrait, []);
   // After the start-up binding above, which registers what the addresses read.
-  const [{ linking, guard }] = useState(() => {
-    const account = find(AccountController);
-    const links = find(AppLinkController);
-    return {
-      linking: appNavigatorLinking(account, () => links.startLinkRead),
-      guard: signedInGuard(account),
-    };
-  });
+  const [{ linking, guard }] = useState(buildNavigatorAddresses);
 
   const ready = bindingsReady && fontsSettled;
   return (

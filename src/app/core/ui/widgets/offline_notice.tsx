@@ -7,10 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { find, registry } from '@/platform/registry';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
-import { OfflineReading } from '../../offline/offline_reading';
+import type { OfflineReading } from '../../offline/offline_reading';
 import { localDayMonthText, localTimeText } from '../../utils/date_text';
 
 const colors = AppThemes.colors.feedback.warning;
@@ -21,15 +20,16 @@ export function offlineNoticeText(savedAt: Date): string {
 }
 
 export const OfflineNotice = observer(function OfflineNotice({
+  offline,
   entries,
   onReconnected,
 }: {
+  /** The app's offline reading (`offlineReadingOfScreen`); without one there is no notice. */
+  offline: OfflineReading | null;
   /** The kept reads the screen shows (`OfflineEntries`). */
   entries: readonly string[];
   onReconnected: () => void;
 }): ReactElement | null {
-  // Registered at start-up; a screen drawn without the core (a test of its own) has no notice.
-  const offline = registry.isRegistered(OfflineReading) ? find(OfflineReading) : null;
   const savedAt = offline?.savedAtOf(entries) ?? null;
   const reload = useRef(onReconnected);
   reload.current = onReconnected;

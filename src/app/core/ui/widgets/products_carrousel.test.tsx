@@ -31,6 +31,7 @@ class RecordingLauncher extends ILinkLauncherRepository {
 }
 
 let launcher: RecordingLauncher;
+const openLink = (url: string) => launcher.launchLinkExternal(url);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -59,7 +60,7 @@ describe('ProductsCarrousel', () => {
     products: ProductModel[],
     hidden = false,
     handlers = { onSeeAll: jest.fn(), onRegister: jest.fn() },
-  ) => render(<ProductsCarrousel products={products} hidden={hidden} {...handlers} />);
+  ) => render(<ProductsCarrousel products={products} hidden={hidden} openLink={openLink} {...handlers} />);
 
   it('shows the prices as received, opens a tapped offer and then logs the tap', async () => {
     render_([product('Losartana', undefined, '89.9'), product('Atenolol')]);
@@ -85,6 +86,7 @@ describe('ProductsCarrousel', () => {
       <ProductsCarrousel
         products={[product('Losartana')]}
         hidden={false}
+        openLink={openLink}
         onSeeAll={jest.fn()}
         onRegister={jest.fn()}
       />,

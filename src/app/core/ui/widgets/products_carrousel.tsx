@@ -7,7 +7,6 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsShown } from '@/platform/navigation';
-import { find } from '@/platform/registry';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
 import { ZelvoLocalImageStyles } from '@/tokens/styles/zelvo_local_image_styles';
@@ -16,7 +15,6 @@ import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { tr } from '../../lang/tr';
 import type { ProductModel } from '../../models/products_model';
-import { ILinkLauncherRepository } from '../../repositories/link_launcher/link_launcher_repository';
 import { Analytics } from '../../utils/analytics/analytics';
 import { AnalyticsEvents } from '../../utils/analytics/analytics_events';
 import { NoRegisteredDrug } from './drug_registration';
@@ -31,15 +29,26 @@ const addPicture = require('../../../../../assets/images/add_circle_outline.png'
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 316;
 
+/** Opens an address outside the app (the home's `openLink`). */
+export type OpenLink = (url: string) => Promise<unknown>;
+
 /** Opens the offer outside the app, then logs the tap. */
-export async function openOffer(product: ProductModel): Promise<void> {
-  await find(ILinkLauncherRepository).launchLinkExternal(product.url);
+export async function openOffer(product: ProductModel, openLink: OpenLink): Promise<void> {
+  await openLink(product.url);
   void Analytics.registerLog(AnalyticsEvents.products_logged_banner_click, {
     params: productClickParams(product),
   });
 }
 
-export function OfferCard({ product, first }: { product: ProductModel; first: boolean }): ReactElement {
+export function OfferCard({
+  product,
+  first,
+  openLink,
+}: {
+  product: ProductModel;
+  first: boolean;
+  openLink: OpenLink;
+}): ReactElement {
   return (
     <View style={[styles.card, first && styles.firstCard]}>
       {ZelvoInkWellStyles.standard(
@@ -71,7 +80,7 @@ export function OfferCard({ product, first }: { product: ProductModel; first: bo
             },
           )}
         </View>,
-        () => void openOffer(product),
+        () => void openOffer(product, openLink),
         { accessibilityRole: 'link', testID: 'offer-card' },
       )}
     </View>
@@ -97,6 +106,8 @@ export interface ProductsCarrouselProps {
   products: readonly ProductModel[];
   onSeeAll: () => void;
   onRegister: () => void;
+  /** Opens a tapped offer. */
+  openLink: OpenLink;
   /** Set while the offers are loading: nothing is shown. */
   hidden: boolean;
 }
@@ -105,6 +116,7 @@ export function ProductsCarrousel({
   products,
   onSeeAll,
   onRegister,
+  openLink,
   hidden,
 }: ProductsCarrouselProps): ReactElement | null {
   const hasProducts = products.length > 0;
@@ -142,7 +154,12 @@ export function ProductsCarrousel({
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.map((product, index) => (
-          <OfferCard key={`${index}-${product.url}`} product={product} first={index === 0} />
+          <OfferCard
+            key={`${index}-${product.url}`}
+            product={product}
+            first={index === 0}
+            openLink={openLink}
+          />
         ))}
         <RegistrationCard onRegister={onRegister} />
       </ScrollView>

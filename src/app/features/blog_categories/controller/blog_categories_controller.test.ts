@@ -5,6 +5,7 @@ import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { LoggedAreaController } from '../../logged_area/controller/logged_area_controller';
 import { FakeTopics } from '../../logged_area/controller/logged_area_testing';
+import { buildHomeReload } from '../bindings/blog_categories_bindings';
 import { BlogCategoriesController } from './blog_categories_controller';
 
 let topics: FakeTopics;
@@ -21,14 +22,14 @@ beforeEach(() => {
 afterEach(() => ZelvoToast.close());
 
 async function loaded(): Promise<BlogCategoriesController> {
-  const controller = new BlogCategoriesController(topics);
+  const controller = new BlogCategoriesController(topics, buildHomeReload());
   await controller.onInit();
   return controller;
 }
 
 describe('BlogCategoriesController', () => {
   it('is loading until the topics arrive, then shows them with the save button disabled until a change', async () => {
-    const controller = new BlogCategoriesController(topics);
+    const controller = new BlogCategoriesController(topics, buildHomeReload());
     const init = controller.onInit();
     expect(controller.loadState).toBe('loading');
     await init;

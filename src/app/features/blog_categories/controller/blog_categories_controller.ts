@@ -7,17 +7,14 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation } from '@/platform/navigation';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import { trText } from '@/core/lang/tr';
 import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
 import type { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
-import {
-  LoggedAreaController,
-  SAVE_PREFERENCES_FAILED,
-} from '../../logged_area/controller/logged_area_controller';
+import { SAVE_PREFERENCES_FAILED } from '../../logged_area/controller/logged_area_controller';
 
 export type TopicsLoadState = 'loading' | 'failed' | 'empty' | 'loaded';
 
@@ -30,7 +27,11 @@ export class BlogCategoriesController extends Controller {
   loadFailed = false;
   readonly save = new BusyAction(() => this.saveAndLeave());
 
-  constructor(private readonly repository: BlogCategoriesRepositoryInterface) {
+  constructor(
+    private readonly repository: BlogCategoriesRepositoryInterface,
+    /** Reloads the signed-in home, when there is one: a saved choice changes its news. */
+    private readonly reloadHome: () => void,
+  ) {
     super();
     makeObservable(this, {
       blogCategories: observableRef,
@@ -94,7 +95,7 @@ export class BlogCategoriesController extends Controller {
       ZelvoToast.show(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
       return false;
     }
-    if (registry.isRegistered(LoggedAreaController)) void find(LoggedAreaController).load();
+    this.reloadHome();
     if (navigation.currentRoute === AppRoutes.BLOG_CATEGORIES) navigation.back();
     return true;
   }

@@ -2,24 +2,35 @@
  * The binding of "/for-you-page": the products repository and the for-you controller. The home
  * route's binding registers the same two for its "Para você" tab.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from '../controller/for_you_controller';
 import { forYouOverlays } from '../widgets/for_you_overlays';
 
 export function registerProductsRepository(): void {
-  registry.lazyPut(ProductsRepository, () => new ProductsRepository(find(RestClient)), { fenix: true });
+  registry.lazyPut(ProductsRepository, () => new ProductsRepository(buildAssistantResource()), {
+    fenix: true,
+  });
+}
+
+export function buildForYouController(): ForYouController {
+  return new ForYouController(
+    find(ProductsRepository),
+    forYouOverlays,
+    find(AccountController),
+    () => find(ILinkLauncherRepository),
+    () => find(HomeController),
+  );
 }
 
 export function registerForYouController(options: { fenix?: boolean } = {}): void {
-  registry.lazyPut(
-    ForYouController,
-    () => new ForYouController(find(ProductsRepository), forYouOverlays),
-    options,
-  );
+  registry.lazyPut(ForYouController, buildForYouController, options);
 }
 
 export class ForYouBindings extends Bindings {

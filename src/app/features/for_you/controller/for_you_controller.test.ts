@@ -7,6 +7,7 @@ import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { forYouOverlays } from '../widgets/for_you_overlays';
 
 const offer = (title: string) =>
@@ -50,7 +51,13 @@ beforeEach(() => {
   account.isLoggedIn = true;
   registry.put(AccountController, account as unknown as AccountController, { permanent: true });
   repository = new PagedRepository();
-  controller = new ForYouController(repository as unknown as ProductsRepository, forYouOverlays);
+  controller = new ForYouController(
+    repository as unknown as ProductsRepository,
+    forYouOverlays,
+    registry.find(AccountController),
+    () => registry.find(ILinkLauncherRepository),
+    () => registry.find(HomeController),
+  );
 });
 
 const titles = () => controller.products.map((product) => product.title);

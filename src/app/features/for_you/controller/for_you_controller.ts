@@ -9,13 +9,13 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
-import { Controller, find } from '@/platform/registry';
-import { AccountController } from '@/core/controllers/account/account_controller';
+import { Controller } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
 import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import type { ProductModel } from '@/core/models/products_model';
 import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { HomeController } from '../../home/controller/home_controller';
@@ -53,7 +53,6 @@ export class ForYouController extends Controller {
   /** The last next page failed: the list ends with its retry instead of asking again by itself. */
   nextPageFailed = false;
 
-  private readonly accountController = find(AccountController);
   /** Bumped by every first-page load; an answer of an earlier number is dropped. */
   private loadNumber = 0;
   private nextPageLoading = false;
@@ -62,6 +61,11 @@ export class ForYouController extends Controller {
   constructor(
     private readonly productsRepository: ProductsRepository,
     private readonly overlays: OverlayPort<ForYouOverlayViews>,
+    private readonly accountController: AccountController,
+    /** Re-creatable (each route registers its own): found when an offer is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
+    /** The home shell under this tab, found when its history tab is shown. */
+    private readonly home: () => HomeController,
   ) {
     super();
     makeObservable(this, {
@@ -144,7 +148,7 @@ export class ForYouController extends Controller {
   }
 
   async openProduct(url: string): Promise<void> {
-    await find(ILinkLauncherRepository).launchLinkExternal(url);
+    await this.linkLauncher().launchLinkExternal(url);
   }
 
   /** The health questionnaire at its medication step. */
@@ -169,7 +173,7 @@ export class ForYouController extends Controller {
       navigation.offAllNamed(AppRoutes.HOME);
       return;
     }
-    find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
+    this.home().setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
   }
 
   /** Signs in from the signed-out screen, brings the other tabs up to date and reloads. */

@@ -1,7 +1,9 @@
 /**
+
  * The home route's binding: the repositories and controllers of the shell and its tabs, which live
  * as long as "/home" is in the stack.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { routeArguments } from '@/platform/navigation';
 import { Bindings, find, registry } from '@/platform/registry';
 import { HOME_TABS } from '@/core/routes/app_links';
@@ -45,7 +47,9 @@ export class HomeBindings extends Bindings {
       fenix: true,
     });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
-    registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registry.lazyPut(ProfileRepositoryInterface, () => new ProfileRepository(buildAssistantResource()), {
+      fenix: true,
+    });
     registerLoggedAreaRepositories();
     registerProductsRepository();
   }
@@ -58,6 +62,7 @@ export class HomeBindings extends Bindings {
         return new HomeController(
           find(AccountController),
           find(CompletenessController),
+          () => find(ILinkLauncherRepository),
           tab === undefined ? NavbarPageEnum.home : HOME_TABS[tab],
         );
       },

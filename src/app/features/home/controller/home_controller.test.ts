@@ -48,7 +48,7 @@ function home({
     preferences as unknown as LocalStorageController,
     profile,
   );
-  const controller = new HomeController(account, owner);
+  const controller = new HomeController(account, owner, () => registry.find(ILinkLauncherRepository));
   return { controller, account, preferences };
 }
 

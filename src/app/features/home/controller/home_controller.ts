@@ -5,10 +5,10 @@
 import { makeObservable, observable } from 'mobx';
 
 import { appSettings } from '@/platform/settings';
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { NavbarPageEnum } from '../models/navbar';
@@ -20,6 +20,8 @@ export class HomeController extends Controller {
   constructor(
     private readonly accountController: AccountController,
     private readonly completeness: CompletenessController,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
     initialPage: NavbarPageEnum = NavbarPageEnum.home,
   ) {
     super();
@@ -67,8 +69,6 @@ export class HomeController extends Controller {
   }
 
   async goToStore(): Promise<void> {
-    await find(ILinkLauncherRepository).launchLinkExternal(
-      `${appSettings().storeWebsiteBase}?utm_source=app`,
-    );
+    await this.linkLauncher().launchLinkExternal(`${appSettings().storeWebsiteBase}?utm_source=app`);
   }
 }

@@ -1,13 +1,14 @@
 /**
+
  * The logged area's repositories and controller. The home route's binding registers the same for
  * its first tab (`registerLoggedAreaTab`); "/logged_area" registers them on its own.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
 import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
-import { ILogger } from '@/core/helper/loggers/logger';
 import {
   BlogCategoriesRepository,
   BlogCategoriesRepositoryInterface,
@@ -24,38 +25,67 @@ import {
   ProfileRepositoryInterface,
 } from '@/core/repositories/profile/profile_repository';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
+import { AccountController } from '@/core/controllers/account/account_controller';
+import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
+import { HomeController } from '../../home/controller/home_controller';
+import { HomeShortcuts } from '../controller/categories_items';
 import { LoggedAreaController } from '../controller/logged_area_controller';
 import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
 export function registerLoggedAreaRepositories(): void {
-  registry.lazyPut(BlogRepositoryInterface, () => new BlogRepository(find(ILogger), find(RestClient)));
-  registry.lazyPut(BlogCategoriesRepositoryInterface, () => BlogCategoriesRepository.create(), {
+  registry.lazyPut(BlogRepositoryInterface, () => new BlogRepository(buildAssistantResource()));
+  registry.lazyPut(
+    BlogCategoriesRepositoryInterface,
+    () => new BlogCategoriesRepository(buildAssistantResource()),
+    {
+      fenix: true,
+    },
+  );
+  registry.lazyPut(ProductsRepository, () => new ProductsRepository(buildAssistantResource()), {
     fenix: true,
   });
-  registry.lazyPut(ProductsRepository, () => new ProductsRepository(find(RestClient)), { fenix: true });
   registry.lazyPut(
     ProductReminderRepositoryInterface,
-    () => new ProductReminderRepository(find(RestClient), buildReminderAlertsFollower()),
+    () => new ProductReminderRepository(buildAssistantResource(), buildReminderAlertsFollower()),
     {
       fenix: true,
     },
   );
 }
 
-export function registerLoggedAreaController(): void {
-  registry.lazyPut(
-    LoggedAreaController,
-    () =>
-      new LoggedAreaController(
-        find(ProductReminderRepositoryInterface),
-        find(ProductsRepository),
-        find(CompletenessController),
-        loggedAreaOverlays,
-      ),
-    { fenix: true },
+/** The category shortcuts of both homes, on the registered account, store, links and home shell. */
+export function buildHomeShortcuts(): HomeShortcuts {
+  return new HomeShortcuts({
+    account: find(AccountController),
+    localStorage: () => find(LocalStorageController),
+    linkLauncher: () => find(ILinkLauncherRepository),
+    home: () => (registry.isRegistered(HomeController) ? find(HomeController) : null),
+  });
+}
+
+export function buildLoggedAreaController(): LoggedAreaController {
+  return new LoggedAreaController(
+    find(ProductReminderRepositoryInterface),
+    find(ProductsRepository),
+    {
+      account: find(AccountController),
+      completeness: find(CompletenessController),
+      localStorage: find(LocalStorageController),
+      profileRepository: find(ProfileRepositoryInterface),
+      push: find(PushNotificationController),
+      blogRepository: find(BlogRepositoryInterface),
+      blogCategoriesRepository: find(BlogCategoriesRepositoryInterface),
+      linkLauncher: () => find(ILinkLauncherRepository),
+      shortcuts: buildHomeShortcuts(),
+    },
+    loggedAreaOverlays,
   );
+}
+
+export function registerLoggedAreaController(): void {
+  registry.lazyPut(LoggedAreaController, buildLoggedAreaController, { fenix: true });
 }
 
 /**
@@ -77,7 +107,9 @@ export class LoggedAreaBindings extends Bindings {
   override registerRepositories(): void {
     registerLoggedAreaRepositories();
     // Read by the controller and the cards; the home route registers them for its tabs.
-    registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registry.lazyPut(ProfileRepositoryInterface, () => new ProfileRepository(buildAssistantResource()), {
+      fenix: true,
+    });
     registry.lazyPut(ILinkLauncherRepository, () => new LinkLauncherRepository(), { fenix: true });
   }
 

@@ -4,7 +4,8 @@ import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
-import { listCategories } from './categories_items';
+import { buildHomeShortcuts } from '../bindings/logged_area_bindings';
+import type { HomeShortcuts } from './categories_items';
 import { loggedAreaTestbed, type LoggedAreaTestbed } from './logged_area_testing';
 
 const memory = () => firebase() as MemoryFirebase;
@@ -12,9 +13,10 @@ const memory = () => firebase() as MemoryFirebase;
 let bed: LoggedAreaTestbed;
 let setCurrentPage: jest.Mock;
 let toNamed: jest.SpyInstance;
+let shortcuts: HomeShortcuts;
 
 function shortcut(title: string) {
-  const category = listCategories().find((candidate) => candidate.title === title);
+  const category = shortcuts.categories.find((candidate) => candidate.title === title);
   if (!category) throw new Error(`no shortcut ${title}`);
   return category;
 }
@@ -31,11 +33,12 @@ beforeEach(() => {
   setCurrentPage = jest.fn();
   registry.put(HomeController, { setCurrentPage } as unknown as HomeController, { permanent: true });
   toNamed = jest.spyOn(navigation, 'toNamed').mockImplementation(() => {});
+  shortcuts = buildHomeShortcuts();
 });
 
 describe('category shortcuts', () => {
   it('lists the five shortcuts in order, only the reminders marked new', () => {
-    expect(listCategories().map(({ title, isNew }) => [title, isNew])).toEqual([
+    expect(shortcuts.categories.map(({ title, isNew }) => [title, isNew])).toEqual([
       ['Histórico', false],
       ['Lembrete de compras', true],
       ['Loja Zelvo+', false],

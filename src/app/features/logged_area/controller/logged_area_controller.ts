@@ -10,11 +10,11 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { BusyAction } from '@/platform/busy_action';
-import { Controller, find, registry } from '@/platform/registry';
-import { AccountController } from '@/core/controllers/account/account_controller';
+import { Controller, registry } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
-import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
-import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
+import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import type { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { tr, trText } from '@/core/lang/tr';
 import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
@@ -22,25 +22,39 @@ import { BlogModel } from '@/core/models/blog_model';
 import { valueOr } from '@/core/models/outcome';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import type { ProductModel } from '@/core/models/products_model';
-import { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
-import { BlogRepositoryInterface } from '@/core/repositories/blog/blog_repository';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { BlogCategoriesRepositoryInterface } from '@/core/repositories/blog_categories/blog_categories_repository';
+import type { BlogRepositoryInterface } from '@/core/repositories/blog/blog_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '@/core/repositories/products/products_repository';
 import type { ProductReminderRepositoryInterface } from '@/core/repositories/product_reminder/product_reminder_interface';
-import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
+import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { NavbarPageEnum } from '../../home/models/navbar';
-import { healthProfileRoute, showHomeTab } from './categories_items';
+import { healthProfileRoute, type HomeShortcuts } from './categories_items';
 import { newsCards, reminderCards, type CommunicationInAppCard, type NewsCard } from './home_cards';
 
 /** The danger toast of a topic save that failed. */
 export const SAVE_PREFERENCES_FAILED = 'Não foi possível salvar suas preferências. Tente novamente.';
 
 const reminderCommunicationPicture = require('../../../../../assets/images/reminder_communication.png');
+
+/** What the signed-in home reads and tells beside its two repositories (`buildLoggedAreaController`). */
+export interface LoggedAreaCollaborators {
+  readonly account: AccountController;
+  readonly completeness: CompletenessController;
+  readonly localStorage: LocalStorageController;
+  readonly profileRepository: ProfileRepositoryInterface;
+  readonly push: PushNotificationController;
+  readonly blogRepository: BlogRepositoryInterface;
+  readonly blogCategoriesRepository: BlogCategoriesRepositoryInterface;
+  /** Re-creatable: found when a link is opened. */
+  readonly linkLauncher: () => ILinkLauncherRepository;
+  readonly shortcuts: HomeShortcuts;
+}
 
 /** The overlays of the signed-in home (drawn by `loggedAreaOverlays`). */
 export interface LoggedAreaOverlayViews {
@@ -62,20 +76,35 @@ export class LoggedAreaController extends Controller {
   /** The topic save: a tap while one runs does nothing, and the sheet's button waits meanwhile. */
   readonly saveTopics = new BusyAction((sheet?: OverlayHandle<void>) => this.saveAndReload(sheet));
 
-  private readonly accountController = find(AccountController);
-  private readonly localStorageController = find(LocalStorageController);
-  private readonly profileRepository = find(ProfileRepositoryInterface);
-  private readonly pushNotificationController = find(PushNotificationController);
+  private readonly accountController: AccountController;
+  private readonly completeness: CompletenessController;
+  private readonly localStorageController: LocalStorageController;
+  private readonly profileRepository: ProfileRepositoryInterface;
+  private readonly pushNotificationController: PushNotificationController;
+  private readonly blogRepository: BlogRepositoryInterface;
+  private readonly blogCategoriesRepository: BlogCategoriesRepositoryInterface;
+  private readonly linkLauncher: () => ILinkLauncherRepository;
+  /** The category shortcuts the page draws. */
+  readonly shortcuts: HomeShortcuts;
   /** The number of the latest load run; an older run publishes nothing more. */
   private loadRun = 0;
 
   constructor(
     private readonly _productReminderRepository: ProductReminderRepositoryInterface,
     private readonly _productsRepository: ProductsRepository,
-    private readonly completeness: CompletenessController,
+    collaborators: LoggedAreaCollaborators,
     private readonly overlays: OverlayPort<LoggedAreaOverlayViews>,
   ) {
     super();
+    this.accountController = collaborators.account;
+    this.completeness = collaborators.completeness;
+    this.localStorageController = collaborators.localStorage;
+    this.profileRepository = collaborators.profileRepository;
+    this.pushNotificationController = collaborators.push;
+    this.blogRepository = collaborators.blogRepository;
+    this.blogCategoriesRepository = collaborators.blogCategoriesRepository;
+    this.linkLauncher = collaborators.linkLauncher;
+    this.shortcuts = collaborators.shortcuts;
     makeObservable(this, {
       newsCards: observableRef,
       blogCategories: observableRef,
@@ -119,10 +148,7 @@ export class LoggedAreaController extends Controller {
     this.blog = blog;
     this.newsCards = newsCards(blog.posts);
     // A failed read of the topics keeps the topics the home holds.
-    const categories = valueOr(
-      await find(BlogCategoriesRepositoryInterface).getBlogCategories(),
-      this.blogCategories,
-    );
+    const categories = valueOr(await this.blogCategoriesRepository.getBlogCategories(), this.blogCategories);
     if (!current()) return;
     this.blogCategories = categories;
   }
@@ -194,13 +220,13 @@ export class LoggedAreaController extends Controller {
 
   /** The news received, or the posts held when the request failed. */
   private async loadBlog(): Promise<BlogModel> {
-    const outcome = await find(BlogRepositoryInterface).getBlogsPrivate();
+    const outcome = await this.blogRepository.getBlogsPrivate();
     return outcome.ok ? outcome.value : this.blog;
   }
 
   async getBlogCategories(): Promise<void> {
     this.blogCategories = valueOr(
-      await find(BlogCategoriesRepositoryInterface).getBlogCategories(),
+      await this.blogCategoriesRepository.getBlogCategories(),
       this.blogCategories,
     );
   }
@@ -241,7 +267,7 @@ export class LoggedAreaController extends Controller {
 
   /** The offers strip's "Ver todos": the for-you tab of this same home. */
   goToForYouPage(): void {
-    showHomeTab(NavbarPageEnum.forYou);
+    this.shortcuts.showHomeTab(NavbarPageEnum.forYou);
   }
 
   goToStep(): void {
@@ -257,7 +283,12 @@ export class LoggedAreaController extends Controller {
     void Analytics.registerLog(AnalyticsEvents.inApp_notification_button_click, {
       params: { how_many_days_left: String(days) },
     });
-    await find(ILinkLauncherRepository).launchLinkExternal(url);
+    await this.openLink(url);
+  }
+
+  /** Opens an address of the home (an offer, a news article, a reminder) outside the app. */
+  async openLink(url: string): Promise<void> {
+    await this.linkLauncher().launchLinkExternal(url);
   }
 
   /** Flips the topic; the all-topics flag stays as it is. */
@@ -282,7 +313,7 @@ export class LoggedAreaController extends Controller {
   }
 
   private async saveAndReload(sheet?: OverlayHandle<void>): Promise<boolean> {
-    const outcome = await find(BlogCategoriesRepositoryInterface).saveBlogCategories(this.blogCategories);
+    const outcome = await this.blogCategoriesRepository.saveBlogCategories(this.blogCategories);
     if (!outcome.ok) {
       this.overlays.toast(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
       return false;

@@ -14,6 +14,7 @@ import {
   pushNotificationControllerWithoutSetUp,
   testNotification,
 } from '@/core/controllers/push_notification/push_notification_testing';
+import { buildHomeShortcuts } from '../bindings/logged_area_bindings';
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { BlogCategoriesModel, Tags } from '@/core/models/blog_categories_model';
 import { BlogModel, Post } from '@/core/models/blog_model';
@@ -32,6 +33,7 @@ import type { ProductsRepository } from '@/core/repositories/products/products_r
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { LoggedAreaController } from './logged_area_controller';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 export class MemoryPreferences implements PreferencesStore {
@@ -143,6 +145,7 @@ export function loggedAreaTestbed({
   const account = new AccountController(
     undefined as unknown as AccountRepository,
     undefined as unknown as LocalStorage,
+    buildAccountPeers(),
   );
   account.user = new UserModel(name, 'sub-1');
   registry.put(AccountController, account, { permanent: true });
@@ -194,7 +197,17 @@ export function loggedAreaTestbed({
     {
       getPurchaseProducts: async () => failure({ kind: 'server', status: 500, error: new Error('500') }),
     } as unknown as ProductsRepository,
-    owner,
+    {
+      account,
+      completeness: owner,
+      localStorage: registry.find(LocalStorageController),
+      profileRepository: registry.find(ProfileRepositoryInterface),
+      push: registry.find(PushNotificationController),
+      blogRepository: blog,
+      blogCategoriesRepository: topics,
+      linkLauncher: () => registry.find(ILinkLauncherRepository),
+      shortcuts: buildHomeShortcuts(),
+    },
     loggedAreaOverlays,
   );
   return {

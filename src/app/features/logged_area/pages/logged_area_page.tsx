@@ -62,18 +62,19 @@ export const LoggedAreaPage = observer(function LoggedAreaPage(): ReactElement {
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="logged-area-page">
       <LoggedAreaHeader controller={controller} />
-      <CategoriesList />
+      <CategoriesList categories={controller.shortcuts.categories} />
       <ProductsCarrousel
         products={controller.productBanners}
         onSeeAll={() => controller.goToForYouPage()}
         onRegister={() => controller.goToStep()}
+        openLink={(url) => controller.openLink(url)}
         hidden={controller.isLoadingProducts}
       />
       <View style={styles.prescription}>
         <PrescriptionInfoCard isLoggedArea />
       </View>
       <NewsTitle controller={controller} />
-      <NewsCardList cards={controller.newsCards} />
+      <NewsCardList cards={controller.newsCards} openLink={(url) => controller.openLink(url)} />
       {controller.getHasTags() ? (
         <CustomizeContentCard controller={controller} />
       ) : (

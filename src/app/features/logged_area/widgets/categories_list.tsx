@@ -14,7 +14,6 @@ import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_compone
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
-import { listCategories } from '../controller/categories_items';
 
 const colors = AppThemes.colors;
 
@@ -45,8 +44,7 @@ function CategoriesCard({ category, first }: { category: HomeCategory; first: bo
   );
 }
 
-export function CategoriesList(): ReactElement | null {
-  const categories = listCategories();
+export function CategoriesList({ categories }: { categories: readonly HomeCategory[] }): ReactElement | null {
   if (categories.length === 0) return null;
   return (
     <ScrollView

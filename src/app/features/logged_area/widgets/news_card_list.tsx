@@ -6,10 +6,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { find } from '@/platform/registry';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { FullyVisible } from '@/core/ui/widgets/fully_visible';
 import { NetworkImage } from '@/core/ui/widgets/network_image';
+import type { OpenLink } from '@/core/ui/widgets/products_carrousel';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
@@ -24,15 +23,15 @@ const fallbackPicture = require('../../../../../assets/images/product_item_defau
 const PICTURE_WIDTH = 229;
 const PICTURE_HEIGHT = 340;
 
-export function openNews(card: NewsCardData): void {
+export function openNews(card: NewsCardData, openLink: OpenLink): void {
   void Analytics.registerLog(AnalyticsEvents.content_home_click);
-  void find(ILinkLauncherRepository).launchLinkExternal(card.link);
+  void openLink(card.link);
 }
 
-export function NewsCard({ card }: { card: NewsCardData }): ReactElement {
+export function NewsCard({ card, openLink }: { card: NewsCardData; openLink: OpenLink }): ReactElement {
   return (
     <ZelvoInkWellComponent
-      onTap={() => openNews(card)}
+      onTap={() => openNews(card, openLink)}
       accessibilityRole="link"
       testID="news-card"
       style={[styles.card, card.isFirst && styles.first]}
@@ -62,12 +61,19 @@ export function NewsCard({ card }: { card: NewsCardData }): ReactElement {
   );
 }
 
-export function NewsCardList({ cards }: { cards: readonly NewsCardData[] }): ReactElement {
+export function NewsCardList({
+  cards,
+  openLink,
+}: {
+  cards: readonly NewsCardData[];
+  /** Opens a tapped article. */
+  openLink: OpenLink;
+}): ReactElement {
   return (
     <FullyVisible onFullyVisible={() => void Analytics.registerLog(AnalyticsEvents.content_home_view)}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="news-list">
         {cards.map((card, index) => (
-          <NewsCard key={`${index}-${card.link}`} card={card} />
+          <NewsCard key={`${index}-${card.link}`} card={card} openLink={openLink} />
         ))}
       </ScrollView>
     </FullyVisible>

@@ -1,12 +1,19 @@
 /** The signed-out home's one operation: signing in, then bringing every tab up to date. */
-import { Controller, find } from '@/platform/registry';
-import { AccountController } from '@/core/controllers/account/account_controller';
+import { Controller } from '@/platform/registry';
+import type { AccountController } from '@/core/controllers/account/account_controller';
 import { refreshTabsAfterSignIn } from '@/core/controllers/home_tabs/home_tabs';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
+import type { HomeShortcuts } from '../../logged_area/controller/categories_items';
 
 export class NotLoggedAreaController extends Controller {
-  private readonly accountController = find(AccountController);
+  constructor(
+    private readonly accountController: AccountController,
+    /** The category shortcuts the page draws. */
+    readonly shortcuts: HomeShortcuts,
+  ) {
+    super();
+  }
 
   /**
    * Signs in and, whatever the outcome, refreshes the home's completeness, copies the flag into

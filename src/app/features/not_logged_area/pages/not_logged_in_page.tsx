@@ -23,7 +23,7 @@ export const NotLoggedInPage = observer(function NotLoggedInPage(): ReactElement
     <ScrollView style={styles.page} testID="not-logged-in-page">
       <ScreenReaderTitle title="Início" />
       <TopBannerHistoryWidget />
-      <CategoriesList />
+      <CategoriesList categories={controller.shortcuts.categories} />
       <View style={styles.prescription}>
         <PrescriptionInfoCard isLoggedArea={false} />
       </View>

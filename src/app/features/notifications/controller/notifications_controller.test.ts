@@ -8,6 +8,7 @@ import {
 import type { AccountRepository } from '@/core/repositories/account/account_repository';
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { DELETE_TAP_SETTLE_MS, NotificationsController } from './notifications_controller';
+import { buildAccountPeers } from '@/core/bindings/account_binding';
 
 let repository: FakeNotificationsRepository;
 let controller: NotificationsController;
@@ -19,6 +20,7 @@ beforeEach(() => {
   const account = new AccountController(
     undefined as unknown as AccountRepository,
     undefined as unknown as LocalStorage,
+    buildAccountPeers(),
   );
   controller = new NotificationsController(pushNotificationControllerWithoutSetUp(account, repository));
 });

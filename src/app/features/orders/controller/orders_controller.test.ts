@@ -82,7 +82,9 @@ beforeEach(() => {
   jest.spyOn(navigation, 'toNamed').mockImplementation((route) => void routes.push(route));
   jest.spyOn(navigation, 'backTo').mockImplementation((route) => (routes.push(`back to ${route}`), true));
   repository = new ScriptedOrdersRepository();
-  controller = new OrdersController(repository, ordersOverlays);
+  controller = new OrdersController(repository, ordersOverlays, registry.find(UrlsController), () =>
+    registry.find(ILinkLauncherRepository),
+  );
 });
 
 afterEach(() => {

@@ -8,15 +8,15 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation } from '@/platform/navigation';
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
-import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import type { UrlsController } from '@/core/controllers/urls/urls_controller';
 import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import { print } from '@/core/helper/loggers/print';
 import type { CancellationReason } from '@/core/models/order_cancellation_model';
 import { OrderDetailsModel } from '@/core/models/order_details_model';
 import type { OrderListModel } from '@/core/models/order_list_model';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import {
   orderPathSegment,
   type OrdersRepositoryInterface,
@@ -77,11 +77,12 @@ export class OrdersController extends Controller {
   readonly startCancellation = new BusyAction(() => this.onTapCancellationButton());
   readonly confirmCancellation = new BusyAction(() => this.onTapConfirmCancellation());
 
-  private readonly urlsController = find(UrlsController);
-
   constructor(
     private readonly repository: OrdersRepositoryInterface,
     private readonly overlays: OverlayPort<OrdersOverlayViews>,
+    private readonly urlsController: UrlsController,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
   ) {
     super();
     makeObservable(this, {
@@ -212,19 +213,19 @@ export class OrdersController extends Controller {
     void Analytics.registerLog(AnalyticsEvents.order_detail_track_button_click);
     const trackingUrl = this.orderDetails.deliveryInfo?.trackingUrl;
     if (!trackingUrl) return;
-    await launch(() => find(ILinkLauncherRepository).launchLinkExternal(trackingUrl), trackingUrl);
+    await launch(() => this.linkLauncher().launchLinkExternal(trackingUrl), trackingUrl);
   }
 
   async goToHelp(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_detail_help_button_click);
     const url = this.helpUrl;
-    await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
+    await launch(() => this.linkLauncher().launchLink(url), url);
   }
 
   async goToStore(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.order_no_results_store_banner_click);
     const url = `${appSettings().storeWebsiteBase}?utm_source=app`;
-    await launch(() => find(ILinkLauncherRepository).launchLink(url), url);
+    await launch(() => this.linkLauncher().launchLink(url), url);
   }
 
   /**

@@ -8,6 +8,7 @@ import type { OrdersRepositoryInterface } from '@/core/repositories/orders/order
 import { OrdersController } from '../controller/orders_controller';
 import { ordersOverlays } from '../widgets/orders_overlays';
 import { OrderCancellationPage } from './order_cancellation_page';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 let controller: OrdersController;
 
@@ -19,6 +20,8 @@ beforeEach(() => {
   controller = new OrdersController(
     { getOrdersList: async () => success([]) } as unknown as OrdersRepositoryInterface,
     ordersOverlays,
+    registry.find(UrlsController),
+    () => registry.find(ILinkLauncherRepository),
   );
   controller.cancellationReasons = [
     new CancellationReason('Comprei o produto errado', false),

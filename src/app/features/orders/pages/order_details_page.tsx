@@ -16,6 +16,7 @@ import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
+import { offlineReadingOfScreen } from '@/core/ui/pages/screen_lookups';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ORDER_DETAILS_FAILED, ORDER_NOT_FOUND, OrdersController } from '../controller/orders_controller';
@@ -42,6 +43,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
     <View style={styles.page} testID="order-details-page">
       <ZelvoAppBar title="Detalhes do pedido" onBack={() => navigation.back()} />
       <OfflineNotice
+        offline={offlineReadingOfScreen()}
         entries={[controller.detailsEntry]}
         onReconnected={() => void controller.reloadDetails()}
       />

@@ -12,6 +12,7 @@ import { ordersOverlays } from '../widgets/orders_overlays';
 import { summaryRows } from '../widgets/order_details_widgets';
 import { OrderDetailsPage } from './order_details_page';
 import { OrdersListPage } from './orders_list_page';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 function controllerWith(list: OrderListModel[] | 'failing'): OrdersController {
   registry.reset();
@@ -20,7 +21,9 @@ function controllerWith(list: OrderListModel[] | 'failing'): OrdersController {
   });
   const answers = [list === 'failing' ? failure(SERVER_ERROR) : success(list), success([])];
   const repository = { getOrdersList: async () => answers.shift() } as unknown as OrdersRepositoryInterface;
-  const controller = new OrdersController(repository, ordersOverlays);
+  const controller = new OrdersController(repository, ordersOverlays, registry.find(UrlsController), () =>
+    registry.find(ILinkLauncherRepository),
+  );
   registry.put(OrdersController, controller, { permanent: true });
   return controller;
 }

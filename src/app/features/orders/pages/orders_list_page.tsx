@@ -10,6 +10,7 @@ import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OfflineEntries } from '@/core/offline/offline_entries';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
+import { offlineReadingOfScreen } from '@/core/ui/pages/screen_lookups';
 import { ORDERS_FAILED, OrdersController } from '../controller/orders_controller';
 import { NoOrdersWidget, OrdersList } from '../widgets/orders_list_widgets';
 
@@ -21,6 +22,7 @@ export const OrdersListPage = observer(function OrdersListPage() {
     <View style={styles.page} testID="orders-list-page">
       <ZelvoAppBar title="Pedidos" onBack={() => navigation.back()} />
       <OfflineNotice
+        offline={offlineReadingOfScreen()}
         entries={[OfflineEntries.orders]}
         onReconnected={() => void controller.fetchOrdersList()}
       />

@@ -1,7 +1,9 @@
 /**
+
  * The binding of "/prescription_history": the history repository and controller. The home route's
  * binding registers the same two for its history tab.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { Bindings, find, registry } from '@/platform/registry';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
@@ -9,18 +11,17 @@ import {
   PrescriptionHistoryRepository,
   PrescriptionsHistoryRepositoryInterface,
 } from '@/core/repositories/prescription_history/prescription_history_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
 import { AccountController } from '@/core/controllers/account/account_controller';
-import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { prescriptionHistoryOverlays } from '../widgets/prescription_history_overlays';
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */
 export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
-  return new PrescriptionHistoryRepository(find(RestClient), find(ILogger), find(EnvironmentController));
+  return new PrescriptionHistoryRepository(buildAssistantResource());
 }
 
 /** The controller over the registered collaborators (this binding's and the home's builder). */
@@ -32,6 +33,7 @@ export function buildPrescriptionHistoryController(): PrescriptionHistoryControl
     find(ProfileRepositoryInterface),
     find(UrlsController),
     prescriptionHistoryOverlays,
+    () => find(ILinkLauncherRepository),
   );
 }
 

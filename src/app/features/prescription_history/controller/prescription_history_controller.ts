@@ -5,14 +5,14 @@
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { UrlsController } from '@/core/controllers/urls/urls_controller';
 import type { ILogger } from '@/core/helper/loggers/logger';
 import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import type { PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
@@ -67,6 +67,8 @@ export class PrescriptionHistoryController extends Controller {
     private readonly profileRepository: ProfileRepositoryInterface,
     private readonly urlsController: UrlsController,
     private readonly overlays: OverlayPort<PrescriptionHistoryOverlayViews>,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
   ) {
     super();
     makeObservable(this, {
@@ -133,7 +135,7 @@ export class PrescriptionHistoryController extends Controller {
   }
 
   async goToHelp(): Promise<void> {
-    await find(ILinkLauncherRepository).launchLink(this.helpUrl);
+    await this.linkLauncher().launchLink(this.helpUrl);
   }
 
   /** Applies a sort option and returns the caption; another index changes nothing. */
@@ -176,7 +178,7 @@ export class PrescriptionHistoryController extends Controller {
   /** Opens the prescription's page outside the app; a prescription without a link does nothing. */
   async onTapCard(prescription: Prescriptions): Promise<void> {
     if (prescription.link === null) return;
-    await find(ILinkLauncherRepository).launchLinkExternal(withAppOrigin(prescription.link));
+    await this.linkLauncher().launchLinkExternal(withAppOrigin(prescription.link));
   }
 
   /** Signs in from the signed-out screen, brings the other tabs up to date and reloads, awaited. */

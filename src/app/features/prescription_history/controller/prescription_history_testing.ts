@@ -135,6 +135,7 @@ export function historyTestbed({
     registry.find(ProfileRepositoryInterface),
     registry.find(UrlsController),
     prescriptionHistoryOverlays,
+    () => registry.find(ILinkLauncherRepository),
   );
   return { controller, repository, account, logger, profile, opened, calls };
 }

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { find } from '@/platform/registry';
 import { OfflineEntries } from '@/core/offline/offline_entries';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
+import { offlineReadingOfScreen } from '@/core/ui/pages/screen_lookups';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
 import { ProfileCheckFailure, ProfileCheckLoading } from '../widgets/profile_check_states';
 import { SignedOutHistory } from '../widgets/signed_out_history';
@@ -23,6 +24,7 @@ export const PrescriptionHistoryPage = observer(function PrescriptionHistoryPage
   return (
     <View style={styles.page}>
       <OfflineNotice
+        offline={offlineReadingOfScreen()}
         entries={[OfflineEntries.history, OfflineEntries.personalData]}
         onReconnected={() => void controller.onInit()}
       />

@@ -14,6 +14,7 @@ import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_
 import { buildStepsRepository } from '@/core/bindings/steps_repository_binding';
 import { StepsRepository } from '@/core/repositories/steps/steps_repository';
 import { ProfileController } from '../controller/profile_controller';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 function buildProfileController(): ProfileController {
   return new ProfileController(
@@ -22,6 +23,7 @@ function buildProfileController(): ProfileController {
     find(ProfileRepositoryInterface),
     find(DeviceInfoController),
     find(UrlsController),
+    () => find(ILinkLauncherRepository),
   );
 }
 

@@ -3,8 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { navigation } from '@/platform/navigation';
-import { find, registry } from '@/platform/registry';
-import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
+import { registry } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import { completenessCardTexts } from '@/core/controllers/account/completeness_card';
 import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
@@ -20,6 +19,8 @@ import { FakeRestClient, RecordingLogger } from '@/core/repositories/testing/fak
 import { RestClientException } from '@/core/rest_client/rest_client_exception';
 import { RestClientResponse } from '@/core/rest_client/rest_client_response';
 import { ProfileController } from './profile_controller';
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 /** The account as the profile sees it, observable like the real one. */
 function fakeAccount({ signOutSucceeds = true } = {}) {
@@ -68,7 +69,7 @@ function profileWith(
   account: ReturnType<typeof fakeAccount>,
   stored: Record<string, string> = {},
 ): ProfileController {
-  const profile = new ProfileRepository(find(ILogger), restClient, find(EnvironmentController));
+  const profile = new ProfileRepository(buildAssistantResource(restClient));
   return new ProfileController(
     account as unknown as AccountController,
     new CompletenessController(
@@ -79,6 +80,7 @@ function profileWith(
     profile,
     { packageInfo: { packageName: 'br.com.zelvo', version: '3.4.1' } } as unknown as DeviceInfoController,
     { getHelpPageUrl: async () => 'h', getPrivacyPolicyUrl: async () => 'p' } as unknown as UrlsController,
+    () => registry.find(ILinkLauncherRepository),
   );
 }
 

@@ -8,7 +8,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation } from '@/platform/navigation';
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
@@ -16,7 +16,7 @@ import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { print } from '@/core/helper/loggers/print';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
@@ -48,6 +48,8 @@ export class ProfileController extends Controller {
     readonly profileRepository: ProfileRepositoryInterface,
     readonly deviceInfoController: DeviceInfoController,
     readonly urlsController: UrlsController,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
   ) {
     super();
     makeObservable(this, {
@@ -204,7 +206,7 @@ export class ProfileController extends Controller {
 
   private async launch(url: string): Promise<void> {
     try {
-      await find(ILinkLauncherRepository).launchLink(url);
+      await this.linkLauncher().launchLink(url);
     } catch (error) {
       print(`Could not launch ${url} ${String(error)}`);
     }

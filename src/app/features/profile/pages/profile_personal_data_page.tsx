@@ -11,6 +11,7 @@ import { ZelvoListTitleStyles } from '@/tokens/styles/zelvo_list_title_styles';
 import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OfflineEntries } from '@/core/offline/offline_entries';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
+import { offlineReadingOfScreen } from '@/core/ui/pages/screen_lookups';
 import { HelpLinkPanel } from '@/core/ui/widgets/help_link_panel';
 import { ProfileController } from '../controller/profile_controller';
 import { PersonalDataRead } from './personal_data_read';
@@ -22,6 +23,7 @@ export const ProfilePersonalDataPage = observer(function ProfilePersonalDataPage
     <View style={styles.page} testID="profile-personal-data-page">
       <ZelvoAppBar title="Dados pessoais" onBack={() => navigation.back()} />
       <OfflineNotice
+        offline={offlineReadingOfScreen()}
         entries={[OfflineEntries.personalData]}
         onReconnected={() => void controller.getProfileData()}
       />

@@ -1,7 +1,9 @@
 /**
+
  * The binding of "/profile-resume-steps": the questionnaire repository, then the summary controller
  * over the profile repository that the home route registered.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { Bindings, find, registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
 import {
@@ -16,7 +18,9 @@ export class ProfileResumeStepsBindings extends Bindings {
   override registerRepositories(): void {
     registry.lazyPut(StepsRepository, buildStepsRepository, { fenix: true });
     // Normally the home route's registration; this one serves only when the summary is opened alone.
-    registry.lazyPut(ProfileRepositoryInterface, () => ProfileRepository.create(), { fenix: true });
+    registry.lazyPut(ProfileRepositoryInterface, () => new ProfileRepository(buildAssistantResource()), {
+      fenix: true,
+    });
   }
 
   registerControllers(): void {

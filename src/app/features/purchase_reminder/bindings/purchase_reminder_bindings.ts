@@ -1,7 +1,9 @@
 /**
+
  * The binding of the reminder list and the reminder search: the two repositories, then the
  * controller. The search route, opened from the list, finds the list's controller already there.
  */
+import { buildAssistantResource } from '@/core/bindings/assistant_resource_binding';
 import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
 import {
@@ -16,18 +18,21 @@ import {
   ProductSearchRepository,
   ProductSearchRepositoryInterface,
 } from '@/core/repositories/product_search/product_search_repository';
-import { RestClient } from '@/core/rest_client/rest_client';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
 import { purchaseReminderOverlays } from '../widgets/purchase_reminder_overlays';
 
 export class PurchaseReminderBindings extends Bindings {
   override registerRepositories(): void {
-    registry.lazyPut(ProductSearchRepositoryInterface, () => new ProductSearchRepository(find(RestClient)), {
-      fenix: true,
-    });
+    registry.lazyPut(
+      ProductSearchRepositoryInterface,
+      () => new ProductSearchRepository(buildAssistantResource()),
+      {
+        fenix: true,
+      },
+    );
     registry.lazyPut(
       ProductReminderRepositoryInterface,
-      () => new ProductReminderRepository(find(RestClient), buildReminderAlertsFollower()),
+      () => new ProductReminderRepository(buildAssistantResource(), buildReminderAlertsFollower()),
       { fenix: true },
     );
     // "Comprar" opens the product page; the home registers the launcher first when it is below.
@@ -42,6 +47,7 @@ export class PurchaseReminderBindings extends Bindings {
           find(ProductReminderRepositoryInterface),
           find(ProductSearchRepositoryInterface),
           purchaseReminderOverlays,
+          () => find(ILinkLauncherRepository),
         ),
     );
   }

@@ -31,7 +31,9 @@ beforeEach(async () => {
   reminders = new FakeReminderRepository();
   reminders.list = [reminderItem({ id: 10, reminderDays: 10 }), reminderItem({ id: 30, reminderDays: 30 })];
   search = new FakeSearchRepository();
-  controller = new PurchaseReminderController(reminders, search, purchaseReminderOverlays);
+  controller = new PurchaseReminderController(reminders, search, purchaseReminderOverlays, () =>
+    registry.find(ILinkLauncherRepository),
+  );
   toasts = jest.spyOn(ZelvoToast, 'show').mockImplementation(() => {});
   await controller.getReminders();
 });
@@ -259,7 +261,9 @@ describe('writes', () => {
   });
 
   it('tells a failed load from no reminders; the retry loads again with the loading state', async () => {
-    const fresh = new PurchaseReminderController(reminders, search, purchaseReminderOverlays);
+    const fresh = new PurchaseReminderController(reminders, search, purchaseReminderOverlays, () =>
+      registry.find(ILinkLauncherRepository),
+    );
     reminders.failingLists = 1;
     await fresh.getReminders();
     expect([fresh.isLoading, fresh.loadFailed, fresh.reminders]).toEqual([false, true, []]);
@@ -273,7 +277,9 @@ describe('writes', () => {
   });
 
   it('keeps the loading state for the first load only', async () => {
-    const fresh = new PurchaseReminderController(reminders, search, purchaseReminderOverlays);
+    const fresh = new PurchaseReminderController(reminders, search, purchaseReminderOverlays, () =>
+      registry.find(ILinkLauncherRepository),
+    );
     expect(fresh.isLoading).toBe(true);
     await fresh.getReminders();
     expect(fresh.isLoading).toBe(false);

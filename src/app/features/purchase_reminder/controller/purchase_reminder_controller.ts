@@ -7,7 +7,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation, type OverlayHandle } from '@/platform/navigation';
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import { ReminderModalEnum, ReminderType } from '@/core/enums/reminder_modal_enum';
 import { print } from '@/core/helper/loggers/print';
 import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
@@ -16,7 +16,7 @@ import { Reminder } from '@/core/models/reminder';
 import type { ReminderDaysOptions } from '@/core/models/reminder_days_option';
 import type { ReminderListItem } from '@/core/models/reminder_list_model';
 import { ReminderProduct } from '@/core/models/reminder_product';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProductReminderRepositoryInterface } from '@/core/repositories/product_reminder/product_reminder_interface';
 import type { ProductSearchRepositoryInterface } from '@/core/repositories/product_search/product_search_interface';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -106,6 +106,8 @@ export class PurchaseReminderController extends Controller {
     private readonly reminderRepository: ProductReminderRepositoryInterface,
     private readonly searchRepository: ProductSearchRepositoryInterface,
     private readonly overlays: OverlayPort<PurchaseReminderOverlayViews>,
+    /** Re-creatable (each route registers its own): found when a link is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
   ) {
     super();
     makeObservable(this, {
@@ -356,7 +358,7 @@ export class PurchaseReminderController extends Controller {
   async buy(reminder: ReminderListItem): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.reminder_buy_button_click);
     try {
-      await find(ILinkLauncherRepository).launchLinkExternal(reminder.reminderUrl);
+      await this.linkLauncher().launchLinkExternal(reminder.reminderUrl);
     } catch (error) {
       print(
         `Could not launch ${reminder.reminderUrl}: ${error instanceof Error ? error.message : String(error)}`,

@@ -12,6 +12,7 @@ import { ZelvoAppBar } from '@/core/ui/widgets/app_bar';
 import { OfflineEntries } from '@/core/offline/offline_entries';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
+import { offlineReadingOfScreen, reminderAlertsOfScreen } from '@/core/ui/pages/screen_lookups';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Behaviour } from '@/tokens/core/behaviour';
@@ -32,6 +33,7 @@ export const PurchaseReminderListPage = observer(function PurchaseReminderListPa
     <View style={styles.page} testID="purchase-reminder-page">
       <ZelvoAppBar title={tr('my_reminders')} onBack={() => navigation.back()} />
       <OfflineNotice
+        offline={offlineReadingOfScreen()}
         entries={[OfflineEntries.reminders]}
         onReconnected={() => void controller.getReminders()}
       />
@@ -49,7 +51,7 @@ export const PurchaseReminderListPage = observer(function PurchaseReminderListPa
             leftIconData: addIcon,
             height: 48,
           })}
-          <ReminderAlertsPanel />
+          <ReminderAlertsPanel alerts={reminderAlertsOfScreen()} />
           <RemindersPart controller={controller} />
         </ScrollView>
       )}

@@ -17,6 +17,7 @@ import {
 } from '../controller/purchase_reminder_testing';
 import { PurchaseReminderListPage } from './purchase_reminder_list_page';
 import { PurchaseReminderSearchPage } from './purchase_reminder_search_page';
+import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 let reminders: FakeReminderRepository;
 let search: FakeSearchRepository;
@@ -26,7 +27,10 @@ class TestReminderBindings extends Bindings {
   registerControllers(): void {
     registry.lazyPut(
       PurchaseReminderController,
-      () => new PurchaseReminderController(reminders, search, purchaseReminderOverlays),
+      () =>
+        new PurchaseReminderController(reminders, search, purchaseReminderOverlays, () =>
+          registry.find(ILinkLauncherRepository),
+        ),
     );
   }
 }

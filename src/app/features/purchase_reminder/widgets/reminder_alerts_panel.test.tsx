@@ -39,7 +39,7 @@ describe('the reminder list’s alerts part', () => {
       { id: 2, title: 'Vitamina D3', howManyDays: 7 },
     ]);
 
-    render(<ReminderAlertsPanel />);
+    render(<ReminderAlertsPanel alerts={controller} />);
     await waitFor(() => expect(screen.getByText(shown[0])).toBeTruthy());
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();

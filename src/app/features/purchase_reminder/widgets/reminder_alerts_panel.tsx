@@ -8,8 +8,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
-import { find, registry } from '@/platform/registry';
-import { ReminderAlertsController } from '@/core/controllers/reminder_alerts/reminder_alerts_controller';
+import type { ReminderAlertsController } from '@/core/controllers/reminder_alerts/reminder_alerts_controller';
 import { alertTimeText, type AlertTime } from '@/core/controllers/reminder_alerts/reminder_schedule';
 import { tr } from '@/core/lang/tr';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
@@ -27,10 +26,14 @@ export const ALERT_TIMES: readonly AlertTime[] = Array.from({ length: 17 }, (_, 
   minute: 0,
 }));
 
-export const ReminderAlertsPanel = observer(function ReminderAlertsPanel() {
-  // Registered at start-up; a screen drawn without the core (a test of its own) has no panel.
-  if (!registry.isRegistered(ReminderAlertsController)) return null;
-  return <AlertsPanel alerts={find(ReminderAlertsController)} />;
+export const ReminderAlertsPanel = observer(function ReminderAlertsPanel({
+  alerts,
+}: {
+  /** The app's reminder alerts (`reminderAlertsOfScreen`); without them there is no panel. */
+  alerts: ReminderAlertsController | null;
+}) {
+  if (!alerts) return null;
+  return <AlertsPanel alerts={alerts} />;
 });
 
 const AlertsPanel = observer(function AlertsPanel({ alerts }: { alerts: ReminderAlertsController }) {

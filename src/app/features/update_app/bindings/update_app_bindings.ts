@@ -1,4 +1,4 @@
-import { Bindings, registry } from '@/platform/registry';
+import { Bindings, find, registry } from '@/platform/registry';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
@@ -12,6 +12,9 @@ export class UpdateAppBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(UpdateAppController, () => new UpdateAppController(updateAppOverlays));
+    registry.lazyPut(
+      UpdateAppController,
+      () => new UpdateAppController(updateAppOverlays, () => find(ILinkLauncherRepository)),
+    );
   }
 }

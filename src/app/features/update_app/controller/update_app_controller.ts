@@ -2,9 +2,9 @@
 import { Platform } from 'react-native';
 
 import { appSettings } from '@/platform/settings';
-import { Controller, find } from '@/platform/registry';
+import { Controller } from '@/platform/registry';
 import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
-import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
+import type { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 
 /** The overlays of the update gate (drawn by `updateAppOverlays`). */
 export interface UpdateAppOverlayViews {
@@ -13,7 +13,11 @@ export interface UpdateAppOverlayViews {
 }
 
 export class UpdateAppController extends Controller {
-  constructor(private readonly overlays: OverlayPort<UpdateAppOverlayViews>) {
+  constructor(
+    private readonly overlays: OverlayPort<UpdateAppOverlayViews>,
+    /** Re-creatable (each route registers its own): found when the listing is opened. */
+    private readonly linkLauncher: () => ILinkLauncherRepository,
+  ) {
     super();
   }
 
@@ -22,7 +26,7 @@ export class UpdateAppController extends Controller {
     const listing = ios ? appSettings().appStoreListing : appSettings().playStoreListing;
     this.overlays.open('updateDialog', {
       variant: ios ? 'ios' : 'android',
-      onUpdate: () => void find(ILinkLauncherRepository).launchLinkExternal(listing),
+      onUpdate: () => void this.linkLauncher().launchLinkExternal(listing),
     });
   }
 }
