@@ -117,8 +117,11 @@ export async function reloadOnce(page: Page, selector: string): Promise<number> 
  */
 export async function tabSwitchTimes(page: Page, tabs: string[], rounds: number): Promise<number[]> {
   await page.evaluate(() => {
-    const state = window as unknown as { switches: number[]; pressedAt: number };
+    const state = window as unknown as { switches: number[]; pressedAt: number; listening?: boolean };
     state.switches = [];
+    // Once per page: listeners added again on every call would record each press once per call.
+    if (state.listening) return;
+    state.listening = true;
     addEventListener('pointerdown', (event) => (state.pressedAt = event.timeStamp), true);
     addEventListener(
       'click',
