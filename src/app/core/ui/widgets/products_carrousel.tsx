@@ -101,19 +101,30 @@ export interface ProductsCarrouselProps {
   hidden: boolean;
 }
 
-export function ProductsCarrousel({
-  products,
-  onSeeAll,
-  onRegister,
-  hidden,
-}: ProductsCarrouselProps): ReactElement | null {
-  const hasProducts = products.length > 0;
+/**
+ * Logs the offers' view once per showing with offers (the home hides the strip while they load,
+ * and it still counts). A part of its own that draws nothing: a tab change redraws it alone, not
+ * the offers.
+ */
+function OffersViewLog({ hasProducts }: { hasProducts: boolean }): null {
   const shown = useIsShown();
-  // Once per showing with offers (the home hides the strip while they load, and it still counts).
   useEffect(() => {
     if (shown && hasProducts) void Analytics.registerLog(AnalyticsEvents.products_logged_area_view);
   }, [shown, hasProducts]);
+  return null;
+}
 
+export function ProductsCarrousel(props: ProductsCarrouselProps): ReactElement {
+  return (
+    <>
+      <OffersViewLog hasProducts={props.products.length > 0} />
+      <OffersBand {...props} />
+    </>
+  );
+}
+
+function OffersBand({ products, onSeeAll, onRegister, hidden }: ProductsCarrouselProps): ReactElement | null {
+  const hasProducts = products.length > 0;
   if (hidden) return null;
   if (!hasProducts) {
     return (
