@@ -1,11 +1,13 @@
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { failure, success, type Outcome } from '@/core/models/outcome';
 import { ExtraModel, ProductModel, PurchaseProductsModel } from '@/core/models/products_model';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
+import { forYouOverlays } from '../widgets/for_you_overlays';
 
 const offer = (title: string) =>
   new ProductModel(title, 'R$ 1,00', `https://loja/${title}`, null, new ExtraModel('1,00'));
@@ -48,7 +50,7 @@ beforeEach(() => {
   account.isLoggedIn = true;
   registry.put(AccountController, account as unknown as AccountController, { permanent: true });
   repository = new PagedRepository();
-  controller = new ForYouController(repository as unknown as ProductsRepository);
+  controller = new ForYouController(repository as unknown as ProductsRepository, forYouOverlays);
 });
 
 const titles = () => controller.products.map((product) => product.title);
@@ -173,6 +175,11 @@ describe('login', () => {
       { getCompleteness: async () => void calls.push('completeness') } as unknown as HomeController,
       { permanent: true },
     );
+    registerHomeTab({
+      slot: 'home',
+      type: HomeController,
+      refreshAfterSignIn: (home) => home.getCompleteness(),
+    });
     controller.onInit();
     expect(controller.isLogged).toBe(false);
 

@@ -4,6 +4,7 @@
  */
 import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ILogger } from '@/core/helper/loggers/logger';
@@ -25,6 +26,7 @@ import {
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { LoggedAreaController } from '../controller/logged_area_controller';
+import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
 export function registerLoggedAreaRepositories(): void {
@@ -45,7 +47,13 @@ export function registerLoggedAreaRepositories(): void {
 export function registerLoggedAreaController(): void {
   registry.lazyPut(
     LoggedAreaController,
-    () => new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository)),
+    () =>
+      new LoggedAreaController(
+        find(ProductReminderRepositoryInterface),
+        find(ProductsRepository),
+        find(CompletenessController),
+        loggedAreaOverlays,
+      ),
     { fenix: true },
   );
 }

@@ -16,6 +16,7 @@ import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { prescriptionHistoryOverlays } from '../widgets/prescription_history_overlays';
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */
 export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
@@ -30,6 +31,7 @@ export function buildPrescriptionHistoryController(): PrescriptionHistoryControl
     find(ILogger),
     find(ProfileRepositoryInterface),
     find(UrlsController),
+    prescriptionHistoryOverlays,
   );
 }
 
@@ -48,7 +50,8 @@ export class PrescriptionHistoryBindings extends Bindings {
 
 /**
  * The history as a home tab: choosing its page (when it is the home's tab) empties the list and
- * re-runs the initialisation; a sign-in started elsewhere hands it the flag and reloads it.
+ * re-runs the initialisation; any sign-in started elsewhere (another tab included) hands it the
+ * flag and reloads it.
  */
 export function registerHistoryTab({ page }: { page?: NavbarPageEnum } = {}): void {
   registerHomeTab({
@@ -59,7 +62,7 @@ export function registerHistoryTab({ page }: { page?: NavbarPageEnum } = {}): vo
       history.prescriptionHistoryList = [];
       void history.onInit();
     },
-    copyLoginFlag: (history, account) => (history.isLogged = account.isLoggedIn),
+    copyLoginFlag: (history) => history.refreshAfterSignIn(),
     refreshAfterSignIn: (history) => history.refreshAfterSignIn(),
   });
 }

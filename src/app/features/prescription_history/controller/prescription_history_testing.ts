@@ -4,6 +4,7 @@
  */
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { Doctor, PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
@@ -15,6 +16,7 @@ import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_
 import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { HomeController } from '../../home/controller/home_controller';
 import { PrescriptionHistoryController } from './prescription_history_controller';
+import { prescriptionHistoryOverlays } from '../widgets/prescription_history_overlays';
 
 export const TEST_HELP_URL = 'https://ajuda.zelvo.test/central';
 
@@ -108,6 +110,11 @@ export function historyTestbed({
     } as unknown as HomeController,
     { permanent: true },
   );
+  registerHomeTab({
+    slot: 'home',
+    type: HomeController,
+    refreshAfterSignIn: (home) => home.getCompleteness(),
+  });
   class RecordingLinks extends ILinkLauncherRepository {
     override async launchLink(url: string) {
       opened.push(`link ${url}`);
@@ -127,6 +134,7 @@ export function historyTestbed({
     logger,
     registry.find(ProfileRepositoryInterface),
     registry.find(UrlsController),
+    prescriptionHistoryOverlays,
   );
   return { controller, repository, account, logger, profile, opened, calls };
 }
