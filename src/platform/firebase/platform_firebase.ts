@@ -3,6 +3,7 @@
  * config values come from the sandbox, push messages from its event stream, and analytics events and
  * crash reports are printed in development and posted to the sandbox, where tests read them.
  */
+import { afterPaint } from '../after_paint';
 import { appSettings, isDevelopmentBuild } from '../settings';
 import { AuthorizationStatus, type FirebaseServices, type MessageHandler, type RemoteMessage } from './types';
 
@@ -100,6 +101,8 @@ export function createPlatformFirebase(): FirebaseServices {
     },
     analytics: {
       async logEvent(name, params) {
+        // Events of a tap (a tab's press and its page view) leave after the frame the tap changed.
+        await afterPaint();
         await post('/analytics', { name, params: params ?? null });
       },
     },

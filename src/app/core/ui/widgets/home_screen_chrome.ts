@@ -9,10 +9,15 @@ import { useOnShown } from '@/platform/navigation';
 import { Analytics } from '../../utils/analytics/analytics';
 import type { AnalyticsEvents } from '../../utils/analytics/analytics_events';
 
-export function useHomeScreenShown(pageView: AnalyticsEvents): void {
+/**
+ * Drawn inside a home, it draws nothing: the shown state it reads redraws only itself, never the
+ * home around it (a hidden home that redrew whole on every tab change slowed each switch).
+ */
+export function HomeScreenShown({ pageView }: { pageView: AnalyticsEvents }): null {
   useOnShown(() => {
     void Analytics.registerLog(pageView);
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
     setStatusBarStyle('dark');
   });
+  return null;
 }

@@ -112,7 +112,29 @@ export interface ProductsCarrouselProps {
   hidden: boolean;
 }
 
-export function ProductsCarrousel({
+/**
+ * Logs the offers' view once per showing with offers (the home hides the strip while they load,
+ * and it still counts). A part of its own that draws nothing: a tab change redraws it alone, not
+ * the offers.
+ */
+function OffersViewLog({ hasProducts }: { hasProducts: boolean }): null {
+  const shown = useIsShown();
+  useEffect(() => {
+    if (shown && hasProducts) void Analytics.registerLog(AnalyticsEvents.products_logged_area_view);
+  }, [shown, hasProducts]);
+  return null;
+}
+
+export function ProductsCarrousel(props: ProductsCarrouselProps): ReactElement {
+  return (
+    <>
+      <OffersViewLog hasProducts={props.products.length > 0} />
+      <OffersBand {...props} />
+    </>
+  );
+}
+
+function OffersBand({
   products,
   onSeeAll,
   onRegister,
@@ -120,12 +142,6 @@ export function ProductsCarrousel({
   hidden,
 }: ProductsCarrouselProps): ReactElement | null {
   const hasProducts = products.length > 0;
-  const shown = useIsShown();
-  // Once per showing with offers (the home hides the strip while they load, and it still counts).
-  useEffect(() => {
-    if (shown && hasProducts) void Analytics.registerLog(AnalyticsEvents.products_logged_area_view);
-  }, [shown, hasProducts]);
-
   if (hidden) return null;
   if (!hasProducts) {
     return (

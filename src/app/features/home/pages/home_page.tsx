@@ -3,10 +3,11 @@
  * indicator and the navigation bar. The system back action is refused on this route.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterPaint } from '@/platform/after_paint';
 import { navigation, ShownScope, useRouteArguments } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
@@ -71,17 +72,34 @@ function useTabAddress(controller: HomeController): void {
     // Only a change of the address chooses a tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
+  const tabRef = useRef(tab);
   useEffect(() => {
-    const shown = homeTabOf(page);
-    if (shown === undefined || shown === tab || (tab === undefined && page === NavbarPageEnum.home)) return;
-    navigation.setArguments(AppRoutes.HOME, { tab: shown });
-    // Only a change of the tab writes the address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    tabRef.current = tab;
+  }, [tab]);
+  useEffect(() => {
+    // After the frame that shows the tab: writing the address redraws the navigator.
+    let cancelled = false;
+    void afterPaint().then(() => {
+      if (cancelled) return;
+      const current = tabRef.current;
+      const shown = homeTabOf(page);
+      if (shown === undefined || shown === current || (current === undefined && page === NavbarPageEnum.home))
+        return;
+      navigation.setArguments(AppRoutes.HOME, { tab: shown });
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [page]);
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppThemes.colors.white },
   body: { flex: 1 },
-  hidden: { display: 'none' },
+  // On the web a hidden tab keeps its layout (nothing is built again when it is shown, no view is
+  // laid out at width 0) and is neither drawn, hit nor reached by assistive technology.
+  hidden:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle)
+      : { display: 'none' },
 });

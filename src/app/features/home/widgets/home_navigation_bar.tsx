@@ -4,6 +4,7 @@
  * (icons alone when the text is too large for five labels in a row).
  */
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
@@ -17,7 +18,7 @@ import { AppThemes } from '@/tokens/themes/app_themes';
 import { fontFace } from '@/tokens/themes/fonts';
 import { useCompactText } from '@/tokens/themes/size_screen';
 import type { HomeController } from '../controller/home_controller';
-import { navbarItems, NavbarPageEnum } from '../models/navbar';
+import { navbarItems, NavbarPageEnum, type BottomNavbarModel } from '../models/navbar';
 
 const colors = AppThemes.colors;
 
@@ -33,6 +34,7 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
   const compact = useCompactText();
   // At most 70 high, except with large system text, whose labels need the room.
   const { fontScale } = useWindowDimensions();
+  const choose = useCallback((page: NavbarPageEnum) => controller.setCurrentPage(page), [controller]);
   return (
     <ZelvoToastClearance>
       <View style={styles.divider}>
@@ -48,39 +50,58 @@ export const HomeNavigationBar = observer(function HomeNavigationBar({
         </View>
       </View>
       <View style={[styles.bar, fontScale <= 1 && styles.barMaxHeight]} role="tablist">
-        {navbarItems.map((item) => {
-          const selected = item.index === current;
-          return (
-            <ZelvoPressable
-              key={item.index}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => controller.setCurrentPage(item.index as NavbarPageEnum)}
-              style={styles.item}
-              android_ripple={null}
-            >
-              <AppImage
-                size={24}
-                asset={item.iconAsset}
-                color={selected ? colors.textPrimary : colors.textSecondary}
-              />
-              {/* Five labels cannot fit one row at large text ("Hist…"): the icons stay, and each
-                  tab keeps its name for screen readers. */}
-              {!compact && (
-                <ZelvoTextComponent
-                  style={selected ? styles.selectedLabel : styles.label}
-                  maxLines={1}
-                  overflow="ellipsis"
-                  text={item.label}
-                />
-              )}
-            </ZelvoPressable>
-          );
-        })}
+        {navbarItems.map((item) => (
+          <NavigationTab
+            key={item.index}
+            item={item}
+            selected={item.index === current}
+            compact={compact}
+            onChoose={choose}
+          />
+        ))}
       </View>
     </ZelvoToastClearance>
+  );
+});
+
+/** One tab; a change of tab redraws only the two whose selection changed. */
+const NavigationTab = memo(function NavigationTab({
+  item,
+  selected,
+  compact,
+  onChoose,
+}: {
+  item: BottomNavbarModel;
+  selected: boolean;
+  compact: boolean;
+  onChoose: (page: NavbarPageEnum) => void;
+}) {
+  return (
+    <ZelvoPressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onChoose(item.index as NavbarPageEnum)}
+      style={styles.item}
+      android_ripple={null}
+    >
+      <AppImage
+        size={24}
+        asset={item.iconAsset}
+        color={selected ? colors.textPrimary : colors.textSecondary}
+      />
+      {/* Five labels cannot fit one row at large text ("Hist…"): the icons stay, and each
+          tab keeps its name for screen readers. */}
+      {!compact && (
+        <ZelvoTextComponent
+          style={selected ? styles.selectedLabel : styles.label}
+          maxLines={1}
+          overflow="ellipsis"
+          text={item.label}
+        />
+      )}
+    </ZelvoPressable>
   );
 });
 

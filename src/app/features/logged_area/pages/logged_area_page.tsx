@@ -4,12 +4,12 @@
  * chosen, the invitation to choose some.
  */
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '@/platform/registry';
 import { tr } from '@/core/lang/tr';
-import { useHomeScreenShown } from '@/core/ui/widgets/home_screen_chrome';
+import { HomeScreenShown } from '@/core/ui/widgets/home_screen_chrome';
 import { PrescriptionInfoCard } from '@/core/ui/widgets/prescription_info_card';
 import { ProductsCarrousel } from '@/core/ui/widgets/products_carrousel';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -56,30 +56,57 @@ const NewsTitle = observer(function NewsTitle({ controller }: { controller: Logg
   );
 });
 
+/** The offers strip; its own observer, so a load of the offers redraws only the strip. */
+const Offers = observer(function Offers({ controller }: { controller: LoggedAreaController }) {
+  const seeAll = useCallback(() => controller.goToForYouPage(), [controller]);
+  const register = useCallback(() => controller.goToStep(), [controller]);
+  const openLink = useCallback((url: string) => controller.openLink(url), [controller]);
+  return (
+    <ProductsCarrousel
+      products={controller.productBanners}
+      onSeeAll={seeAll}
+      onRegister={register}
+      openLink={openLink}
+      hidden={controller.isLoadingProducts}
+    />
+  );
+});
+
+const News = observer(function News({ controller }: { controller: LoggedAreaController }) {
+  const openLink = useCallback((url: string) => controller.openLink(url), [controller]);
+  return <NewsCardList cards={controller.newsCards} openLink={openLink} />;
+});
+
+const TopicsInvitation = observer(function TopicsInvitation({
+  controller,
+}: {
+  controller: LoggedAreaController;
+}) {
+  return controller.getHasTags() ? (
+    <CustomizeContentCard controller={controller} />
+  ) : (
+    <View style={styles.end} />
+  );
+});
+
+/**
+ * The page reads no observable itself: each part observes what it draws, and the page view sits in
+ * a part of its own, so a load run or a tab change redraws only the parts it changes.
+ */
 export const LoggedAreaPage = observer(function LoggedAreaPage(): ReactElement {
   const controller = find(LoggedAreaController);
-  useHomeScreenShown(AnalyticsEvents.logged_area_home_pageview);
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="logged-area-page">
+      <HomeScreenShown pageView={AnalyticsEvents.logged_area_home_pageview} />
       <LoggedAreaHeader controller={controller} />
       <CategoriesList categories={controller.shortcuts.categories} />
-      <ProductsCarrousel
-        products={controller.productBanners}
-        onSeeAll={() => controller.goToForYouPage()}
-        onRegister={() => controller.goToStep()}
-        openLink={(url) => controller.openLink(url)}
-        hidden={controller.isLoadingProducts}
-      />
+      <Offers controller={controller} />
       <View style={styles.prescription}>
         <PrescriptionInfoCard isLoggedArea />
       </View>
       <NewsTitle controller={controller} />
-      <NewsCardList cards={controller.newsCards} openLink={(url) => controller.openLink(url)} />
-      {controller.getHasTags() ? (
-        <CustomizeContentCard controller={controller} />
-      ) : (
-        <View style={styles.end} />
-      )}
+      <News controller={controller} />
+      <TopicsInvitation controller={controller} />
     </ScrollView>
   );
 });

@@ -20,6 +20,12 @@ import { CommunicationInAppCard } from './communication_in_app_card';
 const colors = AppThemes.colors;
 const HEIGHT = 104;
 
+/**
+ * A hidden tab lays its views out at width 0: the cards keep the width they had, instead of being
+ * dropped and built again (their rings growing anew) each time the tab is shown.
+ */
+const keptWidth = (width: number) => (previous: number) => (width > 0 ? width : previous);
+
 export const CommunicationInApp = observer(function CommunicationInApp({
   controller,
 }: {
@@ -42,7 +48,10 @@ export const CommunicationInApp = observer(function CommunicationInApp({
   };
 
   return (
-    <View testID="communication-carousel" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="communication-carousel"
+      onLayout={(event) => setWidth(keptWidth(event.nativeEvent.layout.width))}
+    >
       <ScrollView
         ref={scroll}
         horizontal

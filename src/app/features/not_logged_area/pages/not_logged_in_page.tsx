@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBusyAction } from '@/platform/busy_action';
 import { find } from '@/platform/registry';
-import { useHomeScreenShown } from '@/core/ui/widgets/home_screen_chrome';
+import { HomeScreenShown } from '@/core/ui/widgets/home_screen_chrome';
 import { PrescriptionInfoCard } from '@/core/ui/widgets/prescription_info_card';
 import { ScreenReaderTitle } from '@/core/ui/widgets/screen_reader_title';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
@@ -17,10 +17,10 @@ import { TopBannerHistoryWidget } from '../widgets/top_banner_history_widget';
 
 export const NotLoggedInPage = observer(function NotLoggedInPage(): ReactElement {
   const controller = find(NotLoggedAreaController);
-  useHomeScreenShown(AnalyticsEvents.not_logged_home_pageview);
   const signIn = useBusyAction(() => controller.login());
   return (
     <ScrollView style={styles.page} testID="not-logged-in-page">
+      <HomeScreenShown pageView={AnalyticsEvents.not_logged_home_pageview} />
       <ScreenReaderTitle title="Início" />
       <TopBannerHistoryWidget />
       <CategoriesList categories={controller.shortcuts.categories} />
