@@ -1,9 +1,10 @@
 /**
  * The home shell: the five tab screens stay built and the current one is shown, above the tab
- * indicator and the navigation bar. The system back action is refused on this route.
+ * indicator and the navigation bar. The system back action is refused on this route. The first
+ * frame draws the shown tab alone; the hidden ones are built right after it.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +24,7 @@ export const HomePage = observer(function HomePage() {
   const controller = find(HomeController);
   const account = find(AccountController);
   useTabAddress(controller);
+  const hiddenTabsBuilt = useAfterFirstFrame();
   const screens: Record<NavbarPageEnum, ComponentType> = {
     [NavbarPageEnum.home]: account.isLoggedIn ? homeTabScreens.loggedArea : homeTabScreens.notLoggedArea,
     [NavbarPageEnum.forYou]: homeTabScreens.forYou,
@@ -45,9 +47,11 @@ export const HomePage = observer(function HomePage() {
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               testID={`home-tab-${NavbarPageEnum[page]}`}
             >
-              <ShownScope shown={shown}>
-                <Screen />
-              </ShownScope>
+              {shown || hiddenTabsBuilt ? (
+                <ShownScope shown={shown}>
+                  <Screen />
+                </ShownScope>
+              ) : null}
             </View>
           );
         })}
@@ -58,6 +62,16 @@ export const HomePage = observer(function HomePage() {
     </SafeAreaView>
   );
 });
+
+/** False for the first frame, true from the next one on. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
 
 /**
  * The tab shown and the home's address agree: a tab chosen in the bar writes its address
