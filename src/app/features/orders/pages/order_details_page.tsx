@@ -17,6 +17,7 @@ import { FailureState } from '@/core/ui/widgets/failure_state';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { Analytics } from '@/core/utils/analytics/analytics';
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ORDER_DETAILS_FAILED, ORDER_NOT_FOUND, OrdersController } from '../controller/orders_controller';
 import { canCancelOrder } from '../controller/order_status';
@@ -28,8 +29,6 @@ import {
   ShippingOrderDetails,
 } from '../widgets/order_details_widgets';
 import { greyedButton } from '../widgets/greyed_button';
-
-const loading = require('../../../../../assets/images/loading.gif');
 
 export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const controller = find(OrdersController);
@@ -48,7 +47,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
       {controller.detailsState === 'loading' ? (
         <View style={styles.centre}>
           <Image
-            source={loading}
+            source={LOADING_ANIMATION}
             style={styles.loading}
             resizeMode="contain"
             accessibilityRole="progressbar"
