@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/axe';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
-import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { patients, signInFromOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 import { assertReadableToast } from './support/toast';
 
 const TOPICS_PATH = '/v1/news/blog/content-tags';
 
 async function signIn(page: Page, email: string, firstName: string): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page, email);
   await page.getByRole('heading', { name: `Olá, ${firstName}` }).waitFor();
   await page.getByTestId('news-card').first().waitFor();
 }

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
+import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
 import {
   patients,
@@ -11,19 +11,11 @@ import {
   waitForHomeShell,
   waitForOnboarding,
   waitUntil,
+  signInFromOnboarding,
 } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
 const OFFERS_PATH = '/v1/health/profile/purchase';
-
-async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${baseUrl}/_sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(response.status, 201);
-}
 
 /** The page numbers of the offer requests so far, in order. */
 async function requestedPages(): Promise<string[]> {
@@ -96,13 +88,11 @@ describe('for-you tab', () => {
 
   it('stops at a failed next page with its retry, which loads the same page', async () => {
     const { page, context } = await openPhonePage('/');
-    await waitForOnboarding(page);
-    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-    await waitForHomeShell(page);
+    await signInFromOnboarding(page);
     await openForYouTab(page);
     await tiles(page).first().waitFor();
 
-    await injectFault({ path: OFFERS_PATH, status: 500, times: 1 });
+    await sandbox.fault({ path: OFFERS_PATH, status: 500, times: 1 });
     await scrollToEnd(page);
     await waitUntil(async () => (await requestedPages()).includes('2'));
     await scrollToEnd(page);
@@ -123,9 +113,7 @@ describe('for-you tab', () => {
 
   it('opens an offer in the store, and the medicine sheet leads to the history tab', async () => {
     const { page, context, errors } = await openPhonePage('/');
-    await waitForOnboarding(page);
-    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-    await waitForHomeShell(page);
+    await signInFromOnboarding(page);
     await openForYouTab(page);
     await tiles(page).first().waitFor();
 

@@ -3,13 +3,14 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
+import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import {
   patients,
   signInThroughPopup,
   waitForHomeShell,
   waitForOnboarding,
   waitUntil,
+  signInFromOnboarding,
 } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
@@ -17,24 +18,16 @@ const HISTORY_PATH = '/v1/prescription/history';
 
 /** Changes the next answer of the history: a delay, or another body (sent as JSON). */
 async function overrideHistory({ delayMs, body }: { delayMs?: number; body?: unknown }): Promise<void> {
-  const fault = {
+  await sandbox.fault({
     path: HISTORY_PATH,
     times: 1,
     delayMs,
     body: body === undefined ? undefined : JSON.stringify(body),
-  };
-  const response = await fetch(`${baseUrl}/_sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
   });
-  assert.equal(response.status, 201);
 }
 
-async function signInFromOnboarding(page: Page, email: string): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
-  await waitForHomeShell(page);
+async function signInAndAwaitHistory(page: Page, email: string): Promise<void> {
+  await signInFromOnboarding(page, email);
   // The home builds the history tab at once: its first load is under way or done.
   await waitUntil(async () => (await sandbox.requests(HISTORY_PATH)).length > 0);
 }
@@ -61,7 +54,7 @@ describe('prescription history', () => {
 
   it('shows a validated patient’s prescriptions by date, sorts them and opens one', async () => {
     const { page, context, errors } = await openPhonePage('/');
-    await signInFromOnboarding(page, patients.maria.email);
+    await signInAndAwaitHistory(page, patients.maria.email);
 
     await overrideHistory({ delayMs: 1500 });
     await openHistoryTab(page);
@@ -136,7 +129,7 @@ describe('prescription history', () => {
 
   it('asks a patient whose account is not validated to wait, with a way to the help page', async () => {
     const { page, context } = await openPhonePage('/');
-    await signInFromOnboarding(page, patients.joao.email);
+    await signInAndAwaitHistory(page, patients.joao.email);
     await openHistoryTab(page);
 
     await page.getByText('Você receberá instruções por SMS em até 24h.').waitFor();
@@ -154,7 +147,7 @@ describe('prescription history', () => {
 
   it('says when no prescription was found, and its retry loads them', async () => {
     const { page, context } = await openPhonePage('/');
-    await signInFromOnboarding(page, patients.maria.email);
+    await signInAndAwaitHistory(page, patients.maria.email);
     await overrideHistory({ body: { history: [] } });
     await openHistoryTab(page);
 

@@ -11,6 +11,7 @@ import {
   waitForHomeShell,
   waitForOnboarding,
   waitUntil,
+  signInFromOnboarding,
 } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
@@ -38,12 +39,6 @@ const newsTitles = (page: Page) =>
     .evaluateAll((cards) =>
       cards.map((card) => card.querySelector('[data-testid="news-card-title"]')?.textContent ?? ''),
     );
-
-async function signInFromOnboarding(page: Page, email: string): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
-  await waitForHomeShell(page);
-}
 
 describe('homes', () => {
   beforeEach(() => sandbox.reset());

@@ -9,32 +9,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
+import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
-import {
-  patients,
-  signInThroughPopup,
-  waitForHomeShell,
-  waitForOnboarding,
-  waitUntil,
-} from './support/journeys';
+import { patients, waitUntil, signInFromOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
 const HISTORY_PATH = '/v1/prescription/history';
 
-async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${baseUrl}/_sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(response.status, 201);
-}
-
 async function signIn(page: Page, email: string): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page, email);
   // The home builds the history tab at once: its first load is under way or done.
   await waitUntil(async () => (await sandbox.requests(HISTORY_PATH)).length > 0);
 }
@@ -219,7 +202,7 @@ describe('keyboard use', () => {
   it('retries a failed history load with the keyboard', async () => {
     const { page, context } = await openPhonePage('/');
     await signIn(page, patients.maria.email);
-    await injectFault({ path: HISTORY_PATH, status: 500, times: 1 });
+    await sandbox.fault({ path: HISTORY_PATH, status: 500, times: 1 });
     await page.getByRole('tab', { name: 'Histórico' }).click();
 
     const retry = page.getByRole('button', { name: 'Tentar novamente' });

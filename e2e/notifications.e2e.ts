@@ -8,16 +8,14 @@ import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import {
   patients,
   signInThroughPopup,
-  waitForHomeShell,
   waitForOnboarding,
   waitUntil,
+  signInFromOnboarding,
 } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
 async function signInAsMaria(page: Page): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page);
   await page.getByRole('heading', { name: 'Olá, Maria' }).waitFor();
 }
 

@@ -6,28 +6,13 @@ import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
 import { assertNoHiddenText } from './support/hidden_text';
-import {
-  patients,
-  signInThroughPopup,
-  waitForHomeShell,
-  waitForOnboarding,
-  waitUntil,
-} from './support/journeys';
+import { patients, waitForHomeShell, waitUntil, signInFromOnboarding } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
 import { assertReadableToast } from './support/toast';
 
 const PROFILE_PATH = '/v1/health/profile';
 const CALCIUM = 'Carbonato de Cálcio 500 mg + Vitamina D3';
-
-async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${baseUrl}/_sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(response.status, 201);
-}
 
 interface RecordedChoice {
   key: string;
@@ -59,9 +44,7 @@ async function recordedMedicationAnswer(
 }
 
 async function signInAs(page: Page, email: string): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page, email);
 }
 
 /** From the for-you tab's "Cadastrar agora" (joao has no offers) to the medication step's introduction. */
@@ -137,7 +120,7 @@ describe('health questionnaire', () => {
     await page.getByRole('button', { name: 'Vamos lá' }).click();
     await question(page).getByRole('radio', { name: 'Não' }).click();
 
-    await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
+    await sandbox.fault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
     await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
     await assertReadableToast(
       page,
@@ -350,7 +333,7 @@ describe('for-you and questionnaire at 200% zoom', () => {
 
     // A failed save: the toast is read whole, above the buttons.
     await question(page).getByRole('radio', { name: 'Não' }).click();
-    await injectFault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
+    await sandbox.fault({ path: PROFILE_PATH, method: 'PATCH', status: 500, times: 1 });
     await question(page).getByRole('button', { name: 'Continuar', exact: true }).click();
     await assertReadableToast(
       page,

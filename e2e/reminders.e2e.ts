@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/axe';
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
-import { patients, signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { patients, signInFromOnboarding } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 import { assertReadableToast } from './support/toast';
 
@@ -17,15 +17,6 @@ interface RecordedWrite {
   method: string;
   path: string;
   body: string | null;
-}
-
-async function addFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${baseUrl}/_sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(response.status, 201);
 }
 
 /** The writes the app sent to the reminder resource, oldest first. */
@@ -40,9 +31,7 @@ async function openReminders(
   email: string,
 ): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
   const { page, context, errors } = await openPhonePage('/');
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page, email);
   // The signed-in home's "Lembrete de compras" shortcut opens the list.
   await page
     .getByRole('button', { name: /^Lembrete de compras/ })
@@ -209,7 +198,7 @@ describe('purchase reminders', () => {
     await page.getByRole('button', { name: 'Omeprazol 20 mg 28 cápsulas' }).click();
     const sheet = page.getByRole('dialog', { name: 'Criar lembrete' });
     await sheet.getByRole('radio', { name: '30 dias' }).click();
-    await addFault({ path: REMINDERS_PATH, method: 'POST', status: 500, times: 1 });
+    await sandbox.fault({ path: REMINDERS_PATH, method: 'POST', status: 500, times: 1 });
 
     await sheet.getByRole('button', { name: 'Salvar' }).click();
 

@@ -4,10 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import {
   patients,
-  signInThroughPopup,
   waitForHomeShell,
   waitForOnboarding,
   waitUntil,
+  signInFromOnboarding,
 } from './support/journeys';
 import { sandbox } from './support/sandbox_control';
 
@@ -17,9 +17,7 @@ describe('sign-in and session', () => {
 
   it('signs in from the onboarding and restores the session after a reload', async () => {
     const { page, context, errors } = await openPhonePage('/');
-    await waitForOnboarding(page);
-    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-    await waitForHomeShell(page);
+    await signInFromOnboarding(page);
     await screenshot(page, 'home-signed-in');
 
     let loginPageOpened = false;
@@ -87,9 +85,7 @@ describe('push messages', () => {
 
   it('refreshes the notification list when a push arrives while the app is open', async () => {
     const { page, context } = await openPhonePage('/');
-    await waitForOnboarding(page);
-    await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-    await waitForHomeShell(page);
+    await signInFromOnboarding(page);
     // The home's load fetches the list for the bell; counting starts once it has.
     await page.getByTestId('news-card').first().waitFor();
     const listRequests = () => sandbox.requests('/v1/notification/');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoSeriousViolations } from './support/axe';
 import { assertNoHiddenText } from './support/hidden_text';
-import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { waitForHomeShell, waitForOnboarding, signInFromOnboarding } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
 import { assertReadableToast } from './support/toast';
@@ -37,9 +37,7 @@ function watchTokenRequests(page: Page): number[] {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page);
 }
 
 describe('session restore', () => {

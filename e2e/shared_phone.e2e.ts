@@ -16,6 +16,7 @@ import {
   waitForHomeShell,
   waitForOnboarding,
   waitUntil,
+  signInFromOnboarding,
 } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
@@ -69,9 +70,7 @@ async function watchForMaria(page: Page): Promise<() => Promise<string[]>> {
 }
 
 async function signInMariaAndVisitEveryTab(page: Page): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page);
   await page.getByText('Maria', { exact: true }).first().waitFor();
   await page.getByText('Losartana Potássica 50 mg').first().waitFor();
   for (const tab of ['Para Você', 'Histórico', 'Início', 'Perfil']) {

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { assertNoSeriousViolations } from './support/axe';
 import { closeBrowser, openPhonePage, screenshot } from './support/app';
 import { assertNoHiddenText } from './support/hidden_text';
-import { signInThroughPopup, waitForHomeShell, waitForOnboarding } from './support/journeys';
+import { signInFromOnboarding } from './support/journeys';
 import { ZOOMED_PHONE_VIEWPORT } from './support/phone_browser';
 import { sandbox } from './support/sandbox_control';
 
@@ -19,9 +19,7 @@ import { sandbox } from './support/sandbox_control';
 const READ_TIMEOUT_MS = 10_000;
 
 async function signInAsMaria(page: Page): Promise<void> {
-  await waitForOnboarding(page);
-  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click());
-  await waitForHomeShell(page);
+  await signInFromOnboarding(page);
 }
 
 /** How long the tab bar takes to show `tab` chosen after a tap on it. */

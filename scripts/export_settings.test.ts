@@ -1,7 +1,16 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -34,6 +43,36 @@ describe('embeddedSettings', () => {
   });
 });
 
+const repoRoot = path.resolve(__dirname, '..');
+
+/**
+ * A project with this app's config and Metro config (copied as they are) whose entry only imports
+ * expo-constants, the module that inlines the app config: it builds in seconds where the whole
+ * app takes a minute, and embeds the settings exactly as the app does.
+ */
+function settingsProbeProject(folder: string): string {
+  const root = path.join(folder, 'probe');
+  mkdirSync(root);
+  for (const file of ['app.config.ts', 'metro.config.js', '.env.production']) {
+    cpSync(path.join(repoRoot, file), path.join(root, file));
+  }
+  cpSync(path.join(repoRoot, 'config'), path.join(root, 'config'), {
+    recursive: true,
+    filter: (source) => !source.includes(`${path.sep}eslint`),
+  });
+  cpSync(path.join(repoRoot, 'assets', 'images'), path.join(root, 'assets', 'images'), { recursive: true });
+  symlinkSync(path.join(repoRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(root, 'package.json'),
+    JSON.stringify({ name: 'zelvo-settings-probe', private: true, version: '1.0.0', main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(root, 'index.js'),
+    "import Constants from 'expo-constants';\nglobalThis.settingsProbe = Constants.expoConfig?.extra;\n",
+  );
+  return root;
+}
+
 describe('checkExportSettings and exportApp', () => {
   let folder: string;
   beforeEach(() => {
@@ -53,6 +92,7 @@ describe('checkExportSettings and exportApp', () => {
   // system temp folder: only the cache's keying by settings keeps the second build's host its own.
   it('two web exports built back to back with different API hosts each carry their own host only', () => {
     const cacheDir = path.join(folder, 'metro-cache');
+    const projectRoot = settingsProbeProject(folder);
     const hosts = ['https://api-one.example', 'https://api-two.example'];
     const outputs = hosts.map((host, index) => {
       const outputDir = path.join(folder, `web-${index}`);
@@ -62,9 +102,11 @@ describe('checkExportSettings and exportApp', () => {
         env: isolatedEnv({ ZELVO_QA_ASSISTANT_API_BASE: host }),
         metroCacheDir: cacheDir,
         quiet: true,
+        projectRoot,
         // Leaves cores to the rest of the suite, whose timing-sensitive tests run beside it.
         maxWorkers: 3,
       });
+      checkExportSettings(outputDir, 'web', isolatedEnv({ ZELVO_QA_ASSISTANT_API_BASE: host }));
       return outputDir;
     });
 

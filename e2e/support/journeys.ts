@@ -35,6 +35,13 @@ export async function waitForHomeShell(page: Page) {
   await page.getByRole('tab', { name: 'Início' }).waitFor();
 }
 
+/** From the onboarding, signs in through "Entrar" and waits for the signed-in home's tab bar. */
+export async function signInFromOnboarding(page: Page, email = patients.maria.email) {
+  await waitForOnboarding(page);
+  await signInThroughPopup(page, () => page.getByRole('button', { name: 'Entrar' }).click(), email);
+  await waitForHomeShell(page);
+}
+
 /** Records whether an element with the test id was ever in the page, however briefly. */
 export async function watchForTestId(page: Page, testId: string) {
   await page.addInitScript((id) => {

@@ -1,35 +1,13 @@
 /** @jest-environment node */
-import { httpRequest } from '../../jest/http_client';
-import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
+import { sandboxApiForTheFile } from '../../jest/sandbox_api';
 import { buildStepAnswer } from '../../src/app/core/models/step_answer';
 import { Choices, StepModel, type Fields } from '../../src/app/core/models/step_model';
 import { searchAddressOf } from '../../src/app/features/profile_choices/controller/selection_rules';
 
 type Username = 'maria' | 'joao' | 'ana';
 
-let sandbox: SandboxProcess;
-const tokens = {} as Record<Username, string>;
-
-beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  for (const username of ['maria', 'joao', 'ana'] as const) {
-    const session = await call('POST', '/_sandbox/session', { body: { username } });
-    tokens[username] = session.json<{ access_token: string }>().access_token;
-  }
-}, 40_000);
-
-afterAll(() => sandbox?.stop());
-
-beforeEach(() => call('POST', '/_sandbox/reset'));
-
-function call(method: string, route: string, options: { as?: Username; body?: unknown } = {}) {
-  const url = route.startsWith('http') ? route : `${sandbox.origin}${route}`;
-  return httpRequest(url, {
-    method,
-    headers: options.as ? { authorization: `bearer ${tokens[options.as]}` } : {},
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-}
+const sandbox = sandboxApiForTheFile<Username>(['maria', 'joao', 'ana']);
+const { call } = sandbox;
 
 async function form(as: Username, step = ''): Promise<StepModel> {
   const answer = await call('GET', `/v1/health/form${step && `?step=${step}`}`, { as });

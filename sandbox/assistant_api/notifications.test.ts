@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { httpRequest } from '../../jest/http_client';
-import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
+import { sandboxApiForTheFile } from '../../jest/sandbox_api';
 import { findPatientByUsername } from '../fixtures/patients';
 
 interface Notification {
@@ -15,30 +14,10 @@ interface Notification {
   updatedAt: string;
 }
 
-let sandbox: SandboxProcess;
-const tokens: Record<string, string> = {};
+const sandbox = sandboxApiForTheFile(['maria', 'joao', 'ana']);
+const { call } = sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  for (const username of ['maria', 'joao', 'ana']) {
-    const session = await call('POST', '/_sandbox/session', { body: { username } });
-    tokens[username] = session.json<{ access_token: string }>().access_token;
-  }
-}, 40_000);
-
-afterAll(() => sandbox?.stop());
-
-beforeEach(() => call('POST', '/_sandbox/reset'));
-
-function call(method: string, route: string, options: { body?: unknown; as?: string } = {}) {
-  return httpRequest(`${sandbox.origin}${route}`, {
-    method,
-    headers: options.as ? { authorization: `Bearer ${tokens[options.as]}` } : {},
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-}
-
-async function listOf(username: string): Promise<Notification[]> {
+async function listOf(username: 'maria' | 'joao' | 'ana'): Promise<Notification[]> {
   const answer = await call('GET', '/v1/notification/', { as: username });
   expect(answer.status).toBe(200);
   return answer.json<{ notifications: Notification[] }>().notifications;
@@ -144,7 +123,7 @@ describe('pushed notifications', () => {
     ['no topic', {}],
   ])('adds a push to %s to every patient', async (_, addressing) => {
     await call('POST', '/_sandbox/push', { body: { notification, ...addressing } });
-    for (const username of ['maria', 'joao', 'ana']) {
+    for (const username of ['maria', 'joao', 'ana'] as const) {
       expect((await listOf(username))[0]).toMatchObject({ ...notification, notificationType: 'GENERAL' });
     }
     expect((await listOf('ana')).map(({ id }) => id)).toEqual([3001]);

@@ -1,33 +1,12 @@
 /** @jest-environment node */
-import { httpRequest } from '../../jest/http_client';
-import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
+import { sandboxApiForTheFile } from '../../jest/sandbox_api';
 import { OrderDetailsModel } from '../../src/app/core/models/order_details_model';
 import { OrderListModel } from '../../src/app/core/models/order_list_model';
 
 type Username = 'maria' | 'joao' | 'ana';
 
-let sandbox: SandboxProcess;
-const tokens = {} as Record<Username, string>;
-
-beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  for (const username of ['maria', 'joao', 'ana'] as const) {
-    const session = await call('POST', '/_sandbox/session', { body: { username } });
-    tokens[username] = session.json<{ access_token: string }>().access_token;
-  }
-}, 40_000);
-
-afterAll(() => sandbox?.stop());
-
-beforeEach(() => call('POST', '/_sandbox/reset'));
-
-function call(method: string, route: string, options: { as?: Username; body?: unknown; raw?: string } = {}) {
-  return httpRequest(`${sandbox.origin}${route}`, {
-    method,
-    headers: options.as ? { authorization: `bearer ${tokens[options.as]}` } : {},
-    body: options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
-  });
-}
+const sandbox = sandboxApiForTheFile<Username>(['maria', 'joao', 'ana']);
+const { call } = sandbox;
 
 async function list(as: Username): Promise<OrderListModel[]> {
   const answer = await call('GET', '/v1/user-order/list', { as });

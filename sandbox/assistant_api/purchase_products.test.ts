@@ -1,31 +1,14 @@
 /** @jest-environment node */
-import { httpRequest } from '../../jest/http_client';
-import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
+import { sandboxApiForTheFile } from '../../jest/sandbox_api';
 import { PurchaseProductsModel } from '../../src/app/core/models/products_model';
 
-let sandbox: SandboxProcess;
-const tokens: Record<string, string> = {};
+const sandbox = sandboxApiForTheFile(['maria', 'joao'], { reset: false });
 
-beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  for (const username of ['maria', 'joao']) {
-    const session = await httpRequest(`${sandbox.origin}/_sandbox/session`, {
-      method: 'POST',
-      body: JSON.stringify({ username }),
-    });
-    tokens[username] = session.json<{ access_token: string }>().access_token;
-  }
-}, 40_000);
-
-afterAll(() => sandbox?.stop());
-
-function offers(as: string, query: string) {
-  return httpRequest(`${sandbox.origin}/v1/health/profile/purchase${query}`, {
-    headers: { authorization: `bearer ${tokens[as]}` },
-  });
+function offers(as: 'maria' | 'joao', query: string) {
+  return sandbox.call('GET', `/v1/health/profile/purchase${query}`, { as });
 }
 
-async function page(as: string, number: number, size: number): Promise<PurchaseProductsModel> {
+async function page(as: 'maria' | 'joao', number: number, size: number): Promise<PurchaseProductsModel> {
   const answer = await offers(as, `?page=${number}&total_per_page=${size}`);
   expect(answer.status).toBe(200);
   return PurchaseProductsModel.fromJson(answer.json());

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpRequest } from '../../jest/http_client';
-import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
+import { sandboxApiForTheFile } from '../../jest/sandbox_api';
 import { findPatientByUsername } from '../fixtures/patients';
 
 interface ReminderAnswer {
@@ -14,30 +14,10 @@ interface ReminderAnswer {
   [key: string]: unknown;
 }
 
-let sandbox: SandboxProcess;
-const tokens: Record<string, string> = {};
+const sandbox = sandboxApiForTheFile(['maria', 'ana']);
+const { call } = sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  for (const username of ['maria', 'ana']) {
-    const session = await call('POST', '/_sandbox/session', { body: { username } });
-    tokens[username] = session.json<{ access_token: string }>().access_token;
-  }
-}, 40_000);
-
-afterAll(() => sandbox?.stop());
-
-beforeEach(() => call('POST', '/_sandbox/reset'));
-
-function call(method: string, route: string, options: { body?: unknown; as?: string } = {}) {
-  return httpRequest(`${sandbox.origin}${route}`, {
-    method,
-    headers: options.as ? { authorization: `Bearer ${tokens[options.as]}` } : {},
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-}
-
-async function listOf(username: string): Promise<ReminderAnswer[]> {
+async function listOf(username: 'maria' | 'ana'): Promise<ReminderAnswer[]> {
   const answer = await call('GET', '/v1/postit/reminders', { as: username });
   expect(answer.status).toBe(200);
   return answer.json<ReminderAnswer[]>();

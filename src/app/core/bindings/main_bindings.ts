@@ -10,6 +10,7 @@ import { appSettings } from '@/platform/settings';
 import { AccountController } from '../controllers/account/account_controller';
 import { AppLinkController } from '../controllers/app_links/app_link_controller';
 import { forgetPatientDataAtSignOut } from '../controllers/account/patient_data';
+import { CompletenessController } from '../controllers/completeness/completeness_controller';
 import { DeviceInfoController } from '../controllers/device_info/device_info_controller';
 import { EnvironmentAssistantApi } from '../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
@@ -24,12 +25,12 @@ import { AccountRepository, AccountRepositoryImpl } from '../repositories/accoun
 import { OfflineReading } from '../offline/offline_reading';
 import { OfflineReadingRestClient } from '../offline/offline_reading_rest_client';
 import { NotificationsRepository } from '../repositories/notifications/notifications_repository';
+import { ProfileRepository } from '../repositories/profile/profile_repository';
 import { UrlsRepository, UrlsRepositoryInterface } from '../repositories/urls/urls_repository';
 import { HttpRequestClient } from '../rest_client/http_request_client';
 import { RestClient } from '../rest_client/rest_client';
 import { globalLocalStorage } from '../storage/global_local_storage';
 import { LocalStorage } from '../storage/local_storage';
-import { LocalStorageKeys } from '../storage/local_storage_keys';
 
 export class MainBindings extends Bindings {
   override dependencies(): void {
@@ -98,8 +99,16 @@ export class MainBindings extends Bindings {
       new PushNotificationController(find(AccountController), find(NotificationsRepository)),
       { permanent: true },
     );
-    // The stored completeness has no owner: the next patient starts from their own read.
-    registry.session.onEnd(() => find(LocalStorageController).remove(LocalStorageKeys.completeness));
+    // Forgets the patient's completeness at the sign-out by itself.
+    registry.put(
+      CompletenessController,
+      new CompletenessController(
+        find(AccountController),
+        find(LocalStorageController),
+        ProfileRepository.create(),
+      ),
+      { permanent: true },
+    );
     // The answers kept for offline reading (and their key) and the scheduled reminder alerts.
     forgetPatientDataAtSignOut();
   }

@@ -1,32 +1,49 @@
 /**
- * Builds the questionnaire's repository for the bindings: the registered REST client, logger and
- * environment, and the completeness publisher a saved answer hands its new completeness to.
+ * Builds the questionnaire's repository for the bindings: the health form at the assistant API
+ * (the registered REST client, logger and environment), whose saved answers hand their new
+ * completeness to its owner.
  */
-import { find } from '@/platform/registry';
-import { AccountController } from '../controllers/account/account_controller';
+import { find, registry } from '@/platform/registry';
+import { CompletenessController } from '../controllers/completeness/completeness_controller';
 import { EnvironmentController } from '../controllers/environment/environment_controller';
-import { LocalStorageController } from '../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../helper/loggers/logger';
-import { StepsRepositoryImpl } from '../repositories/steps/steps_repository';
+import { success, type Outcome } from '../models/outcome';
+import type { RepositoryFailure } from '../models/repository_failure';
+import type { StepModel } from '../models/step_model';
+import { StepsRepository, StepsRepositoryImpl } from '../repositories/steps/steps_repository';
 import { RestClient } from '../rest_client/rest_client';
-import { LocalStorageKeys } from '../storage/local_storage_keys';
 
-/** Stores the new completeness and shows what the store holds on the completeness card. */
-export function completenessPublisher(accountController: AccountController) {
-  return async (completeness: number): Promise<void> => {
-    const localStorageController = find(LocalStorageController);
-    await localStorageController.setDouble(LocalStorageKeys.completeness, completeness);
-    accountController.profileCompleteness =
-      (await localStorageController.getDouble(LocalStorageKeys.completeness)) ?? 0.0;
-    accountController.setCardProfileCompleteness();
-  };
+/**
+ * The questionnaire's steps as the app uses them: a save resolves once the completeness owner has
+ * stored and shown the answer's new completeness (a 200 answer's; another 2xx answer changes none).
+ */
+export class StepsWithCompleteness extends StepsRepository {
+  constructor(
+    private readonly steps: StepsRepositoryImpl,
+    private readonly completeness: CompletenessController,
+  ) {
+    super();
+  }
+
+  override getSteps(filterStep: string): Promise<Outcome<RepositoryFailure, StepModel>> {
+    return this.steps.getSteps(filterStep);
+  }
+
+  override async sendStep(
+    body: Record<string, unknown>,
+    options: { medications?: Record<string, unknown> | null } = {},
+  ): Promise<Outcome<RepositoryFailure, boolean>> {
+    const session = registry.session.mark();
+    const saved = await this.steps.saveStep(body, options);
+    if (!saved.ok) return saved;
+    if (saved.value !== null) await this.completeness.recordSaved(saved.value, session);
+    return success(true);
+  }
 }
 
-export function buildStepsRepository(): StepsRepositoryImpl {
-  return new StepsRepositoryImpl(
-    find(RestClient),
-    find(ILogger),
-    completenessPublisher(find(AccountController)),
-    find(EnvironmentController),
+export function buildStepsRepository(): StepsRepository {
+  return new StepsWithCompleteness(
+    new StepsRepositoryImpl(find(RestClient), find(ILogger), find(EnvironmentController)),
+    find(CompletenessController),
   );
 }

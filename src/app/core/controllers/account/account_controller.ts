@@ -46,6 +46,7 @@ function requireTokens(answer: TokenResponse | undefined): CompleteTokens {
 }
 
 export class AccountController extends Controller {
+  /** The completeness card as the screens read it; `CompletenessController` alone writes it. */
   profileCompleteness = 0.0;
   profileCompletenessTitle = '';
   profileCompletenessSubTitle = '';
@@ -71,11 +72,6 @@ export class AccountController extends Controller {
 
   override onInit(): void {
     this.stopSessionExpiryNotices = SessionExpiry.subscribe(() => this.tellSessionExpired());
-    // What this controller keeps of the patient besides the user: the completeness card.
-    registry.session.onEnd(() => {
-      this.profileCompleteness = 0.0;
-      this.setCardProfileCompleteness();
-    });
   }
 
   override onClose(): void {

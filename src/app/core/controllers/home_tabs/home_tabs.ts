@@ -7,14 +7,17 @@
  *       type: PrescriptionHistoryController,
  *       page: NavbarPageEnum.historic,
  *       reload: (history) => history.reload(),
- *       copyLoginFlag: (history, account) => (history.isLogged = account.isLoggedIn),
+ *       copyLoginFlag: (history) => history.refreshAfterSignIn(),
  *       refreshAfterSignIn: (history) => history.refreshAfterSignIn(),
  *     });
  *
  * - choosing the tab's page in the navigation bar runs `reload` (`reloadHomeTab`);
- * - a sign-in started by a tapped push message runs every slot's `refreshAfterSignIn`, in slot
- *   order, each awaited (`refreshTabsAfterSignIn`);
- * - a sign-in started from one tab copies the flag into the tabs it names (`copyLoginFlagTo`).
+ * - a sign-in started outside the tabs (the signed-out home, a tapped push message) runs every
+ *   slot's `refreshAfterSignIn`, in slot order, each awaited (`refreshTabsAfterSignIn`); the home's
+ *   own slot comes first and refreshes the completeness;
+ * - a sign-in started from a tab's signed-out screen (`signInFromTab`, the one way the tabs sign
+ *   in) refreshes the completeness the same way, runs every other slot's `copyLoginFlag`, and then
+ *   the tab's own reload.
  * A slot takes part only while its controller is built: these hooks refresh the instances the home
  * shows and never build one (after a sign-out, the session's controllers are gone and stay gone).
  */
@@ -33,17 +36,29 @@ export interface HomeTabRegistration<T> {
   /** The navigation-bar page whose choice runs `reload`. */
   page?: NavbarPageEnum;
   reload?: (controller: T) => void;
-  /** Takes the login flag over and reloads the tab, after a sign-in started elsewhere. */
+  /** Takes the login flag over and reloads the tab, after a sign-in started outside the tabs. */
   refreshAfterSignIn?: (controller: T, account: AccountController) => void | Promise<void>;
-  /** Takes the login flag over only. */
+  /**
+   * After a sign-in started from another tab: takes the login flag over (and reloads, for a tab
+   * whose signed-in screen needs a load the tab choice does not bring).
+   */
   copyLoginFlag?: (controller: T, account: AccountController) => void;
 }
 
-const tabs = new Map<TabSlot, HomeTabRegistration<unknown>>();
+interface RegisteredTab {
+  registration: HomeTabRegistration<unknown>;
+  /** The built controller of the slot. */
+  controller: () => unknown;
+}
+
+const tabs = new Map<TabSlot, RegisteredTab>();
 
 /** Sets the tab of a slot, replacing an earlier registration; the result takes it away again. */
 export function registerHomeTab<T>(registration: HomeTabRegistration<T>): () => void {
-  const entry = registration as HomeTabRegistration<unknown>;
+  const entry: RegisteredTab = {
+    registration: registration as HomeTabRegistration<unknown>,
+    controller: () => find(registration.type),
+  };
   tabs.set(registration.slot, entry);
   return () => {
     if (tabs.get(registration.slot) === entry) tabs.delete(registration.slot);
@@ -53,8 +68,10 @@ export function registerHomeTab<T>(registration: HomeTabRegistration<T>): () => 
 function registered(slots: readonly TabSlot[]): { tab: HomeTabRegistration<unknown>; controller: unknown }[] {
   return TAB_SLOTS.filter((slot) => slots.includes(slot))
     .map((slot) => tabs.get(slot))
-    .filter((tab): tab is HomeTabRegistration<unknown> => tab !== undefined && registry.isBuilt(tab.type))
-    .map((tab) => ({ tab, controller: find(tab.type) }));
+    .filter(
+      (entry): entry is RegisteredTab => entry !== undefined && registry.isBuilt(entry.registration.type),
+    )
+    .map((entry) => ({ tab: entry.registration, controller: entry.controller() }));
 }
 
 /** Runs the reload of the tab behind `page`, when one is registered. */
@@ -64,9 +81,15 @@ export function reloadHomeTab(page: NavbarPageEnum): void {
   }
 }
 
-/** Refreshes every registered slot, in slot order, each awaited. */
-export async function refreshTabsAfterSignIn(account: AccountController): Promise<void> {
-  for (const slot of TAB_SLOTS) {
+/**
+ * Refreshes the named slots (every slot unless told), in slot order, each awaited; a slot whose
+ * controller was built while an earlier one refreshed takes part too.
+ */
+export async function refreshTabsAfterSignIn(
+  account: AccountController,
+  slots: readonly TabSlot[] = TAB_SLOTS,
+): Promise<void> {
+  for (const slot of slots) {
     for (const { tab, controller } of registered([slot])) {
       await tab.refreshAfterSignIn?.(controller, account);
     }
@@ -76,4 +99,24 @@ export async function refreshTabsAfterSignIn(account: AccountController): Promis
 /** Copies the login flag into the named slots' controllers. */
 export function copyLoginFlagTo(slots: readonly TabSlot[], account: AccountController): void {
   for (const { tab, controller } of registered(slots)) tab.copyLoginFlag?.(controller, account);
+}
+
+/**
+ * Signs in from the signed-out screen of the tab in `slot`, without going home, and brings the home
+ * up to date whatever the outcome (a cancelled sign-in copies false): the home's completeness
+ * refresh (awaited), the login flag into every other tab, then `reloadTab`, this tab's own reload
+ * (awaited when it returns a promise).
+ */
+export async function signInFromTab(
+  slot: TabSlot,
+  account: AccountController,
+  reloadTab: () => void | Promise<void>,
+): Promise<void> {
+  await account.login(false);
+  await refreshTabsAfterSignIn(account, ['home']);
+  copyLoginFlagTo(
+    TAB_SLOTS.filter((other) => other !== slot && other !== 'home'),
+    account,
+  );
+  await reloadTab();
 }

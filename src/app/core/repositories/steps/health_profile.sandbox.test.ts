@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandboxProcess } from '../../../../../jest/sandbox_process';
 import { registry } from '@/platform/registry';
 import { AccountController } from '../../controllers/account/account_controller';
+import { CompletenessController } from '../../controllers/completeness/completeness_controller';
 import { registerTestEnvironment, testSettings } from '../../controllers/environment/environment_testing';
 import { LocalStorageController } from '../../controllers/local_storage/local_storage_controller';
 import { ILogger } from '../../helper/loggers/logger';
@@ -56,6 +57,11 @@ beforeEach(async () => {
     },
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
+  registry.put(
+    CompletenessController,
+    new CompletenessController(account, registry.find(LocalStorageController), ProfileRepository.create()),
+    { permanent: true },
+  );
 });
 
 it('reads maria’s steps, saves answers (medications merged in) and reads completeness and summary back', async () => {

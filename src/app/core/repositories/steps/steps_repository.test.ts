@@ -12,7 +12,9 @@ import { RestClientResponse } from '../../rest_client/rest_client_response';
 import type { AccountRepository } from '../account/account_repository';
 import type { LocalStorage } from '../../storage/local_storage';
 import { FakeRestClient, RecordingLogger } from '../testing/fake_rest_client';
-import { completenessPublisher } from '../../bindings/steps_repository_binding';
+import { StepsWithCompleteness } from '../../bindings/steps_repository_binding';
+import { CompletenessController } from '../../controllers/completeness/completeness_controller';
+import type { ProfileRepositoryInterface } from '../profile/profile_repository';
 import { StepsRepositoryImpl } from './steps_repository';
 
 const HEALTH = 'https://assistente.qa.zelvo.com.br/v1/health/';
@@ -20,7 +22,9 @@ const HEALTH = 'https://assistente.qa.zelvo.com.br/v1/health/';
 let restClient: FakeRestClient;
 let logger: RecordingLogger;
 let account: AccountController;
-let repository: StepsRepositoryImpl;
+let steps: StepsRepositoryImpl;
+/** The repository as the bindings build it: its saves hand their completeness to the owner. */
+let repository: StepsWithCompleteness;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,11 +38,14 @@ beforeEach(async () => {
   );
   registry.lazyPut(LocalStorageController, () => new LocalStorageController(), { fenix: true });
   restClient = new FakeRestClient();
-  repository = new StepsRepositoryImpl(
-    restClient,
-    logger,
-    completenessPublisher(account),
-    registry.find(EnvironmentController),
+  steps = new StepsRepositoryImpl(restClient, logger, registry.find(EnvironmentController));
+  repository = new StepsWithCompleteness(
+    steps,
+    new CompletenessController(
+      account,
+      registry.find(LocalStorageController),
+      {} as ProfileRepositoryInterface,
+    ),
   );
 });
 
@@ -120,6 +127,33 @@ describe('StepsRepositoryImpl.sendStep', () => {
     await repository.sendStep(answer);
 
     await expect(storedCompleteness()).resolves.toBe('0');
+    expect(account.profileCompleteness).toBe(0);
+  });
+
+  it.each([
+    ['a 200 answer', new RestClientResponse({ completeness: '62.5' }, 200), 62.5],
+    ['a 200 answer without a completeness', new RestClientResponse({}, 200), 0],
+    ['another 2xx answer', new RestClientResponse({ completeness: '60' }, 201), null],
+  ])('gives back the new completeness of %s', async (_, reply, completeness) => {
+    restClient.answer = reply;
+    await expect(steps.saveStep(answer)).resolves.toEqual({ ok: true, value: completeness });
+    await expect(storedCompleteness()).resolves.toBeNull();
+  });
+
+  it('drops the completeness of a save answered after the sign-out', async () => {
+    let arrive: () => void = () => {};
+    jest.spyOn(restClient, 'patch').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(new RestClientResponse({ completeness: '60' }, 200) as never);
+        }),
+    );
+    const saving = repository.sendStep(answer);
+    await registry.session.end();
+    arrive();
+
+    await expect(saving).resolves.toEqual({ ok: true, value: true });
+    await expect(storedCompleteness()).resolves.toBeNull();
     expect(account.profileCompleteness).toBe(0);
   });
 

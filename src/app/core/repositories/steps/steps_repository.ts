@@ -1,7 +1,7 @@
 /**
  * The health-profile questionnaire of the assistant API: reads it (whole or one step) and saves the
- * answer to one question, whose new completeness goes to the publisher it was built with (the
- * binding's `buildStepsRepository()` stores and shows it).
+ * answer to one question, giving back the profile's new completeness (`saveStep`). Keeping and
+ * showing that completeness is its owner's job: the binding's `buildStepsRepository()` hands it on.
  */
 import { EnvironmentAssistantApi } from '../../controllers/environment/environment_assistant_api';
 import { EnvironmentController } from '../../controllers/environment/environment_controller';
@@ -33,8 +33,6 @@ export class StepsRepositoryImpl extends StepsRepository {
   constructor(
     private readonly restClient: RestClient,
     private readonly logger: ILogger,
-    /** Receives the completeness of every 200 answer, before `sendStep` resolves. */
-    private readonly publishCompleteness: (completeness: number) => Promise<void>,
     environmentController: EnvironmentController,
   ) {
     super();
@@ -52,25 +50,34 @@ export class StepsRepositoryImpl extends StepsRepository {
     }
   }
 
-  override async sendStep(
+  /**
+   * Saves one answer; `medications` members are merged into the body. Succeeds with the profile's
+   * new completeness for a 200 answer, and with null for another 2xx answer, which carries none.
+   */
+  async saveStep(
     body: Record<string, unknown>,
     { medications }: { medications?: Record<string, unknown> | null } = {},
-  ): Promise<Outcome<RepositoryFailure, boolean>> {
+  ): Promise<Outcome<RepositoryFailure, number | null>> {
     try {
       const response = await this.restClient.patch(`${this.assistantApi.getBaseUrlHealth}profile`, {
         ...body,
         ...medications,
       });
-      if (response.statusCode === 200) {
-        await this.publishCompleteness(
-          ProfileModel.fromJson(asJsonObject(response.data)).parseCompleteness(),
-        );
-      }
-      return success(true);
+      if (response.statusCode !== 200) return success(null);
+      return success(ProfileModel.fromJson(asJsonObject(response.data)).parseCompleteness());
     } catch (error) {
       this.logError('Error sendStep', error);
       return failure(toRepositoryFailure(error));
     }
+  }
+
+  /** `saveStep` without the completeness. */
+  override async sendStep(
+    body: Record<string, unknown>,
+    options: { medications?: Record<string, unknown> | null } = {},
+  ): Promise<Outcome<RepositoryFailure, boolean>> {
+    const saved = await this.saveStep(body, options);
+    return saved.ok ? success(true) : saved;
   }
 
   private logError(message: string, error: unknown): void {

@@ -39,6 +39,6 @@ export function registerForYouTab({ page }: { page?: NavbarPageEnum } = {}): voi
     page,
     reload: (forYou) => forYou.onInit(),
     copyLoginFlag: (forYou, account) => (forYou.isLogged = account.isLoggedIn),
-    refreshAfterSignIn: (forYou) => forYou.refreshAfterSignIn(),
+    refreshAfterSignIn: (forYou) => forYou.onInit(),
   });
 }

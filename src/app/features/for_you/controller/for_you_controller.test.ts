@@ -1,5 +1,6 @@
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { failure, success, type Outcome } from '@/core/models/outcome';
 import { ExtraModel, ProductModel, PurchaseProductsModel } from '@/core/models/products_model';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
@@ -173,6 +174,11 @@ describe('login', () => {
       { getCompleteness: async () => void calls.push('completeness') } as unknown as HomeController,
       { permanent: true },
     );
+    registerHomeTab({
+      slot: 'home',
+      type: HomeController,
+      refreshAfterSignIn: (home) => home.getCompleteness(),
+    });
     controller.onInit();
     expect(controller.isLogged).toBe(false);
 

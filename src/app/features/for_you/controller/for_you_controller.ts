@@ -10,15 +10,14 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, find } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
-import { copyLoginFlagTo } from '@/core/controllers/home_tabs/home_tabs';
+import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import type { ProductModel } from '@/core/models/products_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
-import { PrescriptionHistoryController } from '../../prescription_history/controller/prescription_history_controller';
 import { HomeController } from '../../home/controller/home_controller';
 import { MedicineSheet } from '../widgets/medicine_sheet';
 
@@ -172,19 +171,8 @@ export class ForYouController extends Controller {
     find(HomeController).setCurrentPage(NavbarPageEnum.historic, { clickNavBar: false });
   }
 
-  /** Signs in from the signed-out screen and brings the other tabs up to date. */
+  /** Signs in from the signed-out screen, brings the other tabs up to date and reloads. */
   async login(): Promise<void> {
-    await this.accountController.login(false);
-    await find(HomeController).getCompleteness();
-    copyLoginFlagTo(['prescriptionHistory', 'profile'], this.accountController);
-    if (registry.isRegistered(PrescriptionHistoryController)) {
-      void find(PrescriptionHistoryController).onInit();
-    }
-    this.onInit();
-  }
-
-  /** After a sign-in made elsewhere: takes the flag over and reloads. */
-  refreshAfterSignIn(): void {
-    this.onInit();
+    await signInFromTab('forYou', this.accountController, () => this.onInit());
   }
 }

@@ -7,7 +7,7 @@ import { Bindings, find, registry } from '@/platform/registry';
 import { HOME_TABS } from '@/core/routes/app_links';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { AccountController } from '@/core/controllers/account/account_controller';
-import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import {
   ILinkLauncherRepository,
   LinkLauncherRepository,
@@ -57,8 +57,7 @@ export class HomeBindings extends Bindings {
         const tab = routeArguments.of(AppRoutes.HOME)?.tab;
         return new HomeController(
           find(AccountController),
-          find(LocalStorageController),
-          find(ProfileRepositoryInterface),
+          find(CompletenessController),
           tab === undefined ? NavbarPageEnum.home : HOME_TABS[tab],
         );
       },

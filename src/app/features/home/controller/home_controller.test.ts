@@ -2,6 +2,7 @@ import { firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { registry } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import { failure, success, type Outcome } from '@/core/models/outcome';
 import { ProfileModel } from '@/core/models/profile_model';
@@ -33,12 +34,21 @@ function home({
   stored = null as number | null,
   answer = undefined as Promise<Outcome<RepositoryFailure, ProfileModel>> | undefined,
 } = {}) {
-  const account = { isLoggedIn: loggedIn, profileCompleteness: 0 } as unknown as AccountController;
+  const account = {
+    isLoggedIn: loggedIn,
+    profileCompleteness: 0,
+    setCardProfileCompleteness: () => {},
+  } as unknown as AccountController;
   const preferences = { setDouble: jest.fn(async () => true), getDouble: jest.fn(async () => stored) };
   const profile = {
     getProfile: async () => (answer ? await answer : (read ?? success(new ProfileModel(completeness)))),
   } as unknown as ProfileRepositoryInterface;
-  const controller = new HomeController(account, preferences as unknown as LocalStorageController, profile);
+  const owner = new CompletenessController(
+    account,
+    preferences as unknown as LocalStorageController,
+    profile,
+  );
+  const controller = new HomeController(account, owner);
   return { controller, account, preferences };
 }
 

@@ -1,15 +1,14 @@
 /**
- * The home shell: the current tab, the completeness read from the profile, and the store link.
+ * The home shell: the current tab, the completeness read it starts (kept by `CompletenessController`),
+ * and the store link.
  */
 import { makeObservable, observable } from 'mobx';
 
 import { appSettings } from '@/platform/settings';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, find } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
-import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
-import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
-import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { NavbarPageEnum } from '../models/navbar';
@@ -17,13 +16,10 @@ import { reloadHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 
 export class HomeController extends Controller {
   currentPage = 0;
-  /** The latest completeness read; the logged area waits for it before it draws its profile card. */
-  completenessRead: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly accountController: AccountController,
-    private readonly localStorageController: LocalStorageController,
-    private readonly profileRepository: ProfileRepositoryInterface,
+    private readonly completeness: CompletenessController,
     initialPage: NavbarPageEnum = NavbarPageEnum.home,
   ) {
     super();
@@ -35,28 +31,9 @@ export class HomeController extends Controller {
     void this.getCompleteness();
   }
 
-  /**
-   * Publishes the profile's completeness to the account controller and the preferences. A failed
-   * read keeps the stored completeness, and publishes it, until the next good read.
-   */
+  /** Reads the profile's completeness afresh (see `CompletenessController.refresh`). */
   getCompleteness(): Promise<void> {
-    this.completenessRead = this.readCompleteness();
-    return this.completenessRead;
-  }
-
-  /** A read that answers after the sign-out publishes nothing: it is the previous patient's. */
-  private async readCompleteness(): Promise<void> {
-    const session = registry.session.mark();
-    const result = await this.profileRepository.getProfile();
-    if (!session.isCurrent) return;
-    if (!result.ok) {
-      const stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
-      if (stored !== null && session.isCurrent) this.accountController.profileCompleteness = stored;
-      return;
-    }
-    const completeness = result.value.parseCompleteness();
-    this.accountController.profileCompleteness = completeness;
-    await this.localStorageController.setDouble(LocalStorageKeys.completeness, completeness);
+    return this.completeness.refresh();
   }
 
   setCurrentPage(page: NavbarPageEnum, { clickNavBar = true }: { clickNavBar?: boolean } = {}): void {

@@ -4,6 +4,7 @@
  */
 import { buildReminderAlertsFollower } from '@/core/bindings/reminder_alerts_follower';
 import { Bindings, find, registry } from '@/platform/registry';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ILogger } from '@/core/helper/loggers/logger';
@@ -45,7 +46,12 @@ export function registerLoggedAreaRepositories(): void {
 export function registerLoggedAreaController(): void {
   registry.lazyPut(
     LoggedAreaController,
-    () => new LoggedAreaController(find(ProductReminderRepositoryInterface), find(ProductsRepository)),
+    () =>
+      new LoggedAreaController(
+        find(ProductReminderRepositoryInterface),
+        find(ProductsRepository),
+        find(CompletenessController),
+      ),
     { fenix: true },
   );
 }

@@ -4,6 +4,8 @@ import { firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
 import { BlogModel } from '@/core/models/blog_model';
+import { failure, success } from '@/core/models/outcome';
+import { ProfileModel } from '@/core/models/profile_model';
 import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
@@ -22,9 +24,9 @@ beforeEach(() => {
 
 afterEach(() => ZelvoToast.close());
 
-function fakeHome(completenessRead: Promise<void>) {
+function fakeHome() {
   const setCurrentPage = jest.fn();
-  registry.put(HomeController, { completenessRead, setCurrentPage } as unknown as HomeController, {
+  registry.put(HomeController, { setCurrentPage } as unknown as HomeController, {
     permanent: true,
   });
   return { setCurrentPage };
@@ -81,7 +83,9 @@ describe('communication cards', () => {
   it('draws the profile card from the completeness the home is reading, not the value stored before', async () => {
     const bed = loggedAreaTestbed({ completeness: 10 });
     let finishRead: () => void = () => {};
-    fakeHome(new Promise<void>((resolve) => (finishRead = resolve)));
+    bed.profile.read = () =>
+      new Promise((resolve) => (finishRead = () => resolve(success(new ProfileModel('60')))));
+    void bed.completeness.refresh();
     const load = bed.controller.load();
 
     bed.account.profileCompleteness = 60;
@@ -90,6 +94,21 @@ describe('communication cards', () => {
 
     expect(bed.controller.communicationCards[0].percentText).toBe('60');
     expect(bed.account.profileCompletenessTitle).toBe('Fica a dica');
+  });
+
+  it("after a sign-in, draws the profile card from the patient's read, never from the visitor's", async () => {
+    const bed = loggedAreaTestbed({ completeness: null });
+    // The signed-out home read the profile for the visitor, who has none.
+    bed.profile.read = async () => failure({ kind: 'unauthorised', status: 401, error: new Error('401') });
+    await bed.completeness.refresh();
+    // The patient signs in; the signed-in home is drawn (and loads) before anything reads again.
+    jest.spyOn(bed.account, 'isLoggedIn', 'get').mockReturnValue(true);
+    bed.profile.read = async () => success(new ProfileModel('40'));
+
+    await bed.controller.load();
+
+    expect(bed.controller.communicationCards[0].percentText).toBe('40');
+    expect(bed.account.profileCompletenessTitle).toBe('Saúde completa na palma das mãos');
   });
 
   it('shows the first-access reminder card until it is tapped once', async () => {
@@ -225,7 +244,7 @@ describe('header and navigation', () => {
 
   it('"Ver todos" switches to the for-you tab of this home instead of opening a second one', () => {
     const bed = loggedAreaTestbed();
-    const { setCurrentPage } = fakeHome(Promise.resolve());
+    const { setCurrentPage } = fakeHome();
     bed.controller.goToForYouPage();
     expect(setCurrentPage).toHaveBeenCalledWith(NavbarPageEnum.forYou, { clickNavBar: true });
     expect(toNamed).not.toHaveBeenCalled();

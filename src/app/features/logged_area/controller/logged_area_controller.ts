@@ -13,6 +13,7 @@ import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { BusyAction } from '@/platform/busy_action';
 import { Controller, find, registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { tr, trText } from '@/core/lang/tr';
@@ -32,7 +33,6 @@ import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
-import { HomeController } from '../../home/controller/home_controller';
 import { NavbarPageEnum } from '../../home/models/navbar';
 import { CustomizeSheet } from '../widgets/customize_sheet';
 import { healthProfileRoute, showHomeTab } from './categories_items';
@@ -67,6 +67,7 @@ export class LoggedAreaController extends Controller {
   constructor(
     private readonly _productReminderRepository: ProductReminderRepositoryInterface,
     private readonly _productsRepository: ProductsRepository,
+    private readonly completeness: CompletenessController,
   ) {
     super();
     makeObservable(this, {
@@ -126,25 +127,9 @@ export class LoggedAreaController extends Controller {
     this.profileData = new ProfileDataModel();
   }
 
-  /**
-   * The completeness the home holds: its latest read of the profile, awaited when still under way.
-   * Without the home (the logged area's own route), the stored value, 0 when none.
-   */
-  async getCompleteness(): Promise<void> {
-    const session = registry.session.mark();
-    if (registry.isRegistered(HomeController)) {
-      try {
-        await find(HomeController).completenessRead;
-      } catch {
-        // A completeness the home could not read leaves the value it held.
-      }
-    } else {
-      const stored = await this.localStorageController
-        .getDouble(LocalStorageKeys.completeness)
-        .catch(() => null);
-      if (session.isCurrent) this.accountController.profileCompleteness = stored ?? 0;
-    }
-    if (session.isCurrent) this.accountController.setCardProfileCompleteness();
+  /** The signed-in patient's completeness on the account's card (see `CompletenessController.current`). */
+  getCompleteness(): Promise<void> {
+    return this.completeness.current();
   }
 
   async getProfileData(): Promise<void> {

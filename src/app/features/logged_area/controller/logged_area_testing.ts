@@ -4,6 +4,7 @@
  */
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import {
   LocalStorageController,
   type PreferencesStore,
@@ -126,6 +127,9 @@ export interface LoggedAreaTestbed {
   blog: FakeBlog;
   /** What the reminder list answers; replace to change the next loads. */
   reminders: { list: () => Promise<ReminderListItem[]> };
+  /** What the profile's completeness read answers; replace to change the next reads. */
+  profile: { read: () => Promise<Outcome<RepositoryFailure, ProfileModel>> };
+  completeness: CompletenessController;
 }
 
 /** Registers the collaborators (no home shell) and builds the controller without loading. */
@@ -144,10 +148,13 @@ export function loggedAreaTestbed({
   const preferences = new MemoryPreferences();
   if (completeness !== null) preferences.values.set('completeness', String(completeness));
   registry.put(LocalStorageController, new LocalStorageController(preferences), { permanent: true });
+  const profile: LoggedAreaTestbed['profile'] = {
+    read: async () => success(new ProfileModel(String(completeness ?? 0))),
+  };
   registry.put(
     ProfileRepositoryInterface,
     {
-      getProfile: async () => ({ ok: true as const, value: new ProfileModel(String(completeness ?? 0)) }),
+      getProfile: () => profile.read(),
       getProfileData: async () => success(new ProfileDataModel()),
       getProfileResumeSteps: async () => success([]),
     } as ProfileRepositoryInterface,
@@ -174,6 +181,11 @@ export function loggedAreaTestbed({
   }) as FakeTopics;
   const blog = registry.put(BlogRepositoryInterface, new FakeBlog(), { permanent: true }) as FakeBlog;
   const reminderSource = { list: async () => reminders };
+  const owner = new CompletenessController(
+    account,
+    registry.find(LocalStorageController),
+    registry.find(ProfileRepositoryInterface),
+  );
   const controller = new LoggedAreaController(
     {
       getRemindersList: async () => success(await reminderSource.list()),
@@ -181,6 +193,17 @@ export function loggedAreaTestbed({
     {
       getPurchaseProducts: async () => failure({ kind: 'server', status: 500, error: new Error('500') }),
     } as unknown as ProductsRepository,
+    owner,
   );
-  return { controller, account, preferences, links, topics, blog, reminders: reminderSource };
+  return {
+    controller,
+    account,
+    preferences,
+    links,
+    topics,
+    blog,
+    reminders: reminderSource,
+    profile,
+    completeness: owner,
+  };
 }

@@ -48,7 +48,8 @@ export class PrescriptionHistoryBindings extends Bindings {
 
 /**
  * The history as a home tab: choosing its page (when it is the home's tab) empties the list and
- * re-runs the initialisation; a sign-in started elsewhere hands it the flag and reloads it.
+ * re-runs the initialisation; any sign-in started elsewhere (another tab included) hands it the
+ * flag and reloads it.
  */
 export function registerHistoryTab({ page }: { page?: NavbarPageEnum } = {}): void {
   registerHomeTab({
@@ -59,7 +60,7 @@ export function registerHistoryTab({ page }: { page?: NavbarPageEnum } = {}): vo
       history.prescriptionHistoryList = [];
       void history.onInit();
     },
-    copyLoginFlag: (history, account) => (history.isLogged = account.isLoggedIn),
+    copyLoginFlag: (history) => history.refreshAfterSignIn(),
     refreshAfterSignIn: (history) => history.refreshAfterSignIn(),
   });
 }

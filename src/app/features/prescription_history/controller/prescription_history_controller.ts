@@ -17,9 +17,8 @@ import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
-import { HomeController } from '../../home/controller/home_controller';
 import { SortSheet } from '../widgets/sort_sheet';
-import { copyLoginFlagTo } from '@/core/controllers/home_tabs/home_tabs';
+import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { PrescriptionHistoryRow } from './prescription_history_row';
 import {
   INITIAL_ORDER_LABEL,
@@ -179,12 +178,9 @@ export class PrescriptionHistoryController extends Controller {
     await find(ILinkLauncherRepository).launchLinkExternal(withAppOrigin(prescription.link));
   }
 
-  /** Signs in from the signed-out screen, brings the other tabs' copies of the flag up to date and reloads. */
+  /** Signs in from the signed-out screen, brings the other tabs up to date and reloads, awaited. */
   async login(): Promise<void> {
-    await this.accountController.login(false);
-    await find(HomeController).getCompleteness();
-    copyLoginFlagTo(['profile', 'forYou'], this.accountController);
-    await this.onInit();
+    await signInFromTab('prescriptionHistory', this.accountController, () => this.onInit());
   }
 
   /**

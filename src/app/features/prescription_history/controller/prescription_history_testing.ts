@@ -4,6 +4,7 @@
  */
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { Doctor, PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
@@ -108,6 +109,11 @@ export function historyTestbed({
     } as unknown as HomeController,
     { permanent: true },
   );
+  registerHomeTab({
+    slot: 'home',
+    type: HomeController,
+    refreshAfterSignIn: (home) => home.getCompleteness(),
+  });
   class RecordingLinks extends ILinkLauncherRepository {
     override async launchLink(url: string) {
       opened.push(`link ${url}`);

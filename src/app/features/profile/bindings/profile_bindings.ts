@@ -5,9 +5,9 @@
  */
 import { Bindings, find, registry } from '@/platform/registry';
 import { AccountController } from '@/core/controllers/account/account_controller';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
-import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
@@ -18,7 +18,7 @@ import { ProfileController } from '../controller/profile_controller';
 function buildProfileController(): ProfileController {
   return new ProfileController(
     find(AccountController),
-    find(LocalStorageController),
+    find(CompletenessController),
     find(ProfileRepositoryInterface),
     find(DeviceInfoController),
     find(UrlsController),

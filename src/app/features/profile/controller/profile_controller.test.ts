@@ -7,6 +7,7 @@ import { find, registry } from '@/platform/registry';
 import { EnvironmentController } from '@/core/controllers/environment/environment_controller';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import { completenessCardTexts } from '@/core/controllers/account/completeness_card';
+import { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
 import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
 import { registerHomeTab } from '@/core/controllers/home_tabs/home_tabs';
 import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
@@ -67,10 +68,15 @@ function profileWith(
   account: ReturnType<typeof fakeAccount>,
   stored: Record<string, string> = {},
 ): ProfileController {
+  const profile = new ProfileRepository(find(ILogger), restClient, find(EnvironmentController));
   return new ProfileController(
     account as unknown as AccountController,
-    new LocalStorageController(memoryPreferences(stored)),
-    new ProfileRepository(find(ILogger), restClient, find(EnvironmentController)),
+    new CompletenessController(
+      account as unknown as AccountController,
+      new LocalStorageController(memoryPreferences(stored)),
+      profile,
+    ),
+    profile,
     { packageInfo: { packageName: 'br.com.zelvo', version: '3.4.1' } } as unknown as DeviceInfoController,
     { getHelpPageUrl: async () => 'h', getPrivacyPolicyUrl: async () => 'p' } as unknown as UrlsController,
   );

@@ -8,23 +8,20 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation } from '@/platform/navigation';
-import { Controller, find, registry } from '@/platform/registry';
+import { Controller, find } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { DeviceInfoController } from '@/core/controllers/device_info/device_info_controller';
-import { copyLoginFlagTo, reloadHomeTab } from '@/core/controllers/home_tabs/home_tabs';
-import type { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
+import type { CompletenessController } from '@/core/controllers/completeness/completeness_controller';
+import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { UrlsController } from '@/core/controllers/urls/urls_controller';
-import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { print } from '@/core/helper/loggers/print';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
-import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { AppFormatters } from '@/core/utils/formatters';
-import { HomeController } from '../../home/controller/home_controller';
 
 export class ProfileController extends Controller {
   /** A copy of the account's signed-in state: chooses the tab's variant. */
@@ -47,7 +44,7 @@ export class ProfileController extends Controller {
 
   constructor(
     readonly accountController: AccountController,
-    readonly localStorageController: LocalStorageController,
+    readonly completeness: CompletenessController,
     readonly profileRepository: ProfileRepositoryInterface,
     readonly deviceInfoController: DeviceInfoController,
     readonly urlsController: UrlsController,
@@ -87,22 +84,9 @@ export class ProfileController extends Controller {
     return this.userName;
   }
 
-  /**
-   * Reads the stored completeness (0 when none, or unreadable) into the account's card, after the
-   * home's latest read of the profile has stored its value.
-   */
-  async getCompleteness(): Promise<void> {
-    const session = registry.session.mark();
-    let stored: number | null = null;
-    try {
-      if (registry.isRegistered(HomeController)) await find(HomeController).completenessRead;
-      stored = await this.localStorageController.getDouble(LocalStorageKeys.completeness);
-    } catch (error) {
-      print(`Error getCompleteness ${String(error)}`);
-    }
-    if (!session.isCurrent) return;
-    this.accountController.profileCompleteness = stored ?? 0.0;
-    this.accountController.setCardProfileCompleteness();
+  /** The completeness on the account's card (see `CompletenessController.current`). */
+  getCompleteness(): Promise<void> {
+    return this.completeness.current();
   }
 
   /**
@@ -204,11 +188,7 @@ export class ProfileController extends Controller {
 
   private async signIn(): Promise<void> {
     void Analytics.registerLog(AnalyticsEvents.login_button_click, { params: { source: 'profile' } });
-    await this.accountController.login(false);
-    if (registry.isRegistered(HomeController)) await find(HomeController).getCompleteness();
-    copyLoginFlagTo(['prescriptionHistory', 'forYou'], this.accountController);
-    reloadHomeTab(NavbarPageEnum.historic);
-    await this.onInit();
+    await signInFromTab('profile', this.accountController, () => this.onInit());
   }
 
   /**
