@@ -1,10 +1,9 @@
 /**
  * The home shell: the five tab screens stay built and the current one is shown, above the tab
- * indicator and the navigation bar. The system back action is refused on this route. The first
- * frame draws the shown tab alone; the hidden ones are built right after it.
+ * indicator and the navigation bar. The system back action is refused on this route.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,7 +23,6 @@ export const HomePage = observer(function HomePage() {
   const controller = find(HomeController);
   const account = find(AccountController);
   useTabAddress(controller);
-  const hiddenTabsBuilt = useAfterFirstFrame();
   const screens: Record<NavbarPageEnum, ComponentType> = {
     [NavbarPageEnum.home]: account.isLoggedIn ? homeTabScreens.loggedArea : homeTabScreens.notLoggedArea,
     [NavbarPageEnum.forYou]: homeTabScreens.forYou,
@@ -47,11 +45,9 @@ export const HomePage = observer(function HomePage() {
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               testID={`home-tab-${NavbarPageEnum[page]}`}
             >
-              {shown || hiddenTabsBuilt ? (
-                <ShownScope shown={shown}>
-                  <Screen />
-                </ShownScope>
-              ) : null}
+              <ShownScope shown={shown}>
+                <Screen />
+              </ShownScope>
             </View>
           );
         })}
@@ -62,16 +58,6 @@ export const HomePage = observer(function HomePage() {
     </SafeAreaView>
   );
 });
-
-/** False for the first frame, true from the next one on. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
-}
 
 /**
  * The tab shown and the home's address agree: a tab chosen in the bar writes its address
