@@ -6,8 +6,15 @@ const zelvo = require('./config/eslint/zelvo_plugin');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*_testing.ts', '**/testing/**'];
 
-// Imports every app file goes without: the design system's text and pressables, date-fns' index.
+// Vector pictures go through the platform, whose web file draws plain SVG without the library.
+const svgImportPath = {
+  name: 'react-native-svg',
+  message: "Import Svg and its elements from '@/platform/svg'.",
+};
+
+// Imports every app file goes without: the design system's text and pressables, react-native-svg.
 const appImportPaths = [
+  svgImportPath,
   {
     name: 'react-native',
     importNames: ['Text'],
@@ -17,14 +24,6 @@ const appImportPaths = [
     name: 'react-native',
     importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
     message: 'Use ZelvoPressable or ZelvoInkWellComponent of src/tokens (Enter and Space on the web).',
-  },
-  {
-    name: 'date-fns',
-    message: "Import each function by its own path ('date-fns/format'): the index pulls in all of them.",
-  },
-  {
-    name: 'date-fns/locale',
-    message: "Import the locale by its own path ('date-fns/locale/pt-BR').",
   },
 ];
 
@@ -82,7 +81,7 @@ module.exports = defineConfig([
   {
     files: ['src/tokens/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [upward.app] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [svgImportPath], patterns: [upward.app] }] },
   },
   {
     // The platform wraps the packages (React Native's Pressable among them) for the layers above.
@@ -92,7 +91,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: appImportPaths.filter((path) => !path.importNames?.includes('Pressable')),
+          paths: appImportPaths.filter(
+            (path) => path !== svgImportPath && !path.importNames?.includes('Pressable'),
+          ),
           patterns: [upward.app, upward.tokens],
         },
       ],
@@ -105,6 +106,34 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: appImportPaths, patterns: [upward.controllers, upward.features] },
+      ],
+    },
+  },
+  {
+    // Controllers hold state; pages draw. A controller opens sheets, dialogs and toasts through
+    // its OverlayPort and imports no widget or page (which would import it back).
+    files: ['src/app/core/controllers/**/*.{ts,tsx}', 'src/app/features/*/controller/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...appImportPaths,
+            {
+              name: 'react',
+              importNames: ['createElement'],
+              message: 'Controllers draw nothing: ask the OverlayPort for the sheet or dialog.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)(widgets|pages)(/|$)',
+              message:
+                'Controllers import no view: ask the OverlayPort, the drawing lives beside the widgets.',
+            },
+          ],
+        },
       ],
     },
   },

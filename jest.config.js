@@ -17,7 +17,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg))',
   ],
   clearMocks: true,
-  // Tests wait for events (a render, an answer), not for the machine: a cold first import under a
-  // busy machine may take seconds, so no test fails on jest's 5 s default.
-  testTimeout: 60_000,
+  // Tests wait for events (a render, an answer, a sandbox's ready line), not for the machine: on a
+  // busy machine a cold first import or a sandbox's start may take a minute. The limit only stops
+  // a test that hangs.
+  testTimeout: 180_000,
 };

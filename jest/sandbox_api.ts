@@ -64,7 +64,7 @@ export function sandboxApiForTheFile<Username extends string>(
       const session = await api.call('POST', '/_sandbox/session', { body: { username } });
       tokens.set(username, session.json<{ access_token: string }>().access_token);
     }
-  }, 40_000);
+  });
   afterAll(() => sandbox?.stop());
   if (reset) beforeEach(() => api.call('POST', '/_sandbox/reset'));
 

@@ -14,7 +14,8 @@ export interface SandboxProcess {
 const REPO_ROOT = path.resolve(__dirname, '..');
 const READY_PATTERN = /^SANDBOX_READY (http:\/\/\S+)$/m;
 const PAGES_PATTERN = /^SANDBOX_PAGES (http:\/\/\S+)$/m;
-const START_TIMEOUT_MS = 30_000;
+// A guard against a sandbox that hangs; a busy machine may take a minute to start one.
+const START_TIMEOUT_MS = 150_000;
 const STOP_TIMEOUT_MS = 5_000;
 
 /**

@@ -25,7 +25,7 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'favicon.ico'), 'icon one');
   writeFileSync(path.join(folder, 'secret.txt'), 'outside the web root');
   sandbox = await startSandboxProcess({ SANDBOX_WEB_ROOT: webRoot });
-}, 40_000);
+});
 
 afterAll(async () => {
   await sandbox?.stop();

@@ -7,6 +7,7 @@
  * interleaved, the cold start to the first screen, a returning patient's reload to the signed-in
  * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
  * work while idle; then the history list's figures (app only). Table first, then JSON.
+ * `npm run bench -- --sizes` prints the three size figures alone (no browser, no sandbox).
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,6 +47,9 @@ interface Figure {
   /** The issue's goal, as text. */
   goal?: string;
 }
+
+/** Only the size figures: the exports are measured and nothing runs in a browser. */
+const SIZES_ONLY = process.argv.slice(2).includes('--sizes');
 
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
@@ -275,6 +279,10 @@ async function main(): Promise<void> {
         goal: '≤ 1.4x',
       },
     ];
+    if (SIZES_ONLY) {
+      printTable(sizes);
+      return;
+    }
 
     console.log('Measuring in Chromium...');
     const appSandbox = await startSandbox({ SANDBOX_WEB_ROOT: app.web }, { baseEnv: env });

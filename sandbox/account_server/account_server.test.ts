@@ -21,7 +21,7 @@ beforeAll(async () => {
   });
   issuer = `${sandbox.origin}/auth/realms/patients`;
   endpoint = (name) => `${issuer}/protocol/openid-connect/${name}`;
-}, 40_000);
+});
 
 afterAll(() => sandbox?.stop());
 

@@ -13,7 +13,7 @@ let sandbox: SandboxProcess;
 
 beforeAll(async () => {
   sandbox = await startSandboxProcess();
-}, 40_000);
+});
 
 afterAll(() => sandbox?.stop());
 
@@ -93,5 +93,4 @@ it.each(DEMO_PATIENTS.filter((patient) => !patient.benchmark).map((patient) => p
       .map(({ where, url }) => `${where}: ${url.href}`);
     expect(misplaced).toEqual([]);
   },
-  60_000,
 );

@@ -27,7 +27,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { registry } from '../registry';
 import { navigation, UNNAMED_ROUTE } from './navigation';
-import { linkedRoutes, linkingOptions, type NavigatorLinking } from './navigator_linking';
+import type { NavigatorLinking } from './linking_contract';
+import { linkedRoutes, linkingOptions } from './navigator_linking';
 import { OverlayHost } from './overlay_host';
 import { focusScreenTitle, installFocusRescue } from './screen_focus';
 import type { RouteArguments, RouteDefinition, RouteName, RouteTransition } from './route_definition';

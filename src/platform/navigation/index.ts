@@ -1,6 +1,6 @@
 export { navigation, Navigation, UNNAMED_ROUTE, type ShownScreen, type StackEntry } from './navigation';
 export { AppNavigator, type RouteGuard } from './app_navigator';
-export type { LinkedRoute, NavigatorLinking } from './navigator_linking';
+export type { LinkedRoute, NavigatorLinking } from './linking_contract';
 export { routeArguments } from './route_arguments';
 export { useRouteArguments } from './use_route_arguments';
 export { ShownScope, useIsShown, useOnShown } from './screen_shown';

@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { registry } from '../registry';
 import { seedBrowserHistory } from './browser_history';
-import type { NavigatorLinking } from './navigator_linking';
+import type { NavigatorLinking } from './linking_contract';
 import { OverlayStack, type OverlayHandle, type OverlayOptions } from './overlays';
 import type { ArgumentsOf, ArgumentsParameter, RouteArguments, RouteName } from './route_definition';
 

@@ -8,28 +8,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigation, UNNAMED_ROUTE } from './navigation';
+import type { LinkedRoute, NavigatorLinking } from './linking_contract';
 import type { RouteArguments, RouteName } from './route_definition';
 
 const container = navigation.container;
-
-export interface LinkedRoute {
-  name: string;
-  params: RouteArguments;
-}
-
-export interface NavigatorLinking {
-  /** The address of a named route opened with these arguments. */
-  pathOf(route: LinkedRoute): string;
-  /**
-   * The stack an address opens when the browser moves to an entry the app does not remember
-   * (one from before a reload); `'stay'` keeps the stack as it is, undefined opens the start.
-   */
-  stackOf(path: string): LinkedRoute[] | 'stay' | undefined;
-  /** The address shown while the first route stands (the splash keeps the address it was opened at). */
-  startPath(): string;
-  /** The document title of a route: "Pedidos · Zelvo". */
-  titleOf(route: LinkedRoute | undefined): string;
-}
 
 type ParamList = Record<string, RouteArguments>;
 type StateForPath = Parameters<NonNullable<LinkingOptions<ParamList>['getPathFromState']>>[0];

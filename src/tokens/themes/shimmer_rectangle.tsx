@@ -5,8 +5,8 @@
 import { useIsShown } from '@/platform/navigation/screen_shown';
 import { useEffect, useId, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/svg';
 import { AppColors } from './app_colors';
 import { SHIMMER_SWEEP_MS, type ShimmerRectangleProps } from './shimmer_rectangle_props';
 

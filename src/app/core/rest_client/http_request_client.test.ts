@@ -27,14 +27,17 @@ interface Received {
   body: string;
 }
 
-/** Headers every HTTP layer adds on its own; the client's own headers are the rest. */
+/** Headers every HTTP layer adds on its own (Node's fetch among them); the client's own headers are the rest. */
 const TRANSPORT_HEADERS = new Set([
   'host',
   'connection',
   'content-length',
   'content-type',
   'user-agent',
+  'accept',
   'accept-encoding',
+  'accept-language',
+  'sec-fetch-mode',
 ]);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -103,6 +106,10 @@ beforeAll(async () => {
         stalled.push(response);
       } else if (request.url === '/v1/hang-up') {
         request.socket.destroy();
+      } else if (request.url === '/v1/cut-body') {
+        // The status and half the promised body, then the connection closes.
+        response.writeHead(200, { 'content-type': 'application/json', 'content-length': '40' });
+        response.write('{"nome":"Ma', () => request.socket.destroy());
       } else {
         response.writeHead(200, { 'content-type': 'application/json' }).end('{"nome":"Maria","itens":[1,2]}');
       }
@@ -223,6 +230,32 @@ describe('transport failures', () => {
     expect(customKeys()['x-request-id']).toBe(received[0].headerValues['x-request-id']);
   });
 
+  it('fails an answer whose connection closes inside the body as a transport failure', async () => {
+    const error = await client.get(`${origin}/v1/cut-body`).catch((caught: unknown) => caught);
+    await flush();
+
+    expect(error).toBeInstanceOf(RestClientException);
+    expect(error).toMatchObject({ statuCode: null });
+    expect(customKeys()['x-request-id']).toBe(received[0].headerValues['x-request-id']);
+  });
+
+  it("passes an answer hook's own error on unchanged, with no crash-report key", async () => {
+    const fault = new TypeError('hook fault');
+    const failing: HttpInterceptor = {
+      onRequest: (request) => request,
+      onResponse: () => {
+        throw fault;
+      },
+    };
+    const error = await new HttpRequestClient(storage, [failing])
+      .get(`${origin}/v1/data`)
+      .catch((caught: unknown) => caught);
+    await flush();
+
+    expect(error).toBe(fault);
+    expect(customKeys()).toEqual({});
+  });
+
   it('reports a closed port with the transport message and that call identifier', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
@@ -285,7 +318,7 @@ describe('time-outs', () => {
 });
 
 describe('access token', () => {
-  // HTTP parsers (and axios) drop the trailing space of "bearer " as optional whitespace: the server
+  // HTTP parsers (and fetch) drop the trailing space of "bearer " as optional whitespace: the server
   // sees the scheme alone.
   const signedOutValue = 'bearer';
 

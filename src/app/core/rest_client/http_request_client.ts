@@ -1,6 +1,7 @@
 /**
- * `RestClient` on axios. Every call carries exactly two headers of its own, "authorization" and
- * "x-request-id"; an expired access token is refreshed first under the process-wide lock.
+ * `RestClient` on `fetch` (`FetchHttpClient`). Every call carries exactly two headers of its own,
+ * "authorization" and "x-request-id"; an expired access token is refreshed first under the
+ * process-wide lock.
  *
  * Every call ends: a call without an answer within its time-out (one for reads, one for writes,
  * from the settings) is cancelled and fails as a transport failure. The time-out counts from the
@@ -10,8 +11,6 @@
  * environment. Requests to any other origin (the questionnaire's search addresses come from the
  * server) carry "bearer " alone and never take the lock or refresh.
  */
-import { create, isAxiosError, isCancel, type AxiosInstance, type Method } from 'axios';
-
 import { firebase } from '@/platform/firebase';
 import { oidcClient } from '@/platform/oidc';
 import { find } from '@/platform/registry';
@@ -22,8 +21,9 @@ import { EnvironmentController } from '../controllers/environment/environment_co
 import { print } from '../helper/loggers/print';
 import type { LocalStorage } from '../storage/local_storage';
 import { LocalStorageKeys } from '../storage/local_storage_keys';
+import { FetchHttpClient, HttpTransportError } from './fetch_http_client';
 import { ErrorInterceptor } from './interceptors/error_interceptor';
-import { installInterceptors, type HttpInterceptor } from './interceptors/http_interceptor';
+import type { HttpInterceptor, HttpMethod } from './interceptors/http_interceptor';
 import { LoggingInterceptor } from './interceptors/logging_interceptor';
 import { LockManager } from './lock_manager';
 import { startCallTimeout, type RequestTimeouts } from './request_timeout';
@@ -59,7 +59,7 @@ function limitsFromSettings(): RequestLimits {
 }
 
 export class HttpRequestClient extends RestClient {
-  private readonly _http: AxiosInstance;
+  private readonly _http: FetchHttpClient;
   private readonly _refresher: TokenRefresher;
   private readonly _timeouts: RequestTimeouts;
 
@@ -71,16 +71,8 @@ export class HttpRequestClient extends RestClient {
     super();
     this._timeouts = limits.timeouts;
     this._refresher = new TokenRefresher(_storage, LockManager.instance, limits.tokenRefreshLeewaySeconds);
-    this._http = create({
-      responseType: 'text',
-      // Bodies go out as the JSON text built here and come back as text decoded here.
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
-      // Every answer reaches the interceptors; `ErrorInterceptor` decides what fails.
-      validateStatus: () => true,
-    });
-    delete this._http.defaults.headers.common.Accept;
-    installInterceptors(this._http, interceptors);
+    // Every answer reaches the interceptors; `ErrorInterceptor` decides what fails.
+    this._http = new FetchHttpClient(interceptors);
   }
 
   override get<T = unknown>(url: string): Promise<RestClientResponse<T>> {
@@ -139,7 +131,7 @@ export class HttpRequestClient extends RestClient {
     return origin === originOf(assistantApiBase) || origin === originOf(accountServerBase);
   }
 
-  private async send<T>(method: Method, url: string, body?: string): Promise<RestClientResponse<T>> {
+  private async send<T>(method: HttpMethod, url: string, body?: string): Promise<RestClientResponse<T>> {
     const requestId = uuidV4();
     const timeout = startCallTimeout(
       method === 'GET' ? this._timeouts.readMillis : this._timeouts.writeMillis,
@@ -149,22 +141,16 @@ export class HttpRequestClient extends RestClient {
         ...(await timeout.race(this.getRequestHeaders(requestId, url))),
       };
       if (body !== undefined) headers['Content-Type'] = TEXT_BODY_CONTENT_TYPE;
-      const answer = await this._http.request<string>({
-        method,
-        url,
-        headers,
-        data: body,
-        signal: timeout.signal,
-      });
+      const answer = await this._http.request({ method, url, headers, body, signal: timeout.signal });
       return new RestClientResponse<T>(decodeBody<T>(answer.data), answer.status);
     } catch (error) {
       // The time-out's own rejection, or the HTTP layer's cancellation it caused.
       const expired = timeout.expired;
-      if (expired && (error === expired || isCancel(error))) {
+      if (expired && (error === expired || error instanceof HttpTransportError)) {
         tagCrashReports(requestId);
         throw new RestClientException({ message: expired.message, error: expired });
       }
-      if (!isAxiosError(error)) throw error;
+      if (!(error instanceof HttpTransportError)) throw error;
       tagCrashReports(requestId);
       throw new RestClientException({ message: error.message, error });
     } finally {

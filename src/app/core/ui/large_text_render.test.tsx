@@ -14,11 +14,13 @@ import { OrderDetailsModel } from '@/core/models/order_details_model';
 import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '@/features/orders/controller/orders_controller';
 import { OrderDetailsPage } from '@/features/orders/pages/order_details_page';
+import { ordersOverlays } from '@/features/orders/widgets/orders_overlays';
 import { PurchaseReminderController } from '@/features/purchase_reminder/controller/purchase_reminder_controller';
 import {
   FakeReminderRepository,
   FakeSearchRepository,
 } from '@/features/purchase_reminder/controller/purchase_reminder_testing';
+import { purchaseReminderOverlays } from '@/features/purchase_reminder/widgets/purchase_reminder_overlays';
 import { SaveReminderModal } from '@/features/purchase_reminder/widgets/save_reminder_modal';
 import { ZelvoAppBar } from './widgets/app_bar';
 import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profile_percent_styles';
@@ -90,6 +92,7 @@ describe('at font scale 2', () => {
     const controller = new PurchaseReminderController(
       new FakeReminderRepository(),
       new FakeSearchRepository(),
+      purchaseReminderOverlays,
     );
     controller.onSelectedPersonalizedTime(controller.daysOptions.length - 1);
     controller.personalizedCount = '10';
@@ -115,7 +118,7 @@ describe('at font scale 2', () => {
       permanent: true,
     });
     const repository = { getOrdersList: async () => [] } as unknown as OrdersRepositoryInterface;
-    const controller = new OrdersController(repository);
+    const controller = new OrdersController(repository, ordersOverlays);
     registry.put(OrdersController, controller, { permanent: true });
     controller.orderDetails = OrderDetailsModel.fromJson({
       orderId: '1342880512345-01',

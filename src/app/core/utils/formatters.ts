@@ -1,12 +1,8 @@
 /** Text formatters for the profile and the initials avatars. */
-// date-fns by function paths: the package's index pulls in every function (some 300 modules).
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { dayMonthYearText } from './date_text';
+import { isoCalendarDate } from './iso_date';
 
 const elevenDigitCpf = /^(\d{3})(\d{3})(\d{3})(\d{2})$/;
-/** A time part followed by a zone designator: "T10:00:00Z", " 10:00-03:00". */
-const timeWithZone = /([T ][\d:.,]+)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 function firstCharacter(word: string | undefined): string {
   const first = word === undefined ? undefined : Array.from(word)[0];
@@ -55,8 +51,8 @@ export class AppFormatters {
    */
   static birthDate(text: string): string {
     if (text === '') return '';
-    const date = parseISO(text.replace(timeWithZone, '$1'));
-    return isValid(date) ? format(date, 'dd/MM/yyyy') : text;
+    const date = isoCalendarDate(text);
+    return date ? dayMonthYearText(date) : text;
   }
 
   /** The digits of a CPF, punctuated as 000.000.000-00 when there are exactly 11. */

@@ -6,8 +6,8 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '@/platform/svg';
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { AppFontStyles } from '../../themes/app_font_styles';

@@ -1,7 +1,7 @@
 /** The line icons the design-system components draw themselves, in any colour and size. */
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 interface IconProps {
   size: number;
   color: string;

@@ -15,8 +15,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ZelvoPressable } from '../atoms/zelvo_pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { ZelvoTextStyle } from '../../styles/zelvo_text_style';
 import { AppColors } from '../../themes/app_colors';
 import { toastBottom, toastClearances } from './zelvo_toast_clearance';
@@ -110,6 +110,12 @@ interface ToastState {
   readonly visible: boolean;
 }
 
+/** How a toast is shown: its variant (success by default) and an optional button. */
+export interface ZelvoToastOptions {
+  variant?: ZelvoToastVariant;
+  action?: ZelvoToastAction;
+}
+
 type Listener = () => void;
 
 let current: ToastState | null = null;
@@ -145,13 +151,7 @@ export class ZelvoToast {
   static readonly displayMilliseconds = 5000;
   static readonly slideMilliseconds = 500;
 
-  static show(
-    text: string,
-    {
-      variant = ZelvoToastVariant.success,
-      action,
-    }: { variant?: ZelvoToastVariant; action?: ZelvoToastAction } = {},
-  ): void {
+  static show(text: string, { variant = ZelvoToastVariant.success, action }: ZelvoToastOptions = {}): void {
     cancelHideTimer();
     const id = ++lastId;
     publish({ id, text, variant, action, visible: true });

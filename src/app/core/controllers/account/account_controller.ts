@@ -21,6 +21,7 @@ import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { AppLinkController } from '../app_links/app_link_controller';
 import { OfflineReading } from '../../offline/offline_reading';
 import { PushNotificationController } from '../push_notification/push_notification_controller';
+import type { AccountSession } from './account_session';
 import { completenessCardTexts } from './completeness_card';
 import { forgetPatientData } from './patient_data';
 
@@ -45,7 +46,7 @@ function requireTokens(answer: TokenResponse | undefined): CompleteTokens {
   return { accessToken: answer.accessToken, idToken: answer.idToken, refreshToken: answer.refreshToken };
 }
 
-export class AccountController extends Controller {
+export class AccountController extends Controller implements AccountSession {
   /** The completeness card as the screens read it; `CompletenessController` alone writes it. */
   profileCompleteness = 0.0;
   profileCompletenessTitle = '';

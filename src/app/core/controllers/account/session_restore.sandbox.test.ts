@@ -24,7 +24,6 @@ import { PushNotificationController } from '../push_notification/push_notificati
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
 import { AccountController } from './account_controller';
 
-jest.setTimeout(90_000);
 
 /** The real client, with the outcome of every refresh-token grant recorded. */
 class RecordingOidcClient extends OidcClient {

@@ -11,7 +11,7 @@ import { print } from '../../helper/loggers/print';
 import { linkOfAddress, needsSignIn, stackOf, type AppLink } from '../../routes/app_links';
 import { AppRoutes } from '../../routes/app_routes';
 import { startUpGate } from '../../routes/start_up_gate';
-import type { AccountController } from '../account/account_controller';
+import type { AccountSession } from '../account/account_session';
 
 export class AppLinkController extends Controller {
   /** The link of the start address; null when the app was started on none. */
@@ -23,7 +23,7 @@ export class AppLinkController extends Controller {
   private stopListening: () => void = () => {};
 
   constructor(
-    private readonly account: AccountController,
+    private readonly account: AccountSession,
     private readonly scheme: string,
     startAddress: Promise<string | null> = initialAddress(),
   ) {

@@ -23,7 +23,7 @@
  */
 import { find, registry, type ServiceKey } from '@/platform/registry';
 import type { NavbarPageEnum } from '../../enums/navbar_page_enum';
-import type { AccountController } from '../account/account_controller';
+import type { AccountSession } from '../account/account_session';
 
 export const TAB_SLOTS = ['home', 'prescriptionHistory', 'profile', 'forYou', 'loggedArea'] as const;
 
@@ -37,12 +37,12 @@ export interface HomeTabRegistration<T> {
   page?: NavbarPageEnum;
   reload?: (controller: T) => void;
   /** Takes the login flag over and reloads the tab, after a sign-in started outside the tabs. */
-  refreshAfterSignIn?: (controller: T, account: AccountController) => void | Promise<void>;
+  refreshAfterSignIn?: (controller: T, account: AccountSession) => void | Promise<void>;
   /**
    * After a sign-in started from another tab: takes the login flag over (and reloads, for a tab
    * whose signed-in screen needs a load the tab choice does not bring).
    */
-  copyLoginFlag?: (controller: T, account: AccountController) => void;
+  copyLoginFlag?: (controller: T, account: AccountSession) => void;
 }
 
 interface RegisteredTab {
@@ -86,7 +86,7 @@ export function reloadHomeTab(page: NavbarPageEnum): void {
  * controller was built while an earlier one refreshed takes part too.
  */
 export async function refreshTabsAfterSignIn(
-  account: AccountController,
+  account: AccountSession,
   slots: readonly TabSlot[] = TAB_SLOTS,
 ): Promise<void> {
   for (const slot of slots) {
@@ -97,7 +97,7 @@ export async function refreshTabsAfterSignIn(
 }
 
 /** Copies the login flag into the named slots' controllers. */
-export function copyLoginFlagTo(slots: readonly TabSlot[], account: AccountController): void {
+export function copyLoginFlagTo(slots: readonly TabSlot[], account: AccountSession): void {
   for (const { tab, controller } of registered(slots)) tab.copyLoginFlag?.(controller, account);
 }
 
@@ -109,7 +109,7 @@ export function copyLoginFlagTo(slots: readonly TabSlot[], account: AccountContr
  */
 export async function signInFromTab(
   slot: TabSlot,
-  account: AccountController,
+  account: AccountSession,
   reloadTab: () => void | Promise<void>,
 ): Promise<void> {
   await account.login(false);

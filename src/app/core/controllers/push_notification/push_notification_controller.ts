@@ -20,7 +20,7 @@ import { NotificationModel } from '../../models/notification_model';
 import type { NotificationsRepository } from '../../repositories/notifications/notifications_repository';
 import { AppRoutes } from '../../routes/app_routes';
 import { startUpGate } from '../../routes/start_up_gate';
-import type { AccountController } from '../account/account_controller';
+import type { AccountSession } from '../account/account_session';
 import { AppLinkController } from '../app_links/app_link_controller';
 import { refreshTabsAfterSignIn } from '../home_tabs/home_tabs';
 
@@ -60,7 +60,7 @@ export class PushNotificationController extends Controller {
   private appStateSubscription: NativeEventSubscription | undefined;
 
   constructor(
-    private readonly account: AccountController,
+    private readonly account: AccountSession,
     private readonly repository: NotificationsRepository,
   ) {
     super();

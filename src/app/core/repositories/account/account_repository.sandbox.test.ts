@@ -6,7 +6,6 @@ import { registerTestEnvironment, testSettings } from '../../controllers/environ
 import type { RestClient } from '../../rest_client/rest_client';
 import { AccountRepositoryImpl } from './account_repository';
 
-jest.setTimeout(60_000);
 
 let sandbox: SandboxProcess;
 

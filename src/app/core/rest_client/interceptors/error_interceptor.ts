@@ -1,11 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { RestClientException } from '../rest_client_exception';
-import type { HttpInterceptor } from './http_interceptor';
+import type { HttpInterceptor, HttpRequest, HttpResponse } from './http_interceptor';
 
 /** The plain error wrapping a non-2xx answer. */
 export class HttpStatusError extends Error {
-  constructor(readonly answer: AxiosResponse) {
+  constructor(readonly answer: HttpResponse) {
     super(`HTTP status ${answer.status}`);
     this.name = 'HttpStatusError';
   }
@@ -13,14 +11,14 @@ export class HttpStatusError extends Error {
 
 /** Passes 2xx answers; every other status becomes a `RestClientException` with the body text. */
 export class ErrorInterceptor implements HttpInterceptor {
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     if (response.status >= 200 && response.status <= 299) return response;
     throw new RestClientException({
-      message: typeof response.data === 'string' ? response.data : String(response.data ?? ''),
+      message: response.data,
       statuCode: response.status,
       error: new HttpStatusError(response),
     });

@@ -1,14 +1,12 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import type { HttpInterceptor } from './http_interceptor';
+import type { HttpInterceptor, HttpRequest, HttpResponse } from './http_interceptor';
 
 /** Passes requests and answers through unchanged. */
 export class LoggingInterceptor implements HttpInterceptor {
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     return response;
   }
 }

@@ -1,13 +1,14 @@
 /**
- * A picture from the network (expo-image, with its memory and disk cache): a shimmer while it
- * loads, and the local fallback picture when the address is empty or the picture cannot be loaded.
+ * A picture from the network (`NetworkPicture`: expo-image on devices, the browser's image on
+ * the web): a shimmer while it loads, and the local fallback picture when the address is empty or the picture cannot be loaded.
  * Without `accessibilityLabel` the picture is decorative and hidden from assistive technology.
  */
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Image as LocalImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ShimmerRectangle } from '@/tokens/themes/app_shimmer';
+import { NetworkPicture } from './network_picture';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;
@@ -55,11 +56,10 @@ export function NetworkImage({
           testID={testID ? `${testID}-fallback` : undefined}
         />
       ) : (
-        <Image
-          source={{ uri: address }}
-          style={[StyleSheet.absoluteFill, { borderRadius }]}
+        <NetworkPicture
+          address={address}
+          borderRadius={borderRadius}
           contentFit={contentFit}
-          cachePolicy="memory-disk"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

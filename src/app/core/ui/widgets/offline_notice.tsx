@@ -3,7 +3,6 @@
  * device. While it shows, the connection coming back runs `onReconnected` (the screen's reload);
  * the reloaded answers replace the kept ones and the notice goes.
  */
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,12 +11,13 @@ import { find, registry } from '@/platform/registry';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { OfflineReading } from '../../offline/offline_reading';
+import { localDayMonthText, localTimeText } from '../../utils/date_text';
 
 const colors = AppThemes.colors.feedback.warning;
 
 /** The notice's text for an answer saved at `savedAt` (device time). */
 export function offlineNoticeText(savedAt: Date): string {
-  return `Sem conexão · atualizado em ${format(savedAt, 'dd/MM')} às ${format(savedAt, 'HH:mm')}`;
+  return `Sem conexão · atualizado em ${localDayMonthText(savedAt)} às ${localTimeText(savedAt)}`;
 }
 
 export const OfflineNotice = observer(function OfflineNotice({

@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { navigation } from '@/platform/navigation';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { ZelvoButtonStyle } from '@/tokens/styles/zelvo_button_style';

@@ -8,13 +8,18 @@ import type { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { ForYouController } from '../controller/for_you_controller';
+import { forYouOverlays } from '../widgets/for_you_overlays';
 
 export function registerProductsRepository(): void {
   registry.lazyPut(ProductsRepository, () => new ProductsRepository(find(RestClient)), { fenix: true });
 }
 
 export function registerForYouController(options: { fenix?: boolean } = {}): void {
-  registry.lazyPut(ForYouController, () => new ForYouController(find(ProductsRepository)), options);
+  registry.lazyPut(
+    ForYouController,
+    () => new ForYouController(find(ProductsRepository), forYouOverlays),
+    options,
+  );
 }
 
 export class ForYouBindings extends Bindings {

@@ -7,6 +7,7 @@ import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { HomeController } from '../../home/controller/home_controller';
 import { ForYouController } from './for_you_controller';
+import { forYouOverlays } from '../widgets/for_you_overlays';
 
 const offer = (title: string) =>
   new ProductModel(title, 'R$ 1,00', `https://loja/${title}`, null, new ExtraModel('1,00'));
@@ -49,7 +50,7 @@ beforeEach(() => {
   account.isLoggedIn = true;
   registry.put(AccountController, account as unknown as AccountController, { permanent: true });
   repository = new PagedRepository();
-  controller = new ForYouController(repository as unknown as ProductsRepository);
+  controller = new ForYouController(repository as unknown as ProductsRepository, forYouOverlays);
 });
 
 const titles = () => controller.products.map((product) => product.title);

@@ -7,7 +7,6 @@
  * answer (first or next page) never lands after it.
  */
 import { makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { Controller, find } from '@/platform/registry';
@@ -15,11 +14,11 @@ import { AccountController } from '@/core/controllers/account/account_controller
 import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import { NavbarPageEnum } from '@/core/enums/navbar_page_enum';
 import type { ProductModel } from '@/core/models/products_model';
+import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { HomeController } from '../../home/controller/home_controller';
-import { MedicineSheet } from '../widgets/medicine_sheet';
 
 export const OFFERS_PER_PAGE = 10;
 
@@ -32,6 +31,12 @@ export interface ScrollPosition {
 
 /** How close to the bottom edge counts as reaching it (rounding of the web's scroll offsets). */
 const EDGE_TOLERANCE = 2;
+
+/** The overlays of the "Para você" tab (drawn by `forYouOverlays`). */
+export interface ForYouOverlayViews {
+  /** "Não achou seu medicamento aqui?": its history link runs `onHistory`. */
+  medicineSheet: OverlayView<{ onHistory: () => void }>;
+}
 
 export class ForYouController extends Controller {
   products: readonly ProductModel[] = [];
@@ -54,7 +59,10 @@ export class ForYouController extends Controller {
   private nextPageLoading = false;
   private sheet: OverlayHandle<unknown> | null = null;
 
-  constructor(private readonly productsRepository: ProductsRepository) {
+  constructor(
+    private readonly productsRepository: ProductsRepository,
+    private readonly overlays: OverlayPort<ForYouOverlayViews>,
+  ) {
     super();
     makeObservable(this, {
       products: observableRef,
@@ -147,14 +155,7 @@ export class ForYouController extends Controller {
   /** The sheet about medicines missing from the offers. */
   showModal(): void {
     if (this.sheet?.isOpen) return;
-    this.sheet = navigation.showSheet(
-      (handle) =>
-        createElement(MedicineSheet, {
-          onClose: () => handle.close(),
-          onHistory: () => this.goToHistory(),
-        }),
-      { label: 'Não achou seu medicamento aqui?', backdropOpacity: 0.3 },
-    );
+    this.sheet = this.overlays.open('medicineSheet', { onHistory: () => this.goToHistory() });
   }
 
   /**

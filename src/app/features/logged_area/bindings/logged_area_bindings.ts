@@ -26,6 +26,7 @@ import {
 import { ProductsRepository } from '@/core/repositories/products/products_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { LoggedAreaController } from '../controller/logged_area_controller';
+import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 /** The repositories the logged area reads, each lazy and re-creatable. */
 export function registerLoggedAreaRepositories(): void {
@@ -51,6 +52,7 @@ export function registerLoggedAreaController(): void {
         find(ProductReminderRepositoryInterface),
         find(ProductsRepository),
         find(CompletenessController),
+        loggedAreaOverlays,
       ),
     { fenix: true },
   );

@@ -7,7 +7,6 @@
  * the lists always hold exactly what one run built.
  */
 import { makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { BusyAction } from '@/platform/busy_action';
@@ -17,6 +16,7 @@ import type { CompletenessController } from '@/core/controllers/completeness/com
 import { LocalStorageController } from '@/core/controllers/local_storage/local_storage_controller';
 import { PushNotificationController } from '@/core/controllers/push_notification/push_notification_controller';
 import { tr, trText } from '@/core/lang/tr';
+import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import { BlogCategoriesModel } from '@/core/models/blog_categories_model';
 import { BlogModel } from '@/core/models/blog_model';
 import { valueOr } from '@/core/models/outcome';
@@ -32,9 +32,8 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { LocalStorageKeys } from '@/core/storage/local_storage_keys';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
-import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { NavbarPageEnum } from '../../home/models/navbar';
-import { CustomizeSheet } from '../widgets/customize_sheet';
 import { healthProfileRoute, showHomeTab } from './categories_items';
 import { newsCards, reminderCards, type CommunicationInAppCard, type NewsCard } from './home_cards';
 
@@ -42,6 +41,12 @@ import { newsCards, reminderCards, type CommunicationInAppCard, type NewsCard } 
 export const SAVE_PREFERENCES_FAILED = 'Não foi possível salvar suas preferências. Tente novamente.';
 
 const reminderCommunicationPicture = require('../../../../../assets/images/reminder_communication.png');
+
+/** The overlays of the signed-in home (drawn by `loggedAreaOverlays`). */
+export interface LoggedAreaOverlayViews {
+  /** The topic choice; a successful save closes it through its handle. */
+  customizeSheet: OverlayView<{ controller: LoggedAreaController }>;
+}
 
 export class LoggedAreaController extends Controller {
   newsCards: readonly NewsCard[] = [];
@@ -68,6 +73,7 @@ export class LoggedAreaController extends Controller {
     private readonly _productReminderRepository: ProductReminderRepositoryInterface,
     private readonly _productsRepository: ProductsRepository,
     private readonly completeness: CompletenessController,
+    private readonly overlays: OverlayPort<LoggedAreaOverlayViews>,
   ) {
     super();
     makeObservable(this, {
@@ -264,14 +270,7 @@ export class LoggedAreaController extends Controller {
   }
 
   openCustomizeSheet(): OverlayHandle<void> {
-    return navigation.showSheet<void>(
-      (handle) => createElement(CustomizeSheet, { controller: this, handle }),
-      {
-        label: tr('customize_your_content'),
-        surface: 'none',
-        backdropOpacity: 0,
-      },
-    );
+    return this.overlays.open('customizeSheet', { controller: this });
   }
 
   /**
@@ -285,7 +284,7 @@ export class LoggedAreaController extends Controller {
   private async saveAndReload(sheet?: OverlayHandle<void>): Promise<boolean> {
     const outcome = await find(BlogCategoriesRepositoryInterface).saveBlogCategories(this.blogCategories);
     if (!outcome.ok) {
-      ZelvoToast.show(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(trText(SAVE_PREFERENCES_FAILED), { variant: ZelvoToastVariant.danger });
       return false;
     }
     void this.load();

@@ -32,6 +32,7 @@ import type { ProductsRepository } from '@/core/repositories/products/products_r
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { LoggedAreaController } from './logged_area_controller';
+import { loggedAreaOverlays } from '../widgets/logged_area_overlays';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
@@ -194,6 +195,7 @@ export function loggedAreaTestbed({
       getPurchaseProducts: async () => failure({ kind: 'server', status: 500, error: new Error('500') }),
     } as unknown as ProductsRepository,
     owner,
+    loggedAreaOverlays,
   );
   return {
     controller,

@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import type { OverlayHandle } from '@/platform/navigation';
 import { tr } from '@/core/lang/tr';
 import { Behaviour } from '@/tokens/core/behaviour';

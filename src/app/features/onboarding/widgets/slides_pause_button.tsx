@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { OnboardingController } from '../controller/onboarding_controller';

@@ -11,6 +11,7 @@ import {
 import { OrdersRepository, OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { OrdersController } from '../controller/orders_controller';
+import { ordersOverlays } from '../widgets/orders_overlays';
 
 export class OrdersBindings extends Bindings {
   override registerRepositories(): void {
@@ -21,6 +22,9 @@ export class OrdersBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(OrdersController, () => new OrdersController(find(OrdersRepositoryInterface)));
+    registry.lazyPut(
+      OrdersController,
+      () => new OrdersController(find(OrdersRepositoryInterface), ordersOverlays),
+    );
   }
 }

@@ -10,6 +10,7 @@ import { failure, success, type Outcome } from '@/core/models/outcome';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
+import { ordersOverlays } from '../widgets/orders_overlays';
 import { OrdersController } from './orders_controller';
 
 /** Details loads wait until the test releases them, so the order of completion is the test's. */
@@ -81,7 +82,7 @@ beforeEach(() => {
   jest.spyOn(navigation, 'toNamed').mockImplementation((route) => void routes.push(route));
   jest.spyOn(navigation, 'backTo').mockImplementation((route) => (routes.push(`back to ${route}`), true));
   repository = new ScriptedOrdersRepository();
-  controller = new OrdersController(repository);
+  controller = new OrdersController(repository, ordersOverlays);
 });
 
 afterEach(() => {

@@ -5,13 +5,13 @@
  * opens, for as long as the list page's route lives.
  */
 import { makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation } from '@/platform/navigation';
 import { Controller, find } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
 import { UrlsController } from '@/core/controllers/urls/urls_controller';
+import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import { print } from '@/core/helper/loggers/print';
 import type { CancellationReason } from '@/core/models/order_cancellation_model';
 import { OrderDetailsModel } from '@/core/models/order_details_model';
@@ -26,14 +26,19 @@ import { OfflineEntries } from '@/core/offline/offline_entries';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
-import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
-import { CancellationSentSheet } from '../widgets/cancellation_sent_sheet';
+import { ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 
 export const CANCELLATION_FAILED = 'Não foi possível cancelar.';
 export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos.';
 export const ORDER_DETAILS_FAILED = 'Não foi possível abrir o pedido.';
 export const REASONS_FAILED = 'Não foi possível carregar os motivos do cancelamento.';
 export const ORDER_NOT_FOUND = 'Não encontramos este pedido entre os seus.';
+
+/** The overlays the order screens ask for (drawn by `ordersOverlays`). */
+export interface OrdersOverlayViews {
+  /** The confirmation of a cancellation the server accepted; closes with no answer. */
+  cancellationSent: OverlayView<{ orderId: string }>;
+}
 
 /** Where a screen's own read stands: not started, running, done, failed. */
 export type ReadState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -74,7 +79,10 @@ export class OrdersController extends Controller {
 
   private readonly urlsController = find(UrlsController);
 
-  constructor(private readonly repository: OrdersRepositoryInterface) {
+  constructor(
+    private readonly repository: OrdersRepositoryInterface,
+    private readonly overlays: OverlayPort<OrdersOverlayViews>,
+  ) {
     super();
     makeObservable(this, {
       isLoading: observable,
@@ -133,7 +141,7 @@ export class OrdersController extends Controller {
       .finally(() => (this.openingOrderId = null));
     if (!navigation.isStillShown(asked)) return;
     if (!details.ok) {
-      ZelvoToast.show(ORDER_DETAILS_FAILED, { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(ORDER_DETAILS_FAILED, { variant: ZelvoToastVariant.danger });
       return;
     }
     this.selectedOrderId = orderId;
@@ -229,7 +237,7 @@ export class OrdersController extends Controller {
     const reasons = await this.repository.getOrderCancellationReasons();
     if (!navigation.isStillShown(asked)) return;
     if (!reasons.ok) {
-      ZelvoToast.show(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(REASONS_FAILED, { variant: ZelvoToastVariant.danger });
       return;
     }
     this.cleanReasons();
@@ -262,15 +270,11 @@ export class OrdersController extends Controller {
     const orderId = this.selectedOrderId;
     const result = await this.repository.postOrderCancellation(orderId, this.reasonText);
     if (!result.ok) {
-      ZelvoToast.show(CANCELLATION_FAILED, { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(CANCELLATION_FAILED, { variant: ZelvoToastVariant.danger });
       return;
     }
     try {
-      const sheet = navigation.showSheet<void>(
-        (handle) => createElement(CancellationSentSheet, { orderId, onGoToOrders: () => handle.close() }),
-        { label: 'Cancelamento enviado', surface: 'none' },
-      );
-      await sheet.result;
+      await this.overlays.open('cancellationSent', { orderId }).result;
     } catch (error) {
       print(`Error showing the cancellation sheet ${String(error)}`);
     }

@@ -6,6 +6,7 @@ import { CancellationReason } from '@/core/models/order_cancellation_model';
 import { success } from '@/core/models/outcome';
 import type { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
+import { ordersOverlays } from '../widgets/orders_overlays';
 import { OrderCancellationPage } from './order_cancellation_page';
 
 let controller: OrdersController;
@@ -15,9 +16,10 @@ beforeEach(() => {
   registry.put(UrlsController, { getHelpPageUrl: async () => '' } as unknown as UrlsController, {
     permanent: true,
   });
-  controller = new OrdersController({
-    getOrdersList: async () => success([]),
-  } as unknown as OrdersRepositoryInterface);
+  controller = new OrdersController(
+    { getOrdersList: async () => success([]) } as unknown as OrdersRepositoryInterface,
+    ordersOverlays,
+  );
   controller.cancellationReasons = [
     new CancellationReason('Comprei o produto errado', false),
     new CancellationReason('Outro motivo', true),

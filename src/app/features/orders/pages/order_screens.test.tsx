@@ -8,6 +8,7 @@ import { failure, success } from '@/core/models/outcome';
 import type { RepositoryFailure } from '@/core/models/repository_failure';
 import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_repository';
 import { OrdersController } from '../controller/orders_controller';
+import { ordersOverlays } from '../widgets/orders_overlays';
 import { summaryRows } from '../widgets/order_details_widgets';
 import { OrderDetailsPage } from './order_details_page';
 import { OrdersListPage } from './orders_list_page';
@@ -19,7 +20,7 @@ function controllerWith(list: OrderListModel[] | 'failing'): OrdersController {
   });
   const answers = [list === 'failing' ? failure(SERVER_ERROR) : success(list), success([])];
   const repository = { getOrdersList: async () => answers.shift() } as unknown as OrdersRepositoryInterface;
-  const controller = new OrdersController(repository);
+  const controller = new OrdersController(repository, ordersOverlays);
   registry.put(OrdersController, controller, { permanent: true });
   return controller;
 }

@@ -16,6 +16,7 @@ import { UrlsController } from '@/core/controllers/urls/urls_controller';
 import { ILogger } from '@/core/helper/loggers/logger';
 import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
 import { PrescriptionHistoryController } from '../controller/prescription_history_controller';
+import { prescriptionHistoryOverlays } from '../widgets/prescription_history_overlays';
 
 /** The repository over the registered collaborators (this binding's and the home's builder). */
 export function buildPrescriptionHistoryRepository(): PrescriptionHistoryRepository {
@@ -30,6 +31,7 @@ export function buildPrescriptionHistoryController(): PrescriptionHistoryControl
     find(ILogger),
     find(ProfileRepositoryInterface),
     find(UrlsController),
+    prescriptionHistoryOverlays,
   );
 }
 

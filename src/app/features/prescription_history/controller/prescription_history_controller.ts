@@ -4,20 +4,17 @@
  * prescription or the help page. One instance serves the tab for as long as the home route lives.
  */
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
 
-import { navigation } from '@/platform/navigation';
 import { Controller, find } from '@/platform/registry';
 import type { AccountController } from '@/core/controllers/account/account_controller';
 import type { UrlsController } from '@/core/controllers/urls/urls_controller';
 import type { ILogger } from '@/core/helper/loggers/logger';
-import { tr } from '@/core/lang/tr';
+import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import type { PrescriptionHistoryModel, Prescriptions } from '@/core/models/prescription_history_model';
 import { ProfileDataModel } from '@/core/models/profile_data_model';
 import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_launcher_repository';
 import type { PrescriptionsHistoryRepositoryInterface } from '@/core/repositories/prescription_history/prescription_history_repository';
 import type { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_repository';
-import { SortSheet } from '../widgets/sort_sheet';
 import { signInFromTab } from '@/core/controllers/home_tabs/home_tabs';
 import type { PrescriptionHistoryRow } from './prescription_history_row';
 import {
@@ -38,6 +35,12 @@ function inOrder(
 /** The link with the parameter that tells the prescription page it was opened from the app. */
 export function withAppOrigin(link: string): string {
   return `${link}${link.includes('?') ? '&' : '?'}origin=app`;
+}
+
+/** The overlays of the history tab (drawn by `prescriptionHistoryOverlays`). */
+export interface PrescriptionHistoryOverlayViews {
+  /** "Ordenar por": choosing an option applies it through the controller and closes the sheet. */
+  sortSheet: OverlayView<{ controller: PrescriptionHistoryController }>;
 }
 
 export class PrescriptionHistoryController extends Controller {
@@ -63,6 +66,7 @@ export class PrescriptionHistoryController extends Controller {
     private readonly logger: ILogger,
     private readonly profileRepository: ProfileRepositoryInterface,
     private readonly urlsController: UrlsController,
+    private readonly overlays: OverlayPort<PrescriptionHistoryOverlayViews>,
   ) {
     super();
     makeObservable(this, {
@@ -166,10 +170,7 @@ export class PrescriptionHistoryController extends Controller {
   }
 
   showModal(): void {
-    void navigation.showSheet(() => createElement(SortSheet, { controller: this }), {
-      label: tr('sort_by'),
-      backdropOpacity: 0.3,
-    });
+    this.overlays.open('sortSheet', { controller: this });
   }
 
   /** Opens the prescription's page outside the app; a prescription without a link does nothing. */

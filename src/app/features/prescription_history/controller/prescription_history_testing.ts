@@ -16,6 +16,7 @@ import { ProfileRepositoryInterface } from '@/core/repositories/profile/profile_
 import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { HomeController } from '../../home/controller/home_controller';
 import { PrescriptionHistoryController } from './prescription_history_controller';
+import { prescriptionHistoryOverlays } from '../widgets/prescription_history_overlays';
 
 export const TEST_HELP_URL = 'https://ajuda.zelvo.test/central';
 
@@ -133,6 +134,7 @@ export function historyTestbed({
     logger,
     registry.find(ProfileRepositoryInterface),
     registry.find(UrlsController),
+    prescriptionHistoryOverlays,
   );
   return { controller, repository, account, logger, profile, opened, calls };
 }

@@ -1,8 +1,8 @@
 /** The sort selector: a rounded, outlined box with the caption and a drop-down arrow; all of it is tappable. */
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';

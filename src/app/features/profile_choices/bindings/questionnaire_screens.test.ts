@@ -1,6 +1,10 @@
 import { navigation } from '@/platform/navigation';
 import { questionnaireFlow } from '../controller/questionnaire_flow';
-import { appQuestionnaireScreens } from './profile_choices_bindings';
+import { buildQuestionnaireScreens } from './profile_choices_bindings';
+
+const appQuestionnaireScreens = buildQuestionnaireScreens(() => {
+  throw new Error('the home is not reached by these moves');
+});
 
 let pushes: number;
 let backs: number;

@@ -360,11 +360,40 @@ describe('medication search', () => {
 });
 
 describe('the "OTHER" text', () => {
+  it.each<[string, Record<string, unknown>, Tap[], number]>([
+    ['a ticked "OTHER" box', { maxChoices: 2, choices: checks('A', 'OTHER') }, [c('OTHER')], 1],
+    [
+      'a box ticked while "OTHER" is',
+      { maxChoices: 2, choices: checks('A', 'OTHER') },
+      [c('OTHER'), c('A')],
+      2,
+    ],
+    [
+      '"NEITHER" ticked over "OTHER"',
+      { maxChoices: 2, choices: checks('OTHER', 'NEITHER') },
+      [c('OTHER'), c('NEITHER')],
+      1,
+    ],
+    ['the radio "OTHER"', { choices: radios('A', 'OTHER') }, [r('OTHER')], 1],
+    ['another radio', { choices: radios('A', 'OTHER') }, [r('A')], 0],
+  ])('scrolls the option list to the box under "OTHER": %s', async (_, field, taps, scrolls) => {
+    const bed = await questionnaireTestbed(single(field));
+    await bed.controller.nextStep(1);
+    const list = { scrollToOffset: jest.fn() };
+    bed.screen.scrollController.attach(list);
+
+    taps.forEach((step) => tap(bed, step));
+
+    expect(list.scrollToOffset.mock.calls).toEqual(
+      Array.from({ length: scrolls }, () => [{ offset: 250, animated: true }]),
+    );
+  });
+
   it('is sent as typed, even when "Continuar" follows the last key at once', async () => {
     const bed = await questionnaireTestbed(medicationForm());
     await bed.controller.nextStep(1);
     tap(bed, r('OTHER'));
-    bed.controller.textController.setText('Chá de camomila');
+    bed.screen.textController.setText('Chá de camomila');
     bed.controller.onChanged('Chá de camomila');
     await bed.controller.nextStep(2);
 
@@ -382,7 +411,7 @@ describe('the "OTHER" text', () => {
     });
     const bed = await questionnaireTestbed(form);
     await bed.controller.nextStep(1);
-    expect(bed.controller.textController.text).toBe('Agênero');
+    expect(bed.screen.textController.text).toBe('Agênero');
   });
 });
 

@@ -11,27 +11,28 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyAction } from '@/platform/busy_action';
 import { Controller } from '@/platform/registry';
-import { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
-import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
+import { ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { Behaviour } from '@/tokens/core/behaviour';
 import { print } from '@/core/helper/loggers/print';
 import { MedicationsModel } from '@/core/models/medications_model';
 import { buildStepAnswer } from '@/core/models/step_answer';
-import {
-  ChoiceKeys,
-  ChoiceTypes,
-  Choices,
-  StepModel,
-  SubField,
-  type Fields,
-  type Steps,
-} from '@/core/models/step_model';
+import { ChoiceKeys, StepModel, type Choices, type Fields, type Steps } from '@/core/models/step_model';
 import type { ISearchMedicationsRepository } from '@/core/repositories/search_medications/search_medications_repository';
 import type { StepsRepository } from '@/core/repositories/steps/steps_repository';
+import type { OverlayPort, ToastsOnly } from '@/core/overlays/overlay_port';
 import { Debouncer } from '@/core/utils/debouncer';
 import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
-import { allowedQuantityHint, isContinueEnabled, searchAddressOf } from './selection_rules';
+import {
+  allowedQuantityHint,
+  chosenCounts,
+  isContinueEnabled,
+  searchAddressOf,
+  tapCheck,
+  tapRadio,
+  withOtherText,
+  withRecordedMedications,
+} from './selection_rules';
 
 /**
  * The screens the questionnaire moves between; the binding gives the app's, tests their own. The
@@ -51,23 +52,21 @@ export interface QuestionnaireScreens {
   toHomeProfileTab(): void;
 }
 
-/** Scrolls the option list; the question screen attaches its list. */
-export class ChoicesScrollController {
-  private list: { scrollToOffset(params: { offset: number; animated?: boolean }): void } | null = null;
-
-  attach(list: ChoicesScrollController['list']): void {
-    this.list = list;
-  }
-
-  animateTo(offset: number): void {
-    this.list?.scrollToOffset({ offset, animated: true });
-  }
+/**
+ * What the questionnaire's moves do to the question screen's own state (its shared text box and
+ * the scroll of its option list, `QuestionnaireScreenState`): the controller tells, the screen keeps.
+ */
+export interface QuestionnaireInputs {
+  /** Empties the shared text box. */
+  clearText(): void;
+  /** Puts the text into the shared text box (the "OTHER" text typed for the question earlier). */
+  showText(text: string): void;
+  /** Scrolls the option list so that the text box under "OTHER" comes into view. */
+  revealOtherBox(): void;
 }
 
 export const SEARCH_DEBOUNCE_MILLISECONDS = 800;
 export const SAVE_FAILED_MESSAGE = 'Erro ao salvar. Tente novamente.';
-/** Where the option list scrolls so that the text box under "OTHER" comes into view. */
-const OTHER_SCROLL_OFFSET = 250;
 
 const STEP_EVENTS: Readonly<Record<string, [screen: AnalyticsEvents, question: AnalyticsEvents]>> = {
   gender_biological_sex: [
@@ -95,21 +94,6 @@ const STEP_EVENTS: Readonly<Record<string, [screen: AnalyticsEvents, question: A
     AnalyticsEvents.health_profile_allergies_step_pageview,
   ],
 };
-
-/**
- * A copy of the option with another chosen state, as a tap makes it. The sub-field stays: "Sim",
- * "Não", "Sim" must find the medication search (and its recorded medications) where it was.
- */
-function withChosen(choice: Choices, selected: boolean): Choices {
-  return new Choices({
-    key: choice.key,
-    value: choice.value,
-    valueOther: choice.valueOther,
-    selected,
-    type: choice.type,
-    subField: choice.subField,
-  });
-}
 
 export interface ProfileChoicesControllerOptions {
   /** The step filter of the route's arguments; read by the initialisation hook. */
@@ -145,8 +129,6 @@ export class ProfileChoicesController extends Controller {
   /** The last medication search failed: the results show the failure and its retry. */
   medicationSearchFailed = false;
   filterStep = '';
-  readonly textController = new TextEditingController();
-  readonly scrollController = new ChoicesScrollController();
   readonly debouncer = new Debouncer(SEARCH_DEBOUNCE_MILLISECONDS);
   /** Every move between questions, steps and screens; a tap while one runs is ignored. */
   readonly move = new BusyAction(async (step: () => Promise<void> | void) => {
@@ -163,6 +145,8 @@ export class ProfileChoicesController extends Controller {
     readonly stepsRepository: StepsRepository,
     readonly searchMedicationsRepository: ISearchMedicationsRepository,
     private readonly screens: QuestionnaireScreens,
+    private readonly inputs: QuestionnaireInputs,
+    private readonly overlays: OverlayPort<ToastsOnly>,
     private readonly options: ProfileChoicesControllerOptions = {},
   ) {
     super();
@@ -193,7 +177,7 @@ export class ProfileChoicesController extends Controller {
   }
 
   override onInit(): void {
-    this.textController.clear();
+    this.inputs.clearText();
     this.filterStep = this.options.filterStep?.() ?? '';
     void this.init();
   }
@@ -264,13 +248,7 @@ export class ProfileChoicesController extends Controller {
 
   /** Recounts the chosen options of the current question ("Selecionar todos" is no choice). */
   checkSelectItemInStep(): void {
-    let checked = 0;
-    let radio = false;
-    for (const choice of this.getCurrentChoices()) {
-      if (choice.selected !== true) continue;
-      if (choice.type === ChoiceTypes.radio) radio = true;
-      if (choice.type === ChoiceTypes.checkbox && choice.key !== ChoiceKeys.selectAll) checked += 1;
-    }
+    const { checked, radio } = chosenCounts(this.getCurrentChoices());
     this.checkedCount = checked;
     this.radioSelected = radio;
     this.updateBehaviour();
@@ -310,63 +288,25 @@ export class ProfileChoicesController extends Controller {
 
   /** Toggles a check box; returns its new chosen state. */
   selectCheck(index: number): boolean {
-    const choices = this.editableChoices();
-    const tapped = choices[index];
-    if (tapped === undefined) return false;
-    const chosen = tapped.selected !== true;
-    choices[index] = withChosen(tapped, chosen);
-
-    choices.forEach((choice, i) => {
-      if (i === index) return;
-      const unchoose =
-        (tapped.key !== ChoiceKeys.neither && choice.key === ChoiceKeys.neither) ||
-        (tapped.key === ChoiceKeys.neither && chosen) ||
-        // "Selecionar todos" stays ticked only while every box it ticked stays ticked.
-        (!chosen && tapped.key !== ChoiceKeys.selectAll && choice.key === ChoiceKeys.selectAll);
-      if (unchoose && choice.selected === true) choices[i] = withChosen(choice, false);
-    });
-    if (tapped.key === ChoiceKeys.selectAll) {
-      choices.forEach((choice, i) => {
-        if (i !== index && choice.key !== ChoiceKeys.selectAll && choice.key !== ChoiceKeys.neither) {
-          choices[i] = withChosen(choice, chosen);
-        }
-      });
-    }
-    if (
-      tapped.key !== ChoiceKeys.neither &&
-      choices.some((choice) => choice.key === ChoiceKeys.other && choice.selected === true)
-    ) {
-      this.scrollController.animateTo(OTHER_SCROLL_OFFSET);
-    }
+    const tap = tapCheck(this.getCurrentChoices(), index);
+    if (tap === null) return false;
+    this.putChoices(tap.choices);
+    if (tap.revealsOther) this.inputs.revealOtherBox();
     this.checkSelectItemInStep();
     this.refresh();
-    return chosen;
+    return tap.chosen;
   }
 
   /** Chooses a radio option; the typed "OTHER" text starts again from nothing. */
   selectRadio(index: number): void {
-    const choices = this.editableChoices();
-    const tapped = choices[index];
-    if (tapped === undefined) return;
-    this.textController.clear();
+    const tap = tapRadio(this.getCurrentChoices(), index);
+    if (tap === null) return;
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
     this.radioSelected = false;
-    choices.forEach((choice, i) => {
-      choices[i] =
-        choice.key === tapped.key
-          ? new Choices({
-              key: choice.key,
-              value: choice.value,
-              type: choice.type,
-              selected: true,
-              subField: choice.subField,
-            })
-          : choice.selected === true
-            ? withChosen(choice, false)
-            : choice;
-    });
-    if (tapped.key === ChoiceKeys.other) this.scrollController.animateTo(OTHER_SCROLL_OFFSET);
+    this.putChoices(tap.choices);
+    if (tap.revealsOther) this.inputs.revealOtherBox();
     this.checkSelectItemInStep();
     this.refresh();
   }
@@ -395,23 +335,13 @@ export class ProfileChoicesController extends Controller {
    */
   onChanged(text: string): void {
     print(text);
-    const choices = this.editableChoices();
-    let otherChanged = false;
-    choices.forEach((choice, i) => {
-      if (choice.key === ChoiceKeys.other && choice.selected === true) {
-        choices[i] = new Choices({
-          key: choice.key,
-          value: choice.value,
-          valueOther: text,
-          selected: choice.selected,
-          type: choice.type,
-        });
-        otherChanged = true;
-      }
-    });
-    if (otherChanged) this.refresh();
+    const typed = withOtherText(this.getCurrentChoices(), text);
+    if (typed !== null) {
+      this.putChoices(typed);
+      this.refresh();
+    }
 
-    const yes = choices.find(
+    const yes = this.getCurrentChoices().find(
       (choice, i) =>
         choice.key === ChoiceKeys.yes && this.showMedicationSearch(i) && choice.subField !== null,
     );
@@ -427,7 +357,7 @@ export class ProfileChoicesController extends Controller {
 
   addMedication(medication: MedicationsModel): void {
     print(`${medication.key ?? ''} ${medication.value ?? ''}`);
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
     if (!this.selectedMedications.some((chosen) => chosen.sameAs(medication))) {
@@ -437,7 +367,7 @@ export class ProfileChoicesController extends Controller {
 
   removeMedication(medication: MedicationsModel): void {
     void Analytics.registerLog(AnalyticsEvents.health_profile_drugs_remove_click);
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
     this.selectedMedications = this.selectedMedications.filter((chosen) => !chosen.sameAs(medication));
@@ -451,7 +381,7 @@ export class ProfileChoicesController extends Controller {
     if (answer === null) return true;
     const outcome = await this.stepsRepository.sendStep(answer.body, { medications: answer.medications });
     if (!outcome.ok) {
-      ZelvoToast.show(SAVE_FAILED_MESSAGE, { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(SAVE_FAILED_MESSAGE, { variant: ZelvoToastVariant.danger });
       return false;
     }
     if (answer.medications !== null) this.recordMedications(field);
@@ -560,9 +490,11 @@ export class ProfileChoicesController extends Controller {
       void Analytics.registerLog(events[1], { params: { step: String(fieldNumber) } });
   }
 
-  /** The options of the current question, to be replaced in place before a refresh. */
-  private editableChoices(): Choices[] {
-    return (this.currentField?.choices ?? []) as Choices[];
+  /** Puts the question's new options in place of its options; a refresh then shows them. */
+  private putChoices(next: readonly Choices[], field = this.currentField): void {
+    if (field === null) return;
+    const choices = field.choices as Choices[];
+    next.forEach((choice, i) => (choices[i] = choice));
   }
 
   /** Rebuilds the screens that show the options. */
@@ -596,13 +528,13 @@ export class ProfileChoicesController extends Controller {
     const other = this.getCurrentChoices().find(
       (choice) => choice.key === ChoiceKeys.other && choice.selected === true,
     );
-    this.textController.setText(other?.valueOther ?? '');
+    this.inputs.showText(other?.valueOther ?? '');
   }
 
   /** What a question leaves behind when the patient moves on: the box, the results, the search. */
   private leaveQuestion(): void {
     this.radioSelected = false;
-    this.textController.clear();
+    this.inputs.clearText();
     this.medicationResults = [];
     this.cancelSearch();
   }
@@ -637,27 +569,6 @@ export class ProfileChoicesController extends Controller {
 
   /** The saved medications become the recorded ones of the question's search. */
   private recordMedications(field: Fields): void {
-    const choices = field.choices as Choices[];
-    choices.forEach((choice, i) => {
-      if (choice.key !== ChoiceKeys.yes || choice.subField === null) return;
-      const subField = choice.subField;
-      choices[i] = new Choices({
-        key: choice.key,
-        value: choice.value,
-        valueOther: choice.valueOther,
-        selected: choice.selected,
-        type: choice.type,
-        endStep: choice.endStep,
-        subField: new SubField({
-          name: subField.name,
-          title: subField.title,
-          type: subField.type,
-          urlSearch: subField.urlSearch,
-          choices: this.selectedMedications.map(
-            (medication) => new Choices({ key: medication.key, value: medication.value }),
-          ),
-        }),
-      });
-    });
+    this.putChoices(withRecordedMedications(field.choices, this.selectedMedications), field);
   }
 }

@@ -8,7 +8,9 @@ import { toRepositoryFailure, type RepositoryFailure } from '@/core/models/repos
 import { StepModel } from '@/core/models/step_model';
 import { ISearchMedicationsRepository } from '@/core/repositories/search_medications/search_medications_repository';
 import { StepsRepository } from '@/core/repositories/steps/steps_repository';
+import { toastOverlays } from '@/core/overlays/app_overlays';
 import { ProfileChoicesController, type QuestionnaireScreens } from './profile_choices_controller';
+import { QuestionnaireScreenState } from './questionnaire_screen_state';
 
 export class ScriptedStepsRepository extends StepsRepository {
   /** The questionnaire as JSON, or an error for a failed load. */
@@ -78,6 +80,8 @@ export interface QuestionnaireTestbed {
   repository: ScriptedStepsRepository;
   search: ScriptedSearch;
   screens: RecordingScreens;
+  /** The question screen's text box and list scroll that the controller resets. */
+  screen: QuestionnaireScreenState;
 }
 
 /** A loaded controller over the form (its `onInit` run and its load awaited). */
@@ -89,12 +93,13 @@ export async function questionnaireTestbed(
   repository.form = form;
   const search = new ScriptedSearch();
   const screens = new RecordingScreens();
-  const controller = new ProfileChoicesController(repository, search, screens, {
+  const screen = new QuestionnaireScreenState();
+  const controller = new ProfileChoicesController(repository, search, screens, screen, toastOverlays, {
     filterStep: () => filterStep,
   });
   controller.onInit();
   await new Promise((resolve) => setImmediate(resolve));
-  return { controller, repository, search, screens };
+  return { controller, repository, search, screens, screen };
 }
 
 /** A step of questions in the server's JSON form. */

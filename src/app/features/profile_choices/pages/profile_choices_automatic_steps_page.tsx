@@ -19,14 +19,17 @@ import { FullyVisible } from '@/core/ui/widgets/fully_visible';
 import type { Choices } from '@/core/models/step_model';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { useFlowScreen } from '../controller/questionnaire_flow';
+import { QuestionnaireScreenState } from '../controller/questionnaire_screen_state';
 import { ChoiceOption } from '../widgets/choice_option';
 
 const colors = AppThemes.colors;
 
 const QuestionBody = observer(function QuestionBody({
   controller,
+  screenState,
 }: {
   controller: ProfileChoicesController;
+  screenState: QuestionnaireScreenState;
 }): ReactElement {
   if (controller.loadingSteps) {
     return <ZelvoLoadingIcon width={160} />;
@@ -51,7 +54,7 @@ const QuestionBody = observer(function QuestionBody({
       onFullyVisible={() => controller.stepIndexEvents(controller.fieldNumber, controller.stepName)}
     >
       <FlatList
-        ref={(list) => controller.scrollController.attach(list)}
+        ref={(list) => screenState.scrollController.attach(list)}
         data={choices as Choices[]}
         extraData={controller.stepModel}
         keyExtractor={(choice, index) => `${choice.key ?? ''}-${index}`}
@@ -68,7 +71,14 @@ const QuestionBody = observer(function QuestionBody({
             {hint !== null && ZelvoTextStyle.labelTableRegular(hint, { color: colors.textMuted })}
           </View>
         }
-        renderItem={({ item, index }) => <ChoiceOption controller={controller} choice={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <ChoiceOption
+            controller={controller}
+            text={screenState.textController}
+            choice={item}
+            index={index}
+          />
+        )}
       />
     </FullyVisible>
   );
@@ -77,12 +87,13 @@ const QuestionBody = observer(function QuestionBody({
 export const ProfileChoicesAutomaticStepsPage = observer(
   function ProfileChoicesAutomaticStepsPage(): ReactElement {
     const controller = find(ProfileChoicesController);
+    const screenState = find(QuestionnaireScreenState);
     useFlowScreen('question');
     const busy = controller.move.isBusy;
     return (
       <View style={styles.page} testID="profile-choices-question">
         <ZelvoAppBar title={controller.stepTitle} onBack={() => controller.questionBack()} />
-        <QuestionBody controller={controller} />
+        <QuestionBody controller={controller} screenState={screenState} />
         <ZelvoToastClearance style={styles.buttons}>
           {ZelvoButtonStyle.primary(
             busy ? Behaviour.disabled : controller.nextBehaviour,

@@ -4,6 +4,7 @@ import { firebase } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory_firebase';
 import { registry } from '@/platform/registry';
 import { ProfileChoicesController } from '../controller/profile_choices_controller';
+import { QuestionnaireScreenState } from '../controller/questionnaire_screen_state';
 import {
   checks,
   questionnaireTestbed,
@@ -25,6 +26,7 @@ async function show(form: Record<string, unknown> | Error, page: 'introduction' 
   const bed = await questionnaireTestbed(form);
   // Registering runs the initialisation (a second load of the same form), as the binding's lookup does.
   registry.put(ProfileChoicesController, bed.controller, { permanent: true });
+  registry.put(QuestionnaireScreenState, bed.screen, { permanent: true });
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   if (page === 'question') await act(() => bed.controller.nextStep(1));
   render(page === 'question' ? <ProfileChoicesAutomaticStepsPage /> : <ProfileChoicesPage />);

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZelvoCheckBoxStyles } from '@/tokens/styles/zelvo_check_box_styles';
 import { ZelvoRadioButtonStyles } from '@/tokens/styles/zelvo_radio_button_styles';
+import type { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
 import { ChoiceKeys, ChoiceTypes, type Choices } from '@/core/models/step_model';
 import type { ProfileChoicesController } from '../controller/profile_choices_controller';
 import { ChoiceTextBox } from './choice_text_box';
@@ -16,10 +17,13 @@ import { MedicationBlock } from './medication_block';
 
 export const ChoiceOption = observer(function ChoiceOption({
   controller,
+  text,
   choice,
   index,
 }: {
   controller: ProfileChoicesController;
+  /** The shared text box's text (the question screen's own state). */
+  text: TextEditingController;
   choice: Choices;
   index: number;
 }): ReactElement {
@@ -45,13 +49,13 @@ export const ChoiceOption = observer(function ChoiceOption({
       {ZelvoRadioButtonStyles.option({ label, chosen, onTap: () => controller.selectRadio(index) })}
       {showBox && (
         <ChoiceTextBox
-          controller={controller.textController}
+          controller={text}
           onChanged={onChanged}
           label={search ? 'Buscar medicamento' : `Descreva: ${label}`}
           placeholder={search ? 'Digite o nome do medicamento' : undefined}
         />
       )}
-      {search && choice.key === ChoiceKeys.yes && <MedicationBlock controller={controller} />}
+      {search && choice.key === ChoiceKeys.yes && <MedicationBlock controller={controller} text={text} />}
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { ZelvoInkWellStyles } from '@/tokens/styles/zelvo_ink_well_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { useScreenSize } from '@/tokens/themes/size_screen';
+import type { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 import type { ProfileChoicesController } from '../controller/profile_choices_controller';
 
@@ -23,13 +24,16 @@ export const MEDICATION_SEARCH_FAILED = 'Não foi possível buscar os medicament
 
 export const MedicationBlock = observer(function MedicationBlock({
   controller,
+  text,
 }: {
   controller: ProfileChoicesController;
+  /** The search box's text: the results show only while it holds some. */
+  text: TextEditingController;
 }): ReactElement {
   const { sw } = useScreenSize();
-  const searching = controller.searchingMedications && controller.textController.text !== '';
+  const searching = controller.searchingMedications && text.text !== '';
   const results = controller.medicationResults;
-  const failed = controller.medicationSearchFailed && !searching && controller.textController.text !== '';
+  const failed = controller.medicationSearchFailed && !searching && text.text !== '';
   return (
     <View>
       {failed && (

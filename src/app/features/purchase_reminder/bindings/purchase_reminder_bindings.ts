@@ -18,6 +18,7 @@ import {
 } from '@/core/repositories/product_search/product_search_repository';
 import { RestClient } from '@/core/rest_client/rest_client';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
+import { purchaseReminderOverlays } from '../widgets/purchase_reminder_overlays';
 
 export class PurchaseReminderBindings extends Bindings {
   override registerRepositories(): void {
@@ -40,6 +41,7 @@ export class PurchaseReminderBindings extends Bindings {
         new PurchaseReminderController(
           find(ProductReminderRepositoryInterface),
           find(ProductSearchRepositoryInterface),
+          purchaseReminderOverlays,
         ),
     );
   }

@@ -8,6 +8,7 @@ import { ILinkLauncherRepository } from '@/core/repositories/link_launcher/link_
 import { ZelvoBadgeColorScheme } from '@/tokens/components/atoms/zelvo_badge';
 import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import { PurchaseReminderController } from './purchase_reminder_controller';
+import { purchaseReminderOverlays } from '../widgets/purchase_reminder_overlays';
 import {
   FakeReminderRepository,
   FakeSearchRepository,
@@ -30,7 +31,7 @@ beforeEach(async () => {
   reminders = new FakeReminderRepository();
   reminders.list = [reminderItem({ id: 10, reminderDays: 10 }), reminderItem({ id: 30, reminderDays: 30 })];
   search = new FakeSearchRepository();
-  controller = new PurchaseReminderController(reminders, search);
+  controller = new PurchaseReminderController(reminders, search, purchaseReminderOverlays);
   toasts = jest.spyOn(ZelvoToast, 'show').mockImplementation(() => {});
   await controller.getReminders();
 });
@@ -258,7 +259,7 @@ describe('writes', () => {
   });
 
   it('tells a failed load from no reminders; the retry loads again with the loading state', async () => {
-    const fresh = new PurchaseReminderController(reminders, search);
+    const fresh = new PurchaseReminderController(reminders, search, purchaseReminderOverlays);
     reminders.failingLists = 1;
     await fresh.getReminders();
     expect([fresh.isLoading, fresh.loadFailed, fresh.reminders]).toEqual([false, true, []]);
@@ -272,7 +273,7 @@ describe('writes', () => {
   });
 
   it('keeps the loading state for the first load only', async () => {
-    const fresh = new PurchaseReminderController(reminders, search);
+    const fresh = new PurchaseReminderController(reminders, search, purchaseReminderOverlays);
     expect(fresh.isLoading).toBe(true);
     await fresh.getReminders();
     expect(fresh.isLoading).toBe(false);

@@ -4,13 +4,13 @@
  * list route and the search route opened from it; it is disposed with the list route.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
 
 import { BusyAction } from '@/platform/busy_action';
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { Controller, find } from '@/platform/registry';
 import { ReminderModalEnum, ReminderType } from '@/core/enums/reminder_modal_enum';
 import { print } from '@/core/helper/loggers/print';
+import type { OverlayPort, OverlayView } from '@/core/overlays/overlay_port';
 import { tr } from '@/core/lang/tr';
 import { Reminder } from '@/core/models/reminder';
 import type { ReminderDaysOptions } from '@/core/models/reminder_days_option';
@@ -24,10 +24,7 @@ import { Analytics } from '@/core/utils/analytics/analytics';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { Debouncer } from '@/core/utils/debouncer';
 import { TextEditingController } from '@/tokens/components/atoms/text_editing_controller';
-import { ZelvoToast, ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
-import { DeleteModal } from '../widgets/delete_modal';
-import { ReminderOptionsMenu } from '../widgets/reminder_options_menu';
-import { SaveReminderModal } from '../widgets/save_reminder_modal';
+import { ZelvoToastVariant } from '@/tokens/components/molecules/zelvo_toast';
 import {
   DAYS_OPTIONS,
   isPersonalizedUnit,
@@ -48,6 +45,24 @@ export interface OpenReminderModalOptions {
   id?: number;
   /** The product chosen in the search, for a new reminder. */
   product?: ReminderProduct;
+}
+
+/** The overlays of the reminder screens (drawn by `purchaseReminderOverlays`). */
+export interface PurchaseReminderOverlayViews {
+  /** The reminder sheet in create or edit mode; a write closes it through its handle. */
+  reminderSheet: OverlayView<{
+    controller: PurchaseReminderController;
+    /** The reminder being edited. */
+    id?: number;
+    title: string;
+    imageUrl: string;
+    productTitle: string;
+    mode: ReminderModalEnum;
+  }>;
+  /** A card's menu with "Editar" and "Excluir". */
+  reminderOptions: OverlayView<{ controller: PurchaseReminderController; reminder: ReminderListItem }>;
+  /** The delete confirmation of one reminder. */
+  deleteConfirmation: OverlayView<{ controller: PurchaseReminderController; id: number }>;
 }
 
 export class PurchaseReminderController extends Controller {
@@ -90,6 +105,7 @@ export class PurchaseReminderController extends Controller {
   constructor(
     private readonly reminderRepository: ProductReminderRepositoryInterface,
     private readonly searchRepository: ProductSearchRepositoryInterface,
+    private readonly overlays: OverlayPort<PurchaseReminderOverlayViews>,
   ) {
     super();
     makeObservable(this, {
@@ -185,19 +201,14 @@ export class PurchaseReminderController extends Controller {
     this.clearSelectedReminder();
     if (product) this.selectedProduct = product;
     if (mode === ReminderModalEnum.edit && id !== undefined) this.preselectInterval(id);
-    this.sheet = navigation.showSheet<void>(
-      (handle) =>
-        createElement(SaveReminderModal, {
-          controller: this,
-          handle,
-          id,
-          title,
-          imageUrl,
-          productTitle,
-          mode,
-        }),
-      { label: title },
-    );
+    this.sheet = this.overlays.open('reminderSheet', {
+      controller: this,
+      id,
+      title,
+      imageUrl,
+      productTitle,
+      mode,
+    });
   }
 
   /** A reminder that is no longer in the list keeps the default choice. */
@@ -285,9 +296,9 @@ export class PurchaseReminderController extends Controller {
       sheet?.close();
       this.clearSelectedReminder();
       navigation.backTo(AppRoutes.PURCHASE_REMINDER_LIST);
-      ZelvoToast.show(tr('reminder_created'));
+      this.overlays.toast(tr('reminder_created'));
     } else {
-      ZelvoToast.show(tr('reminder_created_error'), { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(tr('reminder_created_error'), { variant: ZelvoToastVariant.danger });
     }
     await this.getReminders();
   }
@@ -299,10 +310,10 @@ export class PurchaseReminderController extends Controller {
     if (result.ok) {
       void Analytics.registerLog(AnalyticsEvents.reminder_edited_notification_view);
       sheet?.close();
-      ZelvoToast.show(tr('reminder_updated'));
+      this.overlays.toast(tr('reminder_updated'));
       this.clearSelectedReminder();
     } else {
-      ZelvoToast.show(tr('reminder_updated_error'), { variant: ZelvoToastVariant.danger });
+      this.overlays.toast(tr('reminder_updated_error'), { variant: ZelvoToastVariant.danger });
     }
     await this.getReminders();
   }
@@ -310,8 +321,8 @@ export class PurchaseReminderController extends Controller {
   private async remove(id: number): Promise<void> {
     this.deleteDialog?.close();
     const result = await this.reminderRepository.deleteReminder(id);
-    if (result.ok) ZelvoToast.show(tr('reminder_removed'));
-    else ZelvoToast.show(tr('reminder_removed_error'), { variant: ZelvoToastVariant.danger });
+    if (result.ok) this.overlays.toast(tr('reminder_removed'));
+    else this.overlays.toast(tr('reminder_removed_error'), { variant: ZelvoToastVariant.danger });
     await this.getReminders();
   }
 
@@ -319,10 +330,7 @@ export class PurchaseReminderController extends Controller {
   openOptions(reminder: ReminderListItem): void {
     if (this.optionsMenu?.isOpen) return;
     void Analytics.registerLog(AnalyticsEvents.reminder_options_button_click);
-    this.optionsMenu = navigation.showSheet<void>(
-      (handle) => createElement(ReminderOptionsMenu, { controller: this, handle, reminder }),
-      { label: reminder.title },
-    );
+    this.optionsMenu = this.overlays.open('reminderOptions', { controller: this, reminder });
   }
 
   /** "Editar" in a card's menu. */
@@ -341,10 +349,7 @@ export class PurchaseReminderController extends Controller {
   openDeleteModal(id: number): void {
     if (this.deleteDialog?.isOpen) return;
     void Analytics.registerLog(AnalyticsEvents.reminder_delete_button_click);
-    this.deleteDialog = navigation.showDialog<void>(
-      (handle) => createElement(DeleteModal, { controller: this, handle, id }),
-      { label: tr('delete_reminder_title') },
-    );
+    this.deleteDialog = this.overlays.open('deleteConfirmation', { controller: this, id });
   }
 
   /** "Comprar": the product page outside the app; a failure to open it is printed. */

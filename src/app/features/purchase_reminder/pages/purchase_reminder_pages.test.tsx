@@ -8,6 +8,7 @@ import { Bindings, registry } from '@/platform/registry';
 import { ZelvoToast } from '@/tokens/components/molecules/zelvo_toast';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { PurchaseReminderController } from '../controller/purchase_reminder_controller';
+import { purchaseReminderOverlays } from '../widgets/purchase_reminder_overlays';
 import {
   FakeReminderRepository,
   FakeSearchRepository,
@@ -17,7 +18,6 @@ import {
 import { PurchaseReminderListPage } from './purchase_reminder_list_page';
 import { PurchaseReminderSearchPage } from './purchase_reminder_search_page';
 
-jest.setTimeout(20_000);
 
 let reminders: FakeReminderRepository;
 let search: FakeSearchRepository;
@@ -25,7 +25,10 @@ let toasts: jest.SpyInstance;
 
 class TestReminderBindings extends Bindings {
   registerControllers(): void {
-    registry.lazyPut(PurchaseReminderController, () => new PurchaseReminderController(reminders, search));
+    registry.lazyPut(
+      PurchaseReminderController,
+      () => new PurchaseReminderController(reminders, search, purchaseReminderOverlays),
+    );
   }
 }
 

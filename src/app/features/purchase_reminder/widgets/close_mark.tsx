@@ -1,8 +1,8 @@
 /** The small close mark of the reminder sheet, the delete confirmation and the search field. */
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { ZelvoPressable } from '@/tokens/components/atoms/zelvo_pressable';
 

@@ -4,6 +4,7 @@ import {
   LinkLauncherRepository,
 } from '@/core/repositories/link_launcher/link_launcher_repository';
 import { UpdateAppController } from '../controller/update_app_controller';
+import { updateAppOverlays } from '../widgets/update_app_overlays';
 
 export class UpdateAppBindings extends Bindings {
   override registerRepositories(): void {
@@ -11,6 +12,6 @@ export class UpdateAppBindings extends Bindings {
   }
 
   registerControllers(): void {
-    registry.lazyPut(UpdateAppController, () => new UpdateAppController());
+    registry.lazyPut(UpdateAppController, () => new UpdateAppController(updateAppOverlays));
   }
 }
