@@ -7,7 +7,8 @@
  * interleaved, the cold start to the first screen, a returning patient's reload to the signed-in
  * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
  * work while idle; then the history list's figures (app only). Table first, then JSON.
- * `npm run bench -- --sizes` prints the three size figures alone (no browser, no sandbox).
+ * `npm run bench -- --sizes` prints the three size figures alone (no browser, no sandbox); `-- --cold`
+ * the sizes and the cold start.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +51,8 @@ interface Figure {
 
 /** Only the size figures: the exports are measured and nothing runs in a browser. */
 const SIZES_ONLY = process.argv.slice(2).includes('--sizes');
+/** The size figures and the cold start only. */
+const COLD_ONLY = process.argv.slice(2).includes('--cold');
 
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
@@ -115,11 +118,34 @@ async function signedInApp(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
-async function pageFigures(browser: Browser, app: RunningSandbox, blank: RunningSandbox): Promise<Figure[]> {
+async function pageFigures(
+  browser: Browser,
+  app: RunningSandbox,
+  blank: RunningSandbox,
+  coldOnly: boolean,
+): Promise<Figure[]> {
   const origin = { app: app.origin, blank: blank.origin };
   const cold = await interleaved(COLD_RUNS, (which) =>
     coldStartOnce(browser, origin[which], which === 'app' ? APP_ONBOARDING : BLANK_HOME),
   );
+  const ms = (value: number) => Math.round(value);
+  const slowed = `CPU x${CPU_SLOWDOWN}`;
+  const coldFigures: Figure[] = [
+    {
+      name: `cold first contentful paint (${slowed})`,
+      value: ms(median(cold.app.map((run) => run.firstPaint))),
+      blank: ms(median(cold.blank.map((run) => run.firstPaint))),
+      unit: 'ms',
+    },
+    {
+      name: `cold start to the onboarding / blank home (${slowed})`,
+      value: ms(median(cold.app.map((run) => run.firstScreen))),
+      blank: ms(median(cold.blank.map((run) => run.firstScreen))),
+      unit: 'ms',
+      goal: '≤ 1.3x',
+    },
+  ];
+  if (coldOnly) return coldFigures;
 
   // The onboarding left alone, in a page of its own.
   const onboarding = await openPage(browser, origin.app, [APP_ONBOARDING]);
@@ -143,22 +169,8 @@ async function pageFigures(browser: Browser, app: RunningSandbox, blank: Running
   await pages.app.context().close();
   await pages.blank.context().close();
 
-  const ms = (value: number) => Math.round(value);
-  const slowed = `CPU x${CPU_SLOWDOWN}`;
   return [
-    {
-      name: `cold first contentful paint (${slowed})`,
-      value: ms(median(cold.app.map((run) => run.firstPaint))),
-      blank: ms(median(cold.blank.map((run) => run.firstPaint))),
-      unit: 'ms',
-    },
-    {
-      name: `cold start to the onboarding / blank home (${slowed})`,
-      value: ms(median(cold.app.map((run) => run.firstScreen))),
-      blank: ms(median(cold.blank.map((run) => run.firstScreen))),
-      unit: 'ms',
-      goal: '≤ 1.3x',
-    },
+    ...coldFigures,
     {
       name: `returning patient: reload to the signed-in home (${slowed})`,
       value: ms(median(reloads.app)),
@@ -297,13 +309,17 @@ async function main(): Promise<void> {
     const browser = await launchChromium(chromiumPath);
     let timings: Figure[];
     try {
-      timings = await pageFigures(browser, appSandbox, blankSandbox);
+      timings = await pageFigures(browser, appSandbox, blankSandbox, COLD_ONLY);
     } finally {
       await browser.close();
       await appSandbox.stop();
       await blankSandbox.stop();
     }
     let history: Figure[] = [];
+    if (COLD_ONLY) {
+      printTable([...sizes, ...timings]);
+      return;
+    }
     try {
       history = await historyListRendering(app.web, env);
     } catch (error) {

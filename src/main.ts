@@ -12,6 +12,7 @@ import { RemoteConfigController } from './app/core/controllers/remote_config/rem
 import { installCrashHandlers, reportFatal } from './app/core/crash/crash_reporting';
 import { assignGlobalLocalStorage } from './app/core/storage/global_local_storage';
 import { LocalStorageImpl } from './app/core/storage/local_storage_impl';
+import { AppPages } from './app/core/routes/app_pages';
 import { InitApp } from './app/core/ui/app/init_app';
 import { firebase, type RemoteMessage } from './platform/firebase';
 import { startLoadingFonts } from './tokens/themes/font_loading';
@@ -34,8 +35,11 @@ function setStartupState(state: StartupState): void {
 
 export async function main(): Promise<void> {
   installCrashHandlers();
-  // The fonts load beside the steps below (the remote configuration fetch can take seconds).
+  // The fonts load beside the steps below (the remote configuration fetch can take seconds), and so
+  // do the screens that load on demand: a returning patient's home is among them, and on the web
+  // the page's load waits for their chunk, so they open later with or without a connection.
   void startLoadingFonts();
+  void AppPages.preloadOnDemandScreens();
   try {
     await firebase().app.initializeApp();
     firebase().messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);

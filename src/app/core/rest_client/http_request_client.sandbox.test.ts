@@ -18,7 +18,6 @@ import { LocalStorageKeys } from '../storage/local_storage_keys';
 import { HttpRequestClient } from './http_request_client';
 import { jwtPayload } from './jwt_expiry';
 
-
 /** The real client, with every refresh recorded. */
 class RecordingOidcClient extends OidcClient {
   readonly refreshes: RefreshTokenRequest[] = [];

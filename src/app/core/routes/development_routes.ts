@@ -3,8 +3,9 @@
  * gallery at "/_gallery".
  *
  * The gallery's module is loaded on demand, and only behind `__DEV__ || Platform.OS === 'web'`:
- * both are constants of a build, so Metro drops the import from store builds altogether, and the
- * web preview fetches the gallery when it is opened rather than with the app.
+ * both are constants of a build, so Metro drops the import from store builds altogether. The web
+ * preview takes it from the on-demand module (`on_demand_gallery.web.ts`), so that no chunk of its
+ * own shares the design system with that module.
  */
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -15,12 +16,17 @@ export const GALLERY_ROUTE = '/_gallery' as const;
 
 const LazyGallery: ComponentType | undefined =
   __DEV__ || Platform.OS === 'web'
-    ? lazy(() =>
-        import('../../features/gallery/pages/component_gallery_page').then((module) => ({
-          default: module.ComponentGalleryPage,
-        })),
-      )
+    ? lazy(async () => ({
+        default:
+          Platform.OS === 'web'
+            ? ((await import('./on_demand_screens')).ComponentGalleryPage ?? EmptyGallery)
+            : (await import('../../features/gallery/pages/component_gallery_page')).ComponentGalleryPage,
+      }))
     : undefined;
+
+function EmptyGallery() {
+  return null;
+}
 
 export const developmentRoutesAvailable: boolean = LazyGallery !== undefined;
 

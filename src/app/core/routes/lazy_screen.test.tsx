@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Bindings, find, registry } from '@/platform/registry';
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
-import { lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
+import { boundScreen, lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
 
 function Orders() {
   return <ZelvoTextComponent text="Pedidos" />;
@@ -39,6 +40,38 @@ describe('lazyScreen', () => {
     await screen.findByText('caught');
     expect(String(errors[0])).toContain('render fault');
     expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+  });
+});
+
+describe('boundScreen', () => {
+  class Greeting {
+    readonly text = 'Olá';
+  }
+  class GreetingBindings extends Bindings {
+    registerControllers(): void {
+      registry.lazyPut(Greeting, () => new Greeting());
+    }
+  }
+  function GreetingPage() {
+    return <ZelvoTextComponent text={find(Greeting).text} />;
+  }
+
+  afterEach(() => registry.reset());
+
+  it('runs the binding that loads with the page before its first render, and draws a loaded module at once', async () => {
+    const load = jest.fn(async () => ({ GreetingPage, GreetingBindings }));
+    const Screen = lazyScreen(load, (module) =>
+      boundScreen(module.GreetingPage, () => new module.GreetingBindings()),
+    );
+    const first = render(<Screen />);
+    expect(await screen.findByText('Olá')).toBeTruthy();
+    first.unmount();
+
+    // Preloaded: the next showing draws in its first render, with its binding run again.
+    registry.reset();
+    render(<Screen />);
+    expect(screen.getByText('Olá')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,9 @@
 /**
  * A route's screen whose module loads on demand (`import()`): on the web it is a chunk of its own,
  * fetched when the route first opens or earlier through `preload()`; on devices the module is in
- * the bundle and only its evaluation waits. Until the module is there the screen draws nothing.
+ * the bundle and only its evaluation waits. Until the module is there the screen draws nothing;
+ * once it is there (a preloaded screen) the screen draws at once. `boundScreen` lets the route's
+ * binding come in the same load: it runs, with the route current, before the page's first render.
  */
 import {
   Component,
@@ -14,6 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { Bindings } from '@/platform/registry';
 import { FailureState } from '@/core/ui/widgets/failure_state';
 
 export const SCREEN_LOAD_FAILED = 'Não foi possível abrir esta tela. Verifique sua conexão.';
@@ -63,9 +66,13 @@ export type LazyScreen = FunctionComponent & {
 
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let loading: Promise<{ default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
   const preload = () => {
     loading ??= load().then(
-      (module) => ({ default: pick(module) }),
+      (module) => {
+        loaded ??= pick(module);
+        return { default: loaded };
+      },
       (error: unknown) => {
         loading = undefined;
         throw new ScreenLoadError(error);
@@ -77,6 +84,9 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   const Screen = () => {
     const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazy(preload) }));
     const retry = () => setAttempt(({ count }) => ({ count: count + 1, Lazy: lazy(preload) }));
+    // A module already there draws in this render: no empty frame while React reads the promise.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready);
     return createElement(
       ScreenLoadBoundary,
       { key: attempt.count, onRetry: retry },
@@ -84,6 +94,22 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
     );
   };
   return Object.assign(Screen, { preload });
+}
+
+/**
+ * The page of a route whose binding loads with it: the binding runs once per showing of the route,
+ * before the page's first render (the route is current then, as for a binding of the route table).
+ */
+export function boundScreen(Page: ComponentType, binding: () => Bindings): ComponentType {
+  function BoundScreen() {
+    useState(() => {
+      binding().dependencies();
+      return true;
+    });
+    return createElement(Page);
+  }
+  BoundScreen.displayName = `Bound(${Page.displayName ?? Page.name})`;
+  return BoundScreen;
 }
 
 /** Loads every screen of `screens` one after another, when the first screen has been drawn. */

@@ -24,7 +24,6 @@ import { PushNotificationController } from '../push_notification/push_notificati
 import { pushNotificationControllerWithoutSetUp } from '../push_notification/push_notification_testing';
 import { AccountController } from './account_controller';
 
-
 /** The real client, with the outcome of every refresh-token grant recorded. */
 class RecordingOidcClient extends OidcClient {
   readonly grants: string[] = [];
@@ -68,10 +67,14 @@ class DeviceStorage extends LocalStorage {
   }
 }
 
+// Short enough to expire between restarts, long enough for fifty calls to go out on a busy machine
+// with the token the one refresh brought.
+const TOKEN_SECONDS = 5;
+
 let sandbox: SandboxProcess;
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess({ SANDBOX_ACCESS_TOKEN_TTL: '2' });
+  sandbox = await startSandboxProcess({ SANDBOX_ACCESS_TOKEN_TTL: String(TOKEN_SECONDS) });
   await registerTestEnvironment(
     testSettings({
       qa: {
@@ -89,7 +92,7 @@ async function signedInDevice(): Promise<DeviceStorage> {
   const answer = await fetch(`${sandbox.origin}/_sandbox/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'maria', accessTokenTtl: 2 }),
+    body: JSON.stringify({ username: 'maria', accessTokenTtl: TOKEN_SECONDS }),
   });
   const tokens = (await answer.json()) as { access_token: string; refresh_token: string; id_token: string };
   const device = new DeviceStorage();
@@ -108,7 +111,7 @@ async function untilAccessTokenExpired(device: DeviceStorage): Promise<void> {
 /** A fresh process on the same device: the splash's restore while the start-up's calls run. */
 async function restart(device: DeviceStorage, oidc: RecordingOidcClient) {
   registry.delete(PushNotificationController);
-  // No early refresh: with two-second tokens (whose expiry has a one-second grain) the leeway would
+  // No early refresh: with tokens of a few seconds (whose expiry has a one-second grain) the leeway would
   // refresh again whenever a busy machine delays a call; this test is about the race for the one
   // refresh of an expired token, and the leeway has tests of its own.
   const client = new HttpRequestClient(device, undefined, {
@@ -161,7 +164,7 @@ it('sends a refused refresh once for fifty calls, which then go out with the old
   await untilAccessTokenExpired(device);
   const oidc = new RecordingOidcClient();
   replaceOidcClient(oidc);
-  // No early refresh: with two-second tokens (whose expiry has a one-second grain) the leeway would
+  // No early refresh: with tokens of a few seconds (whose expiry has a one-second grain) the leeway would
   // refresh again whenever a busy machine delays a call; this test is about the race for the one
   // refresh of an expired token, and the leeway has tests of its own.
   const client = new HttpRequestClient(device, undefined, {

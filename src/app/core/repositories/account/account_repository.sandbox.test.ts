@@ -6,7 +6,6 @@ import { registerTestEnvironment, testSettings } from '../../controllers/environ
 import type { RestClient } from '../../rest_client/rest_client';
 import { AccountRepositoryImpl } from './account_repository';
 
-
 let sandbox: SandboxProcess;
 
 beforeAll(async () => {

@@ -15,7 +15,6 @@ import { BlogCategoriesRepository } from '../blog_categories/blog_categories_rep
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { BlogRepository } from './blog_repository';
 
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 

@@ -10,7 +10,6 @@ import { LocalStorageImpl } from '../../storage/local_storage_impl';
 import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { NotificationsRepository } from './notifications_repository';
 
-
 class RecordingLogger extends ILogger {
   readonly messages: string[] = [];
   error(message: string): void {

@@ -11,7 +11,6 @@ import { LocalStorageKeys } from '../../storage/local_storage_keys';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { PrescriptionHistoryRepository } from './prescription_history_repository';
 
-
 let sandbox: { origin: string; pagesOrigin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 

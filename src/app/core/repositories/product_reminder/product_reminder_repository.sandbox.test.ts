@@ -14,7 +14,6 @@ import { ProductSearchRepository } from '@/core/repositories/product_search/prod
 import { RecordingLogger } from '@/core/repositories/testing/fake_rest_client';
 import { ProductReminderRepository } from './product_reminder_repository';
 
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let logger: RecordingLogger;
 

@@ -22,7 +22,6 @@ import { ProfileRepository } from '../profile/profile_repository';
 import { RecordingLogger } from '../testing/fake_rest_client';
 import { buildStepsRepository } from '../../bindings/steps_repository_binding';
 
-
 let sandbox: { origin: string; stop(): Promise<void> };
 let accessToken: string;
 

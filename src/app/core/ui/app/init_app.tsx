@@ -1,7 +1,6 @@
 /**
  * The root view: portrait only, dark status-bar content, white pages, pt_BR texts, the start-up
- * binding run once before the first route opens, then the navigator on the initial route "/splash";
- * once the first screen is open, the screens that load on demand are fetched.
+ * binding run once before the first route opens, then the navigator on the initial route "/splash".
  */
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -18,24 +17,8 @@ import { AppErrorBoundary } from '../../crash/app_error_boundary';
 import { AccountController } from '../../controllers/account/account_controller';
 import { AppLinkController } from '../../controllers/app_links/app_link_controller';
 import { AppPages } from '../../routes/app_pages';
-import { startUpGate } from '../../routes/start_up_gate';
 import { appNavigatorLinking, signedInGuard } from '../../routes/app_navigator_linking';
 import { AppThemes } from '@/tokens/themes/app_themes';
-
-/** After the first screen has had time to draw, the screens that may follow it load. */
-const PRELOAD_DELAY_MS = 500;
-
-function preloadAfterFirstScreen(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let cancelled = false;
-  void startUpGate.opened.then(() => {
-    if (!cancelled) timer = setTimeout(() => void AppPages.preloadFollowingScreens(), PRELOAD_DELAY_MS);
-  });
-  return () => {
-    cancelled = true;
-    clearTimeout(timer);
-  };
-}
 
 function lockPortrait(): void {
   if (Platform.OS === 'web') return;
@@ -50,7 +33,6 @@ export function InitApp() {
   });
 
   useEffect(lockPortrait, []);
-  useEffect(preloadAfterFirstScreen, []);
   // After the start-up binding above, which registers what the addresses read.
   const [{ linking, guard }] = useState(() => {
     const account = find(AccountController);

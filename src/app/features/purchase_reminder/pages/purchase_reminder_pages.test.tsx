@@ -18,7 +18,6 @@ import {
 import { PurchaseReminderListPage } from './purchase_reminder_list_page';
 import { PurchaseReminderSearchPage } from './purchase_reminder_search_page';
 
-
 let reminders: FakeReminderRepository;
 let search: FakeSearchRepository;
 let toasts: jest.SpyInstance;
