@@ -199,6 +199,117 @@ describe('keyboard use', () => {
     await context.close();
   });
 
+  it('leaves the focus on a chosen tab, and gives it back after each overlay closes', async () => {
+    const { page, context, errors } = await openPhonePage('/');
+    await signIn(page, patients.maria.email);
+
+    for (const name of ['Perfil', 'Histórico', 'Para Você', 'Início']) {
+      await pressOn(page, page.getByRole('tab', { name }), 'Enter');
+      await expectFocusOn(page, `tab "${name}"`, `choosing the tab "${name}"`);
+      assert.equal(await page.getByRole('tab', { name }).getAttribute('aria-selected'), 'true');
+    }
+
+    const dialog = (name: string) => page.getByRole('dialog', { name });
+    const reminderOptions = () => page.getByRole('button', { name: /^Opções do lembrete/ }).first();
+    // Closing an overlay opened from a menu: the menu is gone, so the focus goes to its opener's
+    // screen title (a neighbour), never to the body.
+    const onTheRemindersScreen = /^(title "Meus lembretes"|button "Opções do lembrete)/;
+    const overlays: {
+      name: string;
+      open: () => Promise<unknown>;
+      dialog: string | RegExp;
+      close: () => Promise<unknown>;
+      back: string | RegExp;
+    }[] = [
+      {
+        name: 'the medicine sheet',
+        open: async () => {
+          await pressOn(page, page.getByRole('tab', { name: 'Para Você' }), 'Enter');
+          const more = page.getByTestId('for-you-signed-in').getByRole('button', { name: 'Saiba mais' });
+          await pressOn(page, more, 'Enter');
+        },
+        dialog: 'dialog "Não achou seu medicamento aqui?"',
+        close: () => page.keyboard.press('Escape'),
+        back: /^button "Saiba mais/,
+      },
+      {
+        name: 'the reminder options',
+        open: async () => {
+          await pressOn(page, page.getByRole('tab', { name: 'Início' }), 'Enter');
+          await pressOn(page, page.getByRole('button', { name: /^Lembrete de compras/ }).first(), 'Enter');
+          await expectFocusOn(page, 'title "Meus lembretes"', 'opening the reminders');
+          await pressOn(page, reminderOptions(), 'Enter');
+        },
+        dialog: /^dialog "/,
+        close: () => page.keyboard.press('Escape'),
+        back: /^button "Opções do lembrete/,
+      },
+      {
+        name: 'the edit sheet',
+        open: async () => {
+          await pressOn(page, reminderOptions(), 'Enter');
+          await pressOn(page, page.getByRole('menuitem', { name: 'Editar' }), 'Enter');
+          await dialog('Editar Lembrete').waitFor();
+        },
+        dialog: 'dialog "Editar Lembrete"',
+        close: () => page.keyboard.press('Escape'),
+        back: onTheRemindersScreen,
+      },
+      {
+        name: 'the delete dialog, cancelled',
+        open: async () => {
+          await pressOn(page, reminderOptions(), 'Enter');
+          await pressOn(page, page.getByRole('menuitem', { name: 'Excluir' }), 'Enter');
+          await dialog('Excluir lembrete').waitFor();
+        },
+        dialog: 'dialog "Excluir lembrete"',
+        close: () =>
+          pressOn(page, dialog('Excluir lembrete').getByRole('button', { name: 'Cancelar' }), 'Enter'),
+        back: onTheRemindersScreen,
+      },
+      {
+        name: 'the create sheet',
+        open: async () => {
+          await pressOn(page, page.getByRole('button', { name: 'Criar Lembrete' }), 'Enter');
+          await page.getByRole('searchbox', { name: 'O que você está procurando?' }).fill('Dipirona');
+          await pressOn(
+            page,
+            page.getByRole('button', { name: 'Dipirona Sódica 500 mg 10 comprimidos' }),
+            'Enter',
+          );
+        },
+        dialog: 'dialog "Criar lembrete"',
+        close: () => page.keyboard.press('Escape'),
+        back: 'button "Dipirona Sódica 500 mg 10 comprimidos"',
+      },
+    ];
+    for (const overlay of overlays) {
+      await overlay.open();
+      await expectFocusOn(page, overlay.dialog, `opening ${overlay.name}`);
+      await overlay.close();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await expectFocusOn(page, overlay.back, `closing ${overlay.name}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('gives the focus back to "Personalizar" when João’s customise sheet closes', async () => {
+    const { page, context } = await openPhonePage('/');
+    await signIn(page, patients.joao.email);
+    const customise = page.getByRole('button', { name: 'Personalizar' });
+    await pressOn(page, customise, 'Enter');
+    await page
+      .getByRole('dialog', { name: 'Personalize sua experiência' })
+      .getByRole('checkbox')
+      .first()
+      .waitFor();
+    await expectFocusOn(page, 'dialog "Personalize sua experiência"', 'opening the customise sheet');
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, 'button "Personalizar"', 'closing the customise sheet');
+    await context.close();
+  });
+
   it('retries a failed history load with the keyboard', async () => {
     const { page, context } = await openPhonePage('/');
     await signIn(page, patients.maria.email);

@@ -131,13 +131,18 @@ async function findUnreachableControls(page: Page, within: string): Promise<stri
   }, within);
 }
 
-/** The document wider than the window: the page pans sideways and its edges leave the screen. */
+/**
+ * The document wider than the screen: the page pans sideways and its edges leave the screen. A
+ * phone's browser widens the layout viewport (and `innerWidth`) to hold such a page, so the
+ * screen's width is the visual viewport's at scale 1.
+ */
 async function findPanning(page: Page): Promise<string[]> {
-  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
-    scrollWidth: document.documentElement.scrollWidth,
-    innerWidth: window.innerWidth,
-  }));
-  return scrollWidth > innerWidth + 1 ? [`the page is ${scrollWidth} px wide in ${innerWidth}`] : [];
+  const { scrollWidth, screenWidth } = await page.evaluate(() => {
+    const visual = window.visualViewport;
+    const screenWidth = visual ? Math.round(visual.width * visual.scale) : window.innerWidth;
+    return { scrollWidth: document.documentElement.scrollWidth, screenWidth };
+  });
+  return scrollWidth > screenWidth + 1 ? [`the page is ${scrollWidth} px wide in ${screenWidth}`] : [];
 }
 
 export async function findReadingFaults(page: Page, within = 'body'): Promise<ReadingFaults> {

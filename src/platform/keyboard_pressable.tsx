@@ -1,20 +1,24 @@
 /**
  * React Native's `Pressable`, plus Enter and Space on the web for every role (react-native-web
  * leaves a card drawn as a link, a tab or a radio to the mouse). The design system hands it to the
- * app as `ZelvoPressable`; the platform's own overlays press through it directly.
+ * app as `ZelvoPressable`; the platform's own overlays press through it directly. On devices a press
+ * tells where the screen reader is, so an overlay it opens can send the screen reader back to it.
  */
 import { forwardRef, type ComponentRef } from 'react';
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { handleKeyboardPress, type KeyboardPressEvent } from './keyboard_press';
+import { notePressed, useDrawnRef } from './navigation/screen_focus';
 
 export type KeyboardPressableProps = PressableProps;
 
 export const KeyboardPressable = forwardRef<ComponentRef<typeof Pressable>, KeyboardPressableProps>(
   function KeyboardPressable(props, ref) {
     const { onPress, disabled } = props;
-    // react-native-web passes the capture handler to the element; native platforms have no keys.
-    const webKeys =
+    const [own, attach] = useDrawnRef<ComponentRef<typeof Pressable>>(ref);
+    // react-native-web passes the capture handler to the element; native platforms have no keys,
+    // and there a press tells where the screen reader is.
+    const platformProps =
       Platform.OS === 'web'
         ? {
             onKeyDownCapture: (event: KeyboardPressEvent) =>
@@ -23,7 +27,14 @@ export const KeyboardPressable = forwardRef<ComponentRef<typeof Pressable>, Keyb
                 disabled,
               }),
           }
-        : {};
-    return <Pressable ref={ref} {...props} {...webKeys} />;
+        : {
+            onPress: onPress
+              ? (event: GestureResponderEvent) => {
+                  notePressed(own.current);
+                  onPress(event);
+                }
+              : undefined,
+          };
+    return <Pressable ref={attach} {...props} {...platformProps} />;
   },
 );

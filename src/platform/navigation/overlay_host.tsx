@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardPressable } from '../keyboard_pressable';
@@ -13,7 +13,12 @@ import { navigation } from './navigation';
 import { useCompactText } from '../compact_text';
 import type { NavigatorColors } from './navigator_colors';
 import type { Overlay } from './overlays';
-import { rescueLostFocus } from './screen_focus';
+import {
+  rescueLostFocus,
+  returnScreenReader,
+  screenReaderOpener,
+  screenReaderToOverlay,
+} from './screen_focus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -54,8 +59,8 @@ function dismiss(overlay: Overlay): void {
 /**
  * Focus handling of one overlay. On the web, while it is the topmost: Tab stays inside, Escape is
  * the back action, and everything outside the layer (its backdrop excepted) is inert; when it
- * opens it takes the focus, and when it closes the focus goes back. On devices, screen readers
- * move to it as it opens.
+ * opens it takes the focus, and when it closes the focus goes back. On devices the screen reader
+ * moves to it as it opens and back to its opener (or a neighbour) as it closes.
  */
 function useOverlayFocus(
   layer: React.RefObject<View | null>,
@@ -67,6 +72,7 @@ function useOverlayFocus(
   const [opener] = useState(() =>
     Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
   );
+  const [screenReaderBack] = useState(() => (Platform.OS === 'web' ? null : screenReaderOpener()));
 
   // Declared first, so that on closing the page is no longer inert when the focus goes back to it.
   useEffect(() => {
@@ -113,8 +119,11 @@ function useOverlayFocus(
 
   useEffect(() => {
     if (Platform.OS !== 'web') {
-      if (surface.current) AccessibilityInfo.sendAccessibilityEvent(surface.current, 'focus');
-      return;
+      const shown = surface.current;
+      if (shown) screenReaderToOverlay(shown);
+      return () => {
+        if (screenReaderBack) returnScreenReader(shown, screenReaderBack);
+      };
     }
     const container = surface.current as unknown as HTMLElement | null;
     if (!container) return;
@@ -126,7 +135,7 @@ function useOverlayFocus(
       if (opener && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
       requestAnimationFrame(() => rescueLostFocus());
     };
-  }, [surface, opener]);
+  }, [surface, opener, screenReaderBack]);
 }
 
 function OverlayLayer({

@@ -1,10 +1,10 @@
 /**
  * The densest screens drawn at font scale 2 on the native renderer: no text sits inside a box of
- * fixed height (which would clip it when the text grows), and the parts that stack at large text
- * do stack.
+ * fixed height or maximum height without a scroll view between them (which would clip it when the
+ * text grows), and the parts that stack at large text do stack.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type OverlayHandle } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
@@ -15,6 +15,8 @@ import { OrdersRepositoryInterface } from '@/core/repositories/orders/orders_rep
 import { OrdersController } from '@/features/orders/controller/orders_controller';
 import { OrderDetailsPage } from '@/features/orders/pages/order_details_page';
 import { ordersOverlays } from '@/features/orders/widgets/orders_overlays';
+import { ProfileController } from '@/features/profile/controller/profile_controller';
+import { ProfilePage } from '@/features/profile/pages/profile_page';
 import { PurchaseReminderController } from '@/features/purchase_reminder/controller/purchase_reminder_controller';
 import {
   FakeReminderRepository,
@@ -27,6 +29,7 @@ import { ZelvoCardProfilePercentStyles } from '@/tokens/styles/zelvo_card_profil
 
 /** A node of the rendered tree as `screen.toJSON()` gives it. */
 interface RenderedNode {
+  type: string;
   props: { style?: unknown; maxFontSizeMultiplier?: number };
   children: (RenderedNode | string)[] | null;
 }
@@ -37,22 +40,32 @@ function setFontScale(fontScale: number): void {
   act(() => Dimensions.set({ window: { ...PHONE, fontScale }, screen: { ...PHONE, fontScale } }));
 }
 
+/** The box's fixed height or maximum height, as "height 48" or "maxHeight 120"; null when it has none. */
+function fixedHeightOf(node: RenderedNode): string | null {
+  const style: { height?: unknown; maxHeight?: unknown } =
+    StyleSheet.flatten(node.props.style as never) ?? {};
+  if (typeof style.height === 'number') return `height ${style.height}`;
+  if (typeof style.maxHeight === 'number') return `maxHeight ${style.maxHeight}`;
+  return null;
+}
+
 /**
- * Each text drawn inside a box of fixed height: "text" in <height>. A text whose growth is capped
+ * Each text drawn inside a box of fixed height or maximum height: "text" in <height>. A scroll
+ * view between them lets the text grow (it scrolls), and a text whose growth is capped
  * (`maxFontSizeMultiplier`, the number inside a ring) is made to fit its fixed graphic.
  */
 function textsInFixedHeights(): string[] {
   const found: string[] = [];
-  const walk = (node: RenderedNode | string, fixed: number | null, capped: boolean) => {
+  const walk = (node: RenderedNode | string, fixed: string | null, capped: boolean) => {
     if (typeof node === 'string') {
       if (fixed !== null && !capped && node.trim() !== '')
-        found.push(`"${node.trim()}" in a box ${fixed} high`);
+        found.push(`"${node.trim()}" in a box of ${fixed}`);
       return;
     }
-    const style: { height?: unknown } = StyleSheet.flatten(node.props.style as never) ?? {};
-    const height = typeof style.height === 'number' ? style.height : null;
+    const scrolls = node.type === 'RCTScrollView';
+    const box = scrolls ? null : (fixedHeightOf(node) ?? fixed);
     const caps = capped || typeof node.props.maxFontSizeMultiplier === 'number';
-    for (const child of node.children ?? []) walk(child, height ?? fixed, caps);
+    for (const child of node.children ?? []) walk(child, box, caps);
   };
   const tree = screen.toJSON() as RenderedNode | RenderedNode[] | null;
   for (const root of Array.isArray(tree) ? tree : tree ? [tree] : []) walk(root, null, false);
@@ -66,6 +79,35 @@ beforeEach(() => {
   setFontScale(2);
 });
 afterEach(() => setFontScale(1));
+
+describe('the check of fixed heights', () => {
+  it('finds a text under a fixed height or maximum height, not one that a scroll view lets grow', () => {
+    render(
+      <>
+        <View style={{ height: 40 }}>
+          <Text>Cortado</Text>
+        </View>
+        <View style={{ maxHeight: 120 }}>
+          <View>
+            <Text>Também cortado</Text>
+          </View>
+        </View>
+        <View style={{ maxHeight: 120 }}>
+          <ScrollView>
+            <Text>Rola</Text>
+          </ScrollView>
+        </View>
+        <View style={{ minHeight: 40 }}>
+          <Text>Cresce</Text>
+        </View>
+      </>,
+    );
+    expect(textsInFixedHeights()).toEqual([
+      '"Cortado" in a box of height 40',
+      '"Também cortado" in a box of maxHeight 120',
+    ]);
+  });
+});
 
 describe('at font scale 2', () => {
   it('the profile’s completeness card and an app bar hold their texts in boxes that grow', () => {
@@ -86,6 +128,33 @@ describe('at font scale 2', () => {
     expect(screen.getByText('Detalhes do pedido')).toBeTruthy();
     const card = screen.getByRole('button', { name: /Comece a organizar/ });
     expect(StyleSheet.flatten(card.props.style).flexDirection).toBe('column');
+  });
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('the whole profile tab, %s, holds its texts in boxes that grow', (_, isLogged) => {
+    const profile = {
+      isLogged,
+      userName: 'Maria Aparecida dos Santos Oliveira',
+      profileCompleteness: 0.4,
+      profileCompletenessString: '40%',
+      profileCompletenessTitle: 'Comece a organizar sua saúde',
+      profileCompletenessSubTitle:
+        'Preencha 100% do seu perfil e consulte suas informações sempre que precisar',
+      getAppVersion: '1.4.0',
+      login: { isBusy: false },
+      logout: { isBusy: false },
+    } as unknown as ProfileController;
+    registry.put(ProfileController, profile, { permanent: true });
+    render(<ProfilePage />);
+    expect(textsInFixedHeights()).toEqual([]);
+    expect(screen.getByRole('button', { name: /^Privacidade/ })).toBeTruthy();
+    if (isLogged) {
+      const card = screen.getByRole('button', { name: /Comece a organizar/ });
+      expect(StyleSheet.flatten(card.props.style).flexDirection).toBe('column');
+      expect(screen.getByText('Maria Aparecida dos Santos Oliveira')).toBeTruthy();
+    }
   });
 
   it('the reminder sheet keeps the count and the unit readable, one below the other', () => {

@@ -35,6 +35,8 @@ export interface ZelvoTextComponentProps extends ComponentProps, AccessibilityPr
   alignment?: TextStyle['textAlign'];
   decoration?: TextStyle['textDecorationLine'];
   testID?: string;
+  /** Caps the text's growth with the system font size: a text inside a fixed graphic (an avatar). */
+  maxFontSizeMultiplier?: number;
   /** Inline spans after the text, in the same paragraph (nested `ZelvoTextComponent`s). */
   children?: ReactNode;
 }

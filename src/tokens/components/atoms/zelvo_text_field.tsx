@@ -77,6 +77,9 @@ const styles = StyleSheet.create({
     ...AppFontStyles.instance.paragraphRegular,
     color: colors.textHeading,
     minHeight: 48,
+    // A browser's field is as wide as its "size" of characters (248 px at this font) unless it may
+    // shrink: at large text that is wider than the field's slot, and the page would pan.
+    minWidth: 0,
   },
   boxed: {
     backgroundColor: colors.white,

@@ -25,6 +25,8 @@ import { AppFormatters } from '@/core/utils/formatters';
 import { ProfileController } from '../controller/profile_controller';
 
 const colors = AppThemes.colors;
+/** The initials grow with the font size only as far as the round avatar holds them. */
+const INITIALS_MAX_SCALE = 1.5;
 
 function Version({ version }: { version: string }): ReactElement {
   return (
@@ -50,9 +52,12 @@ const SignedInHeader = observer(function SignedInHeader({ controller }: { contro
         </View>
         <View style={styles.user}>
           <View style={styles.avatar} aria-hidden importantForAccessibility="no-hide-descendants">
-            {ZelvoTextStyle.paragraphMedium(name === '' ? '' : AppFormatters.formatAcronym(name), {
-              color: colors.textHeading,
-            })}
+            <ZelvoTextComponent
+              text={name === '' ? '' : AppFormatters.formatAcronym(name)}
+              style={AppFontStyles.instance.paragraphMedium}
+              color={colors.textHeading}
+              maxFontSizeMultiplier={INITIALS_MAX_SCALE}
+            />
           </View>
           <View style={styles.userName}>
             {ZelvoTextStyle.subtitleMedium(name, { color: colors.white, maxLines: 2 })}

@@ -38,8 +38,15 @@ export const ProfileChoicesPage = observer(function ProfileChoicesPage(): ReactE
           style={styles.body}
           onFullyVisible={() => controller.stepNameEvents(controller.stepName)}
         >
-          {/* Focusable, so that a keyboard can scroll a description that large text pushes below the fold. */}
-          <ScrollView style={styles.body} contentContainerStyle={styles.scrolled} tabIndex={0}>
+          {/* Keyboard users scroll it too when large text pushes the description below the fold: it
+              takes the focus, named after the step. */}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.scrolled}
+            focusable
+            role="region"
+            aria-label={controller.stepTitle !== '' ? controller.stepTitle : undefined}
+          >
             {controller.stepIcon !== '' && (
               <NetworkImage uri={controller.stepIcon} fallback={noPicture} width={160} height={160} />
             )}
