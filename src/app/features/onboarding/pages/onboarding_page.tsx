@@ -6,7 +6,15 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,6 +54,48 @@ function SlideText({ index }: { index: number }) {
   );
 }
 
+/** The slide's picture: the one part of the page, with the text below, that a slide change draws. */
+const SlidesBackground = observer(function SlidesBackground({
+  controller,
+}: {
+  controller: OnboardingController;
+}) {
+  return (
+    <CrossFade
+      index={controller.currentIndex}
+      inMs={FADE_IN_MS}
+      outMs={FADE_OUT_MS}
+      style={styles.background}
+      render={(index) => (
+        <Image
+          source={onboardingSlides[index].imagePath}
+          resizeMode="cover"
+          style={styles.backgroundImage}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    />
+  );
+});
+
+const SlidesText = observer(function SlidesText({
+  controller,
+  style,
+}: {
+  controller: OnboardingController;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SequentialFade
+      index={controller.currentIndex}
+      outMs={TEXT_OUT_MS}
+      inMs={TEXT_IN_MS}
+      style={style}
+      render={(index) => <SlideText index={index} />}
+    />
+  );
+});
+
 export const OnboardingPage = observer(function OnboardingPage() {
   const controller = find(OnboardingController);
   const { sw } = useScreenSize();
@@ -58,20 +108,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
     <View style={styles.page} testID="onboarding-page">
       <StatusBar style="light" />
       <ScreenReaderTitle title="Zelvo" />
-      <CrossFade
-        index={controller.currentIndex}
-        inMs={FADE_IN_MS}
-        outMs={FADE_OUT_MS}
-        style={styles.background}
-        render={(index) => (
-          <Image
-            source={onboardingSlides[index].imagePath}
-            resizeMode="cover"
-            style={styles.backgroundImage}
-            accessibilityIgnoresInvertColors
-          />
-        )}
-      />
+      <SlidesBackground controller={controller} />
       <SafeAreaView style={styles.content}>
         {/* In flow and scrollable: large text or a zoomed page scrolls instead of drawing the
             slide text over the logo or the buttons over each other. */}
@@ -93,12 +130,9 @@ export const OnboardingPage = observer(function OnboardingPage() {
               onPointerEnter={() => controller.holdSlides('pointer', true)}
               onPointerLeave={() => controller.holdSlides('pointer', false)}
             >
-              <SequentialFade
-                index={controller.currentIndex}
-                outMs={TEXT_OUT_MS}
-                inMs={TEXT_IN_MS}
+              <SlidesText
+                controller={controller}
                 style={stacked ? styles.slideTextStacked : styles.slideText}
-                render={(index) => <SlideText index={index} />}
               />
               <SlidesPauseButton controller={controller} />
             </View>

@@ -1,22 +1,28 @@
 /**
  * Shows one of several contents and cross-fades on a change: the new one fades in over `inMs`
- * while the old one fades out over `outMs`, both stacked over the whole box (pictures; texts use
- * `SequentialFade`, which never draws two at once).
+ * on top while the old one fades out over `outMs`, both stacked over the whole box (pictures;
+ * texts use `SequentialFade`, which never draws two at once). A content is rendered and mounted
+ * when its index is first shown and then stays, transparent while another is shown: a change
+ * fades two boxes and mounts, loads or lays out nothing again.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FadeLayer } from './fade_layer';
 
 interface Layer {
-  id: number;
   index: number;
-  shown: boolean;
+  content: ReactNode;
   /** Mounted transparent, to fade in (every layer but the first). */
   entering: boolean;
 }
 
-let nextLayerId = 1;
+interface Layers {
+  /** In mounting order. */
+  mounted: Layer[];
+  /** Indices from the bottom of the stack to the top: the shown one last, the one before it below. */
+  stacking: number[];
+}
 
 export interface CrossFadeProps {
   index: number;
@@ -27,38 +33,38 @@ export interface CrossFadeProps {
 }
 
 export function CrossFade({ index, render, inMs, outMs, style }: CrossFadeProps) {
-  const [layers, setLayers] = useState<Layer[]>(() => [
-    { id: nextLayerId++, index, shown: true, entering: false },
-  ]);
-  const shown = useRef(index);
+  const [layers, setLayers] = useState<Layers>(() => ({
+    mounted: [{ index, content: render(index), entering: false }],
+    stacking: [index],
+  }));
+  if (layers.stacking[layers.stacking.length - 1] !== index) {
+    // Applied within this render (no second commit from an effect).
+    const known = layers.mounted.some((layer) => layer.index === index);
+    setLayers({
+      mounted: known
+        ? layers.mounted
+        : [...layers.mounted, { index, content: render(index), entering: true }],
+      stacking: [...layers.stacking.filter((shown) => shown !== index), index],
+    });
+  }
 
-  useEffect(() => {
-    if (shown.current === index) return;
-    shown.current = index;
-    setLayers((current) => [
-      ...current.map((layer) => ({ ...layer, shown: false })),
-      { id: nextLayerId++, index, shown: true, entering: true },
-    ]);
-  }, [index]);
-
-  const newest = layers[layers.length - 1];
   return (
     <View style={style}>
-      {layers.map((layer) => (
-        <FadeLayer
-          key={layer.id}
-          shown={layer.shown}
-          initiallyShown={!layer.entering}
-          durationMs={layer.shown ? inMs : outMs}
-          onDone={(nowShown) => {
-            if (!nowShown) setLayers((all) => all.filter((item) => item.id !== layer.id));
-          }}
-          style={StyleSheet.absoluteFill}
-          aria-hidden={layer !== newest}
-        >
-          {render(layer.index)}
-        </FadeLayer>
-      ))}
+      {layers.mounted.map((layer) => {
+        const shown = layer.index === index;
+        return (
+          <FadeLayer
+            key={layer.index}
+            shown={shown}
+            initiallyShown={!layer.entering}
+            durationMs={shown ? inMs : outMs}
+            style={[StyleSheet.absoluteFill, { zIndex: layers.stacking.indexOf(layer.index) }]}
+            aria-hidden={!shown}
+          >
+            {layer.content}
+          </FadeLayer>
+        );
+      })}
     </View>
   );
 }

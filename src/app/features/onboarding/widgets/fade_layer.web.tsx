@@ -1,6 +1,8 @@
 /**
  * The web's `FadeLayer`: a CSS transition of the opacity, which the browser runs off the
- * JavaScript thread with no work per frame; `onDone` follows a timer of the same length.
+ * JavaScript thread with no work per frame; `onDone` follows a timer of the same length. A change
+ * of `shown` costs one render: the new opacity is written at once and the transition starts from
+ * the opacity reached.
  */
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
@@ -16,19 +18,24 @@ export function FadeLayer({
   children,
   ...rest
 }: FadeLayerProps) {
-  const [opacity, setOpacity] = useState(initiallyShown ? 1 : 0);
+  // A box mounted at another opacity than its target is drawn so for one frame before it fades.
+  const [drawnOnce, setDrawnOnce] = useState(initiallyShown === shown);
   const done = useEffectEvent((nowShown: boolean) => onDone?.(nowShown));
 
   useEffect(() => {
-    // A frame after mounting, so that a box mounted transparent is drawn so before it fades in.
-    const frame = requestAnimationFrame(() => setOpacity(shown ? 1 : 0));
-    const timer = setTimeout(() => done(shown), durationMs);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, durationMs]);
+    if (drawnOnce) return;
+    const frame = requestAnimationFrame(() => setDrawnOnce(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawnOnce]);
 
+  const wantsDone = onDone !== undefined;
+  useEffect(() => {
+    if (!wantsDone) return undefined;
+    const timer = setTimeout(() => done(shown), durationMs);
+    return () => clearTimeout(timer);
+  }, [shown, durationMs, wantsDone]);
+
+  const opacity = (drawnOnce ? shown : initiallyShown) ? 1 : 0;
   // react-native-web writes these as CSS; React Native's style type does not know them.
   const transition = {
     transitionProperty: 'opacity',

@@ -18,6 +18,7 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { OfflineNotice } from '@/core/ui/widgets/offline_notice';
 import { offlineReadingOfScreen } from '@/core/ui/pages/screen_lookups';
 import { Analytics } from '@/core/utils/analytics/analytics';
+import { LOADING_ANIMATION } from '@/tokens/themes/loading_animation';
 import { AnalyticsEvents } from '@/core/utils/analytics/analytics_events';
 import { ORDER_DETAILS_FAILED, ORDER_NOT_FOUND, OrdersController } from '../controller/orders_controller';
 import { canCancelOrder } from '../controller/order_status';
@@ -29,8 +30,6 @@ import {
   ShippingOrderDetails,
 } from '../widgets/order_details_widgets';
 import { greyedButton } from '../widgets/greyed_button';
-
-const loading = require('../../../../../assets/images/loading.gif');
 
 export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const controller = find(OrdersController);
@@ -50,7 +49,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
       {controller.detailsState === 'loading' ? (
         <View style={styles.centre}>
           <Image
-            source={loading}
+            source={LOADING_ANIMATION}
             style={styles.loading}
             resizeMode="contain"
             accessibilityRole="progressbar"
