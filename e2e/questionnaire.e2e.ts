@@ -280,7 +280,10 @@ describe('questionnaire with the keyboard', () => {
     const { page, context } = await openPhonePage('/');
     await signInAs(page, patients.joao.email);
     await openMedicationStep(page);
-    await page.getByRole('button', { name: 'Vamos lá' }).focus();
+    // As a finger would, the key waits for the step's button to act: it does once the step is in.
+    const start = page.getByRole('button', { name: 'Vamos lá' });
+    await waitUntil(() => start.isEnabled());
+    await start.focus();
     await page.keyboard.press('Enter');
 
     const no = question(page).getByRole('radio', { name: 'Não' });
