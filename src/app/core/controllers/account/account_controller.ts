@@ -187,10 +187,7 @@ export class AccountController extends Controller implements AccountSession {
       this.user = read.value;
       if (this.user.name !== null) this.loggedIn = true;
       // Both follow the user read and neither needs the other: they run side by side.
-      await Promise.all([
-        this.keepUserForOffline(),
-        this.peers.push().subscribePersonalTopic(this.user.sub),
-      ]);
+      await Promise.all([this.keepUserForOffline(), this.peers.push().subscribePersonalTopic(this.user.sub)]);
     } catch (error) {
       print(`Error AccountController-> init ${String(error)}`);
       this.clearUserInfo();
