@@ -1,7 +1,7 @@
 /**
  * The history rows in a virtualised list: only the rows near the visible part are built, and the
  * row heights (computed from the system font scale) place them without measuring, so a long
- * history scrolls like a short one. The web has a list of its own (`prescription_history_list.web.tsx`).
+ * history scrolls like a short one.
  */
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
