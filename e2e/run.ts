@@ -135,9 +135,12 @@ async function startWorkerSandbox(
   return sandbox;
 }
 
-/** Workers: one per three cores (each runs Chromium, a sandbox and Node), at most four. */
+/**
+ * Workers: one per two and a half cores (each runs Chromium, a sandbox and Node), at most six; jest,
+ * which runs beside them, is over long before the journeys are.
+ */
 function workerCount(files: number): number {
-  return Math.max(1, Math.min(files, 4, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(files, 6, Math.floor(availableParallelism() / 2.5)));
 }
 
 async function run(): Promise<number> {
