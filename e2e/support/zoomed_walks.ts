@@ -423,19 +423,20 @@ const visitorStops: Stop[] = [
   },
 ];
 
-const walks = {
+export type Walker = 'visitor' | 'maria' | 'joao' | 'ana' | 'carla';
+
+/** Each walk's stops, and whom it signs in as first (the visitor signs in as nobody). */
+const walks: Record<Walker, { email?: string; firstName?: string; stops: Stop[] }> = {
   visitor: { stops: visitorStops },
   maria: { email: patients.maria.email, firstName: 'Maria', stops: mariaStops },
   joao: { email: patients.joao.email, firstName: 'João', stops: joaoStops },
   ana: { email: patients.ana.email, firstName: 'Ana', stops: anaStops },
   carla: { email: carla.email, firstName: 'Carla', stops: carlaStops },
-} satisfies Record<string, { email?: string; firstName?: string; stops: Stop[] }>;
-
-export type Walker = keyof typeof walks;
+};
 
 /** Walks every stop of the patient's (or the visitor's) table at 195x422 on a page of its own. */
 export async function walkAsPatient(who: Walker): Promise<void> {
-  const { stops, email, firstName } = walks[who] as { email?: string; firstName?: string; stops: Stop[] };
+  const { stops, email, firstName } = walks[who];
   const { page, context, errors } = await openPhonePage('/', { viewport: ZOOMED_PHONE_VIEWPORT });
   if (email && firstName) await signIn(page, email, firstName);
   await walk(page, who, stops);
