@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } fr
 
 import type { Prescriptions } from '@/core/models/prescription_history_model';
 import type { PrescriptionHistoryRow } from '../controller/prescription_history_row';
+import { HistoryCell } from './history_cell';
 import { historyRowHeights } from './history_row_heights';
 import { heightOf, keyOf, prescriptionHistoryCardBuilder, rowOffsets } from './history_row_view';
 
@@ -42,6 +43,7 @@ export function PrescriptionHistoryList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      CellRendererComponent={HistoryCell}
       getItemLayout={layoutOf}
       extraData={heights}
       bounces
