@@ -8,7 +8,8 @@
  * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
  * work while idle; then the history list's figures (app only). Table first, then JSON.
  * `npm run bench -- --sizes` prints the three size figures alone (no browser, no sandbox); `-- --cold`
- * the sizes and the cold start.
+ * the sizes and the cold start; `-- --history` the history list's figures alone (the app's web
+ * export only).
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,6 +54,8 @@ interface Figure {
 const SIZES_ONLY = process.argv.slice(2).includes('--sizes');
 /** The size figures and the cold start only. */
 const COLD_ONLY = process.argv.slice(2).includes('--cold');
+/** The history list's figures only. */
+const HISTORY_ONLY = process.argv.slice(2).includes('--history');
 
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
@@ -269,6 +272,10 @@ async function main(): Promise<void> {
       });
       return outputDir;
     };
+    if (HISTORY_ONLY) {
+      printTable(await historyListRendering(build('app', 'web'), env));
+      return;
+    }
     const blankRoot = createBlankApp(path.join(work, 'blank'), path.join(work, 'blank-metro-cache'));
     const app = { web: build('app', 'web'), android: build('app', 'android') };
     const blank = { web: build('blank', 'web', blankRoot), android: build('blank', 'android', blankRoot) };

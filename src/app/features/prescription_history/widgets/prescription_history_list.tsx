@@ -48,8 +48,11 @@ export function PrescriptionHistoryList({
       extraData={heights}
       bounces
       initialNumToRender={14}
-      maxToRenderPerBatch={14}
-      windowSize={7}
+      // Each move of the window draws every cell of it again and up to a batch of new rows: a
+      // smaller window and batch keep each such task short (a fling of 150 px a frame still
+      // finds its rows drawn; a batch of 5 left frames blank).
+      maxToRenderPerBatch={8}
+      windowSize={4}
     />
   );
 }
