@@ -234,9 +234,20 @@ describe('sign-in', () => {
 
 describe('session restore', () => {
   it('stays signed out without a stored refresh token', async () => {
-    await controller.loadUser();
+    const whileRestoring = jest.fn();
+    await controller.loadUser(whileRestoring);
     expect(controller.isLoggedIn).toBe(false);
     expect(storage.calls).toEqual(['get KEY_AUTH_REFRESH_TOKEN']);
+    expect(whileRestoring).not.toHaveBeenCalled();
+  });
+
+  it('runs what a restored session needs next once the stored session is found, before the refresh ends', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    const refreshed = jest.spyOn(repository, 'requestToken');
+    const refreshesBefore: number[] = [];
+    await controller.loadUser(() => refreshesBefore.push(refreshed.mock.calls.length));
+    expect(refreshesBefore).toEqual([0]);
+    expect(refreshed).toHaveBeenCalledTimes(1);
   });
 
   it('forgets the refused refresh token and tells the patient once, with a way to sign in', async () => {
