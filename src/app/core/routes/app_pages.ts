@@ -129,6 +129,17 @@ const UpdateAppPage = onDemand(
   (m) => new m.UpdateAppBindings(),
 );
 
+/**
+ * Runs the code of the home and its tabs ahead of the home's first render, one screen per task: the
+ * answers that a restoring start waits for meanwhile are handled in between.
+ */
+async function prepareHome(): Promise<void> {
+  for (const screen of [PrescriptionHistoryPage, ForYouRoutePage, LoggedAreaPage, HomePage]) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await screen.prepare();
+  }
+}
+
 function route(
   name: RouteName,
   screen: ComponentType,
@@ -143,7 +154,7 @@ export class AppPages {
     route(AppRoutes.HOME, HomePage, undefined, { canPopBySystemBack: false, ownLandmarks: true }),
     route(AppRoutes.LOGGED_AREA, LoggedAreaPage),
     route(AppRoutes.NOT_LOGGED_AREA, NotLoggedInPage),
-    route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(() => HomePage.prepare()), {
+    route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(prepareHome), {
       transition: 'fade',
     }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage),

@@ -153,15 +153,18 @@ export class AccountController extends Controller implements AccountSession {
    * under the REST client's lock: when a request of the start-up (the notification list) has just
    * refreshed, the restore goes on with the tokens it stored instead of sending the spent refresh
    * token again. The user information is read after the lock is released. `whileRestoring` runs
-   * once a stored session is found, before the refresh: what a restored session needs next can be
+   * once the refresh of a stored session has been sent: what a restored session needs next can be
    * done meanwhile.
    */
   async loadUser(whileRestoring: () => void = () => undefined): Promise<void> {
     try {
       const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
       if (!refreshToken) return;
+      // With the addresses read first the refresh leaves at once, ahead of what runs meanwhile.
+      await this.repository.prepareGrant();
+      const refreshing = this.refresher.refreshSession(refreshToken, this.grant);
       whileRestoring();
-      const outcome = await this.refresher.refreshSession(refreshToken, this.grant);
+      const outcome = await refreshing;
       // A refused grant leaves the patient signed out; the refresher has forgotten the dead refresh
       // token and `SessionExpiry` has told the patient. What the device kept of them goes too.
       if (outcome.kind === 'refused') {

@@ -63,10 +63,8 @@ export class SplashScreenController extends Controller {
       return;
     }
     // A restored session opens the home: its code runs while the refresh and the user read are on
-    // their way, once the task that sends the refresh has ended.
-    await this.accountController.loadUser(() =>
-      setTimeout(() => this.prepareHome().catch(() => undefined), 0),
-    );
+    // their way.
+    await this.accountController.loadUser(() => void this.prepareHome().catch(() => undefined));
     this.userLoaded = true;
     await this.onFinishLoad();
   }
