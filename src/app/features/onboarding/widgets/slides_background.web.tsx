@@ -1,31 +1,28 @@
 /**
  * The web's `SlidesBackground`: every picture is drawn once, at the start, in a layer of its own,
- * transparent but the shown one. A slide change renders nothing: it raises the new layer above
- * the others and fades it in while the old one fades out, on the compositor (`fade`), which is a
- * few writes to the DOM.
+ * all opaque and stacked. A slide change renders nothing: it raises the new picture's layer above
+ * the others and fades it in from transparent over the one it covers (`fadeIn`, on the
+ * compositor, built with the layer): one write to the DOM and one animation played. The pictures below stay as they are: the
+ * shown one, opaque and on top, hides them.
  */
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { onboardingSlides } from '../controller/onboarding_slides';
-import { fade } from './element_fade';
-import { PICTURE_IN_MS, PICTURE_OUT_MS, SlidePicture, slideStyles } from './slide_content';
+import { fadeIn, type Fade } from './element_fade';
+import { PICTURE_IN_MS, SlidePicture, slideStyles } from './slide_content';
 import type { SlidesProps } from './slides_props';
 import { useSlideChanges } from './use_slide_changes';
 
 export const SlidesBackground = memo(function SlidesBackground({ controller, style }: SlidesProps) {
-  const layers = useRef<(HTMLElement | null)[]>([]);
-  // Every change raises the new picture above all the others: the one it covers is below it.
+  const layers = useRef<({ element: HTMLElement; fadeIn: Fade } | null)[]>([]);
   const top = useRef(onboardingSlides.length);
-  const first = useSlideChanges(controller, (to, from) => {
-    const [shown, left] = [layers.current[to], layers.current[from]];
-    if (!shown || !left) return;
+  const first = useSlideChanges(controller, (to) => {
+    const layer = layers.current[to];
+    if (!layer) return;
     top.current += 1;
-    shown.style.zIndex = String(top.current);
-    fade(
-      { element: shown, opacity: 1, ms: PICTURE_IN_MS },
-      { element: left, opacity: 0, ms: PICTURE_OUT_MS },
-    );
+    layer.element.style.zIndex = String(top.current);
+    layer.fadeIn.play();
   });
   return (
     // The pictures say nothing: assistive technology skips them.
@@ -34,9 +31,10 @@ export const SlidesBackground = memo(function SlidesBackground({ controller, sty
         <View
           key={index}
           ref={(view) => {
-            layers.current[index] = view as unknown as HTMLElement | null;
+            const element = view as unknown as HTMLElement | null;
+            layers.current[index] = element && { element, fadeIn: fadeIn(element, PICTURE_IN_MS) };
           }}
-          style={[styles.layer, index === first ? styles.shown : styles.hidden]}
+          style={[styles.layer, { zIndex: index === first ? 1 : 0 }]}
         >
           <SlidePicture index={index} />
         </View>
@@ -48,6 +46,4 @@ export const SlidesBackground = memo(function SlidesBackground({ controller, sty
 // react-native-web writes these as CSS; React Native's style type does not know `willChange`.
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, willChange: 'opacity' } as ViewStyle,
-  shown: { opacity: 1, zIndex: 1 },
-  hidden: { opacity: 0, zIndex: 0 },
 });
