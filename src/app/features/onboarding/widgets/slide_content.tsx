@@ -10,7 +10,10 @@ import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { onboardingSlides } from '../controller/onboarding_slides';
 
-/** The pictures cross-fade: the new one in over 500 ms on top, the old one out over 2,500 ms (devices). */
+/**
+ * The pictures cross-fade: the new one in over 500 ms on top, the old one out over 2,500 ms below
+ * it (devices; the web leaves it there, covered).
+ */
 export const PICTURE_IN_MS = 500;
 export const PICTURE_OUT_MS = 2500;
 /** The text's change takes the picture's fade-in time: out first, then in. */

@@ -2,8 +2,8 @@
  * The web's `SlidesBackground`: every picture is drawn once, at the start, in a layer of its own,
  * all opaque and stacked. A slide change renders nothing: it raises the new picture's layer above
  * the others and fades it in from transparent over the one it covers (`fadeIn`, on the
- * compositor, built with the layer): one write to the DOM and one animation played. The pictures below stay as they are: the
- * shown one, opaque and on top, hides them.
+ * compositor, built with the layer): one write to the DOM and one animation played. The pictures
+ * below stay as they are: the shown one, opaque and on top, hides them.
  */
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
