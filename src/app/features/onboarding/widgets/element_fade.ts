@@ -3,7 +3,7 @@
  * the compositor (the element has `will-change: opacity`): the page does no work per frame, and
  * no DOM event is sent (a CSS transition sends transitionrun, transitionstart and transitionend
  * through every listener of the document, React's root listeners among them). A fade is built
- * once, with its element (its keyframes parsed then), and played on every change; none leaves
+ * once (its keyframes parsed then) and played on every change; none leaves
  * anything behind once over: the element's own style holds where it ends, so no frame shows
  * anything else when the compositor lets go of it.
  */

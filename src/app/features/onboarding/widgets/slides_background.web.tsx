@@ -2,10 +2,10 @@
  * The web's `SlidesBackground`: every picture is drawn once, at the start, in a layer of its own,
  * all opaque and stacked. A slide change renders nothing: it raises the new picture's layer above
  * the others and fades it in from transparent over the one it covers (`fadeIn`, on the
- * compositor, built with the layer): one write to the DOM and one animation played. The pictures
+ * compositor, built after the first frame): one write to the DOM and one animation played. The pictures
  * below stay as they are: the shown one, opaque and on top, hides them.
  */
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { onboardingSlides } from '../controller/onboarding_slides';
@@ -15,14 +15,19 @@ import type { SlidesProps } from './slides_props';
 import { useSlideChanges } from './use_slide_changes';
 
 export const SlidesBackground = memo(function SlidesBackground({ controller, style }: SlidesProps) {
-  const layers = useRef<({ element: HTMLElement; fadeIn: Fade } | null)[]>([]);
+  const layers = useRef<(HTMLElement | null)[]>([]);
+  const fades = useRef<(Fade | null)[]>([]);
   const top = useRef(onboardingSlides.length);
+  // Built once the first frame is drawn (before the slides follow the controller).
+  useEffect(() => {
+    fades.current = layers.current.map((layer) => layer && fadeIn(layer, PICTURE_IN_MS));
+  }, []);
   const first = useSlideChanges(controller, (to) => {
-    const layer = layers.current[to];
-    if (!layer) return;
+    const [layer, fade] = [layers.current[to], fades.current[to]];
+    if (!layer || !fade) return;
     top.current += 1;
-    layer.element.style.zIndex = String(top.current);
-    layer.fadeIn.play();
+    layer.style.zIndex = String(top.current);
+    fade.play();
   });
   return (
     // The pictures say nothing: assistive technology skips them.
@@ -31,8 +36,7 @@ export const SlidesBackground = memo(function SlidesBackground({ controller, sty
         <View
           key={index}
           ref={(view) => {
-            const element = view as unknown as HTMLElement | null;
-            layers.current[index] = element && { element, fadeIn: fadeIn(element, PICTURE_IN_MS) };
+            layers.current[index] = view as unknown as HTMLElement | null;
           }}
           style={[styles.layer, { zIndex: index === first ? 1 : 0 }]}
         >

@@ -6,7 +6,7 @@
  * once; assistive technology reads the new text from the change on (`aria-hidden` on the others).
  * Slides change 3 s apart at the least, so a change never meets the last one's fade.
  */
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { onboardingSlides } from '../controller/onboarding_slides';
@@ -39,7 +39,14 @@ function come({ element, out, in: fadeIn }: TextLayer): void {
 }
 
 export const SlidesText = memo(function SlidesText({ controller, style }: SlidesProps) {
+  const elements = useRef<(HTMLElement | null)[]>([]);
   const texts = useRef<(TextLayer | null)[]>([]);
+  // Built once the first frame is drawn (before the slides follow the controller).
+  useEffect(() => {
+    texts.current = elements.current.map(
+      (element) => element && { element, ...fadesInTurn(element, TEXT_OUT_MS, TEXT_IN_MS) },
+    );
+  }, []);
   const first = useSlideChanges(controller, (to, from) => {
     const [leaving, coming] = [texts.current[from], texts.current[to]];
     if (!leaving || !coming) return;
@@ -52,8 +59,7 @@ export const SlidesText = memo(function SlidesText({ controller, style }: Slides
         <View
           key={index}
           ref={(view) => {
-            const element = view as unknown as HTMLElement | null;
-            texts.current[index] = element && { element, ...fadesInTurn(element, TEXT_OUT_MS, TEXT_IN_MS) };
+            elements.current[index] = view as unknown as HTMLElement | null;
           }}
           style={[styles.text, index === first ? styles.shown : styles.hidden]}
           aria-hidden={index !== first}
