@@ -8,7 +8,7 @@
  */
 import type { EntryFiles } from './types';
 
-type FileSystem = typeof import('expo-file-system/legacy');
+type FileSystem = typeof import('./expo_file_system');
 
 const FOLDER = 'offline/';
 
@@ -35,7 +35,7 @@ export class DeviceEntryFiles implements EntryFiles {
   }
 
   private fileSystem(): Promise<FileSystem> {
-    this.module ??= import('expo-file-system/legacy');
+    this.module ??= import('./expo_file_system');
     return this.module;
   }
 }
