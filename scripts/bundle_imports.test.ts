@@ -52,7 +52,7 @@ describe('importsOfLoadingModules', () => {
 
 /** A release build's environment: jest's NODE_ENV=test would keep Expo from loading .env.production. */
 function releaseEnv(metroCacheDir: string): NodeJS.ProcessEnv {
-  const env = { ...isolatedEnv(), CI: '1', METRO_CACHE_DIR: metroCacheDir };
+  const env: NodeJS.ProcessEnv = { ...isolatedEnv(), CI: '1', METRO_CACHE_DIR: metroCacheDir };
   delete env.NODE_ENV;
   delete env.BABEL_ENV;
   return env;
