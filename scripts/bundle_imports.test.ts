@@ -52,8 +52,14 @@ describe('importsOfLoadingModules', () => {
 
 /** A release build's environment: jest's NODE_ENV=test would keep Expo from loading .env.production. */
 function releaseEnv(metroCacheDir: string): NodeJS.ProcessEnv {
-  const kept = Object.entries(isolatedEnv()).filter(([name]) => name !== 'NODE_ENV' && name !== 'BABEL_ENV');
-  return { ...Object.fromEntries(kept), CI: '1', METRO_CACHE_DIR: metroCacheDir } as NodeJS.ProcessEnv;
+  const env: Record<string, string | undefined> = {
+    ...isolatedEnv(),
+    CI: '1',
+    METRO_CACHE_DIR: metroCacheDir,
+  };
+  delete env.NODE_ENV;
+  delete env.BABEL_ENV;
+  return env as NodeJS.ProcessEnv;
 }
 
 describe('the Android release bundle', () => {
