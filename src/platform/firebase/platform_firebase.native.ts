@@ -141,8 +141,7 @@ export function createPlatformFirebase(): FirebaseServices {
         const error = report.error instanceof Error ? report.error : new Error(String(report.error));
         // Crashlytics shows a JavaScript error as a crash when this attribute carries its time,
         // which is how the package's own handler reports the fatal errors it catches.
-        if (report.fatal)
-          await native.setAttribute(FATAL_ATTRIBUTE, String(Math.floor(Date.now() / 1000)));
+        if (report.fatal) await native.setAttribute(FATAL_ATTRIBUTE, String(Math.floor(Date.now() / 1000)));
         // Sent without waiting, as the package's recordError does; a failed send is dropped.
         native
           .recordErrorPromise({
