@@ -85,6 +85,9 @@ module.exports = defineConfig([
         },
       ],
       'no-console': 'error',
+      // Bundles are built without live bindings (.env.production): an importer keeps the value an
+      // exported variable had when its module loaded, so an export is never reassigned.
+      'import/no-mutable-exports': 'error',
     },
   },
   {

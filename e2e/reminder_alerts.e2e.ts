@@ -106,7 +106,11 @@ describe('purchase reminder alerts', () => {
       { title: DUE_TOMORROW, body: BODY },
     ];
     await waitUntil(async () => (await shownNotifications(page)).length === expected.length);
-    assert.deepEqual(await shownNotifications(page), expected);
+    // The clock jumps over both alert times at once, and a jump fires every due timer together:
+    // the alerts are compared without their order.
+    const byTitle = (alerts: { title: string }[]) =>
+      [...alerts].sort((a, b) => a.title.localeCompare(b.title));
+    assert.deepEqual(byTitle(await shownNotifications(page)), byTitle(expected));
 
     await page.evaluate(() =>
       (window as unknown as { __notifications: { onclick: () => void }[] }).__notifications[0].onclick(),

@@ -8,8 +8,9 @@
  * home, the tab switch (press to next paint, p75), the heap after every tab and the main-thread
  * work while idle; then the history list's figures (app only). Table first, then JSON.
  * `npm run bench -- --sizes` prints the three size figures alone (no browser, no sandbox); `-- --cold`
- * the sizes and the cold start; `-- --history` the history list's figures alone (the app's web
- * export only).
+ * the sizes and the cold start; `-- --idle` only the onboarding's idle work against the blank app's
+ * home, from web exports alone, in five interleaved runs (each run's figure and the medians);
+ * `-- --history` the history list's figures alone (the app's web export only).
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,12 +55,15 @@ interface Figure {
 const SIZES_ONLY = process.argv.slice(2).includes('--sizes');
 /** The size figures and the cold start only. */
 const COLD_ONLY = process.argv.slice(2).includes('--cold');
+/** The onboarding's idle work only, against the blank app's (web exports, no sizes). */
+const IDLE_ONLY = process.argv.slice(2).includes('--idle');
 /** The history list's figures only. */
 const HISTORY_ONLY = process.argv.slice(2).includes('--history');
 
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
 const TAB_ROUNDS = 4;
+const IDLE_RUNS = 5;
 /** The app's tabs that stay in the app ("Loja" opens the store outside). */
 const APP_TABS = ['Histórico', 'Para Você', 'Perfil', 'Início'];
 const BLANK_TABS = [...BLANK_TAB_NAMES.slice(1), BLANK_TAB_NAMES[0]];
@@ -218,6 +222,28 @@ async function pageFigures(
   ];
 }
 
+/** The main-thread work of the onboarding and of the blank app's home left alone, interleaved. */
+async function idleFigures(browser: Browser, app: RunningSandbox, blank: RunningSandbox): Promise<Figure[]> {
+  const runs = await interleaved(IDLE_RUNS, async (which) => {
+    const page = await openPage(browser, which === 'app' ? app.origin : blank.origin, [
+      which === 'app' ? APP_ONBOARDING : BLANK_HOME,
+    ]);
+    const work = await idleWork(page);
+    await page.context().close();
+    return Math.round(work * 1000);
+  });
+  console.log(`idle runs (ms): onboarding ${runs.app.join(', ')}; blank app ${runs.blank.join(', ')}`);
+  return [
+    {
+      name: `main-thread work in 10 s idle: onboarding (CPU x${CPU_SLOWDOWN}, median of ${IDLE_RUNS})`,
+      value: median(runs.app),
+      blank: median(runs.blank),
+      unit: 'ms',
+      goal: '≤ 50 ms',
+    },
+  ];
+}
+
 function printTable(figures: Figure[]): void {
   const rows = figures.map((figure) => ({
     ...figure,
@@ -252,9 +278,36 @@ async function distinctPorts(count: number): Promise<number[]> {
   return [...ports];
 }
 
+/** Serves the two web exports from sandboxes of their own and measures them in one Chromium. */
+async function inBrowser(
+  env: NodeJS.ProcessEnv,
+  appWeb: string,
+  blankWeb: string,
+  [blankPort, blankPagesPort]: number[],
+  measure: (browser: Browser, app: RunningSandbox, blank: RunningSandbox) => Promise<Figure[]>,
+): Promise<Figure[]> {
+  console.log('Measuring in Chromium...');
+  const appSandbox = await startSandbox({ SANDBOX_WEB_ROOT: appWeb }, { baseEnv: env });
+  const blankSandbox = await startSandbox(
+    {
+      SANDBOX_WEB_ROOT: blankWeb,
+      SANDBOX_PORT: String(blankPort),
+      SANDBOX_PAGES_PORT: String(blankPagesPort),
+    },
+    { baseEnv: env },
+  );
+  const browser = await launchChromium(findChromium());
+  try {
+    return await measure(browser, appSandbox, blankSandbox);
+  } finally {
+    await browser.close();
+    await appSandbox.stop();
+    await blankSandbox.stop();
+  }
+}
+
 async function main(): Promise<void> {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
+  if (!findChromium()) throw new Error(MISSING_CHROMIUM_MESSAGE);
   const work = mkdtempSync(path.join(tmpdir(), 'zelvo-bench-'));
   try {
     const [port, pagesPort, blankPort, blankPagesPort] = await distinctPorts(4);
@@ -277,6 +330,12 @@ async function main(): Promise<void> {
       return;
     }
     const blankRoot = createBlankApp(path.join(work, 'blank'), path.join(work, 'blank-metro-cache'));
+    if (IDLE_ONLY) {
+      const appWeb = build('app', 'web');
+      const blankWeb = build('blank', 'web', blankRoot);
+      printTable(await inBrowser(env, appWeb, blankWeb, [blankPort, blankPagesPort], idleFigures));
+      return;
+    }
     const app = { web: build('app', 'web'), android: build('app', 'android') };
     const blank = { web: build('blank', 'web', blankRoot), android: build('blank', 'android', blankRoot) };
     const appWeb = webSizes(app.web);
@@ -303,25 +362,9 @@ async function main(): Promise<void> {
       return;
     }
 
-    console.log('Measuring in Chromium...');
-    const appSandbox = await startSandbox({ SANDBOX_WEB_ROOT: app.web }, { baseEnv: env });
-    const blankSandbox = await startSandbox(
-      {
-        SANDBOX_WEB_ROOT: blank.web,
-        SANDBOX_PORT: String(blankPort),
-        SANDBOX_PAGES_PORT: String(blankPagesPort),
-      },
-      { baseEnv: env },
+    const timings = await inBrowser(env, app.web, blank.web, [blankPort, blankPagesPort], (...args) =>
+      pageFigures(...args, COLD_ONLY),
     );
-    const browser = await launchChromium(chromiumPath);
-    let timings: Figure[];
-    try {
-      timings = await pageFigures(browser, appSandbox, blankSandbox, COLD_ONLY);
-    } finally {
-      await browser.close();
-      await appSandbox.stop();
-      await blankSandbox.stop();
-    }
     let history: Figure[] = [];
     if (COLD_ONLY) {
       printTable([...sizes, ...timings]);

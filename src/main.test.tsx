@@ -44,7 +44,7 @@ describe('start-up', () => {
       'translations',
       'secure store',
     ]);
-    expect(globalLocalStorage).toBe(store);
+    expect(globalLocalStorage()).toBe(store);
   });
 
   it('reports a failed step as a fatal crash', async () => {

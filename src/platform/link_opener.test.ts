@@ -1,15 +1,12 @@
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import { openLink, type LinkMode } from './link_opener';
 
-jest.mock('expo-linking', () => ({
-  openURL: jest.fn(async () => true),
-  canOpenURL: jest.fn(async () => true),
-}));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+afterEach(() => jest.restoreAllMocks());
 
 describe('openLink on a device', () => {
   // The default mode keeps web pages in the in-app browser; external hands every link to its app.

@@ -4,9 +4,8 @@
  * always hands the link to the app that owns it (the browser, a store app). On the web a link opens
  * in a new tab either way. `canOpenLink` answers false for texts that are not absolute URLs.
  */
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 export type LinkMode = 'default' | 'external';
 

@@ -1,15 +1,12 @@
 /**
  * The Firebase services of Android and iOS builds, on the @react-native-firebase modules (modular
  * API). The default app is configured by the platform files (google-services.json, the plist).
+ * Analytics and Crashlytics go straight to their packages' native modules (TurboModules): their
+ * JavaScript modules bring every event helper with its validation, a stack-trace library with a
+ * source-map reader and error handlers of their own (about 100 KB of Hermes bytecode) for the
+ * three calls the app makes; the app installs its own crash handlers (`main()`).
  */
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
-import {
-  getCrashlytics,
-  recordError as recordCrash,
-  setAttribute,
-  log as crashLog,
-} from '@react-native-firebase/crashlytics';
 import {
   AuthorizationStatus as NativeAuthorizationStatus,
   getInitialNotification,
@@ -23,8 +20,9 @@ import {
   type RemoteMessage as NativeRemoteMessage,
 } from '@react-native-firebase/messaging';
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
-import { Platform } from 'react-native';
+import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 
+import { stackFrames, type CrashFrame } from './stack_frames';
 import { AuthorizationStatus, type FirebaseServices, type RemoteMessage } from './types';
 
 function toMessage(message: NativeRemoteMessage): RemoteMessage {
@@ -35,6 +33,40 @@ function toMessage(message: NativeRemoteMessage): RemoteMessage {
       : undefined,
     data: message.data as Record<string, string> | undefined,
   };
+}
+
+/** The method the app calls of the analytics package's native module (its TurboModule). */
+interface NativeAnalytics extends TurboModule {
+  logEvent(name: string, params: Record<string, string> | null): Promise<void>;
+}
+
+/** Firebase's rule for event names: a letter, then up to 39 letters, digits or underscores. */
+const EVENT_NAME = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
+/** Prefixes Firebase keeps for its own events. */
+const RESERVED_EVENT_PREFIXES = ['firebase_', 'google_', 'ga_'];
+
+async function logAnalyticsEvent(name: string, params?: Record<string, string>): Promise<void> {
+  if (!EVENT_NAME.test(name) || RESERVED_EVENT_PREFIXES.some((prefix) => name.startsWith(prefix)))
+    throw new Error(`Invalid analytics event name "${name}"`);
+  await TurboModuleRegistry.getEnforcing<NativeAnalytics>('NativeRNFBTurboAnalytics').logEvent(
+    name,
+    params ?? {},
+  );
+}
+
+/** The methods the app calls of the Crashlytics package's native module (its TurboModule). */
+interface NativeCrashlytics extends TurboModule {
+  log(message: string): void;
+  setAttribute(key: string, value: string): Promise<void>;
+  recordErrorPromise(error: {
+    message: string;
+    isUnhandledRejection: boolean;
+    frames: readonly CrashFrame[];
+  }): Promise<void>;
+}
+
+function crashlytics(): NativeCrashlytics {
+  return TurboModuleRegistry.getEnforcing<NativeCrashlytics>('NativeRNFBTurboCrashlytics');
 }
 
 const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
@@ -99,25 +131,28 @@ export function createPlatformFirebase(): FirebaseServices {
       getString: (key) => getValue(getRemoteConfig(), key).asString(),
     },
     analytics: {
-      async logEvent(name, params) {
-        await logEvent(getAnalytics(), name, params);
-      },
+      logEvent: logAnalyticsEvent,
     },
     crashlytics: {
       async recordError(report) {
-        const crashlytics = getCrashlytics();
-        if (report.reason) crashLog(crashlytics, report.reason);
-        report.information?.forEach((line) => crashLog(crashlytics, line));
+        const native = crashlytics();
+        if (report.reason) native.log(report.reason);
+        report.information?.forEach((line) => native.log(line));
         const error = report.error instanceof Error ? report.error : new Error(String(report.error));
-        if (report.stack && !error.stack) error.stack = report.stack;
         // Crashlytics shows a JavaScript error as a crash when this attribute carries its time,
-        // which is how the module reports the fatal errors it catches itself.
-        if (report.fatal)
-          await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.floor(Date.now() / 1000)));
-        recordCrash(crashlytics, error);
+        // which is how the package's own handler reports the fatal errors it catches.
+        if (report.fatal) await native.setAttribute(FATAL_ATTRIBUTE, String(Math.floor(Date.now() / 1000)));
+        // Sent without waiting, as the package's recordError does; a failed send is dropped.
+        native
+          .recordErrorPromise({
+            message: String(error.message),
+            isUnhandledRejection: false,
+            frames: stackFrames(error.stack || report.stack),
+          })
+          .catch(() => undefined);
       },
       async setCustomKey(key, value) {
-        await setAttribute(getCrashlytics(), key, value);
+        await crashlytics().setAttribute(key, value);
       },
     },
   };

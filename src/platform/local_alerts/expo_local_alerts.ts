@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { ALERT_ID_PREFIX, type AlertPermission, type LocalAlert, type LocalAlerts } from './types';
 
-type Notifications = typeof import('expo-notifications');
+type Notifications = typeof import('./expo_notifications');
 
 export const ALERT_CHANNEL_ID = 'purchase_reminders';
 const ALERT_CHANNEL_NAME = 'Lembretes de compra';
@@ -73,7 +73,7 @@ export class ExpoLocalAlerts implements LocalAlerts {
   }
 
   private notifications(): Promise<Notifications> {
-    this.module ??= import('expo-notifications').then(async (notifications) => {
+    this.module ??= import('./expo_notifications').then(async (notifications) => {
       // An alert that comes due while the app is open is shown as it would be outside it.
       notifications.setNotificationHandler({
         handleNotification: async () => ({

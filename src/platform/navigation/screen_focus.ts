@@ -19,7 +19,12 @@ const TITLE_WAIT_MS = 2000;
 const POLL_MS = 50;
 
 function isExposed(element: Element): boolean {
-  return element.getClientRects().length > 0 && element.closest('[aria-hidden="true"], [inert]') === null;
+  // The attribute test first: it needs no layout, and a hidden tab's title fails it. A box of its
+  // own is asked without a layout where the browser can (`checkVisibility` needs styles only).
+  if (element.closest('[aria-hidden="true"], [inert]') !== null) return false;
+  return typeof element.checkVisibility === 'function'
+    ? element.checkVisibility()
+    : element.getClientRects().length > 0;
 }
 
 /** The topmost open overlay, or the title of the screen on top: the last exposed one in the page. */
@@ -45,7 +50,8 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Web: moves the focus to the title of the screen now on top (or to the open overlay), as soon as
- * it is drawn. A text field the new screen focused itself keeps the focus.
+ * it is drawn. A focus moved meanwhile (a field the new screen focused, a control the patient
+ * reached first) is left alone.
  */
 export function focusScreenTitle(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -54,13 +60,9 @@ export function focusScreenTitle(): void {
   const before = document.activeElement;
   const attempt = () => {
     pending = undefined;
-    const active = document.activeElement;
-    const fieldFocused =
-      active !== before &&
-      active instanceof HTMLElement &&
-      active.matches('input, textarea') &&
-      focusIsAlive();
-    if (fieldFocused) return;
+    // A focus that moved since the navigation (the screen focused a field, or the patient went on
+    // with the keyboard before the title was drawn) stays where it is.
+    if (document.activeElement !== before && focusIsAlive()) return;
     const target = focusTarget();
     // The title of the screen that is leaving may still be drawn for a frame: a new one is waited for.
     if (target && (target !== before || !focusIsAlive())) {

@@ -45,7 +45,7 @@ export class MainBindings extends Bindings {
 
   registerCoreFeatures(): void {
     registry.put(EnvironmentController, new EnvironmentController(), { permanent: true });
-    registry.put(LocalStorage, globalLocalStorage, { permanent: true });
+    registry.put(LocalStorage, globalLocalStorage(), { permanent: true });
     registry.put(ILogger, new ZellvoLogger(new ConsoleLogger()), { permanent: true });
     registry.put(OfflineReading, new OfflineReading(find(LocalStorage)), { permanent: true });
     registry.put(
@@ -85,7 +85,7 @@ export class MainBindings extends Bindings {
     registry.put(DeviceInfoController, deviceInfo, { permanent: true });
     registry.put(
       AccountController,
-      new AccountController(find(AccountRepository), globalLocalStorage, buildAccountPeers()),
+      new AccountController(find(AccountRepository), globalLocalStorage(), buildAccountPeers()),
       {
         permanent: true,
       },

@@ -1,9 +1,10 @@
 /** The process-wide lock around the access-token expiry check and refresh. Not reentrant. */
-import { Mutex } from 'async-mutex';
-
 export class LockManager {
   private static _instance?: LockManager;
-  private readonly mutex = new Mutex();
+  /** Settles when the last task handed in so far has ended; the next one starts after it. */
+  private tail: Promise<void> = Promise.resolve();
+  /** Tasks holding or waiting for the lock. */
+  private holders = 0;
 
   private constructor() {}
 
@@ -12,12 +13,20 @@ export class LockManager {
     return LockManager._instance;
   }
 
-  /** Runs the task while holding the lock; the lock is released however the task ends. */
+  /** Runs the task while holding the lock, tasks in the order they came; the lock is released however the task ends. */
   synchronized<T>(task: () => Promise<T>): Promise<T> {
-    return this.mutex.runExclusive(task);
+    this.holders += 1;
+    const run = this.tail.then(task).finally(() => {
+      this.holders -= 1;
+    });
+    this.tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
   }
 
   get isLocked(): boolean {
-    return this.mutex.isLocked();
+    return this.holders > 0;
   }
 }

@@ -16,8 +16,9 @@ import { boundScreen, lazyScreen, preloadScreens } from './lazy_screen';
 // from one module (`on_demand_screens.ts`, one chunk on the web). It starts loading with the app (a
 // returning patient's home is in it), and each route opens at once when it is there; the device's
 // kept answers can therefore be read without a connection on every screen of it.
-type OnDemand = typeof import('./on_demand_screens');
-const loadOnDemand = (): Promise<OnDemand> => import('./on_demand_screens');
+type OnDemand = (typeof import('./on_demand_screens'))['onDemandScreens'];
+const loadOnDemand = (): Promise<OnDemand> =>
+  import('./on_demand_screens').then((module) => module.onDemandScreens);
 
 /** A route's page and, when it has one, its binding, from the on-demand module. */
 function onDemand(page: (module: OnDemand) => ComponentType, binding?: (module: OnDemand) => Bindings) {
@@ -128,6 +129,17 @@ const UpdateAppPage = onDemand(
   (m) => new m.UpdateAppBindings(),
 );
 
+/**
+ * Runs the code of the home and its tabs ahead of the home's first render, one screen per task: the
+ * answers that a restoring start waits for meanwhile are handled in between.
+ */
+async function prepareHome(): Promise<void> {
+  for (const screen of [PrescriptionHistoryPage, ForYouRoutePage, LoggedAreaPage, HomePage]) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await screen.prepare();
+  }
+}
+
 function route(
   name: RouteName,
   screen: ComponentType,
@@ -142,7 +154,9 @@ export class AppPages {
     route(AppRoutes.HOME, HomePage, undefined, { canPopBySystemBack: false, ownLandmarks: true }),
     route(AppRoutes.LOGGED_AREA, LoggedAreaPage),
     route(AppRoutes.NOT_LOGGED_AREA, NotLoggedInPage),
-    route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(), { transition: 'fade' }),
+    route(AppRoutes.SPLASH, SplashScreenPage, () => new SplashScreenBindings(prepareHome), {
+      transition: 'fade',
+    }),
     route(AppRoutes.PRESCRIPTION_HISTORY, PrescriptionHistoryPage),
     route(AppRoutes.UPDATE_APP, UpdateAppPage, undefined, { canPopBySystemBack: false }),
     route(AppRoutes.HEALTH_PROFILE_MENU, HealthProfileMenuPage),

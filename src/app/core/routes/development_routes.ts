@@ -19,7 +19,7 @@ const LazyGallery: ComponentType | undefined =
     ? lazy(async () => ({
         default:
           Platform.OS === 'web'
-            ? ((await import('./on_demand_screens')).ComponentGalleryPage ?? EmptyGallery)
+            ? ((await import('./on_demand_screens')).onDemandScreens.ComponentGalleryPage ?? EmptyGallery)
             : (await import('../../features/gallery/pages/component_gallery_page')).ComponentGalleryPage,
       }))
     : undefined;

@@ -24,6 +24,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("fetches its module when preloaded, runs the screen's code at the first render, or ahead of it when prepared", async () => {
+    const pick = jest.fn((module: { Orders: typeof Orders }) => module.Orders);
+    const Screen = lazyScreen(async () => ({ Orders }), pick);
+    await Screen.preload();
+    expect(pick).not.toHaveBeenCalled();
+    render(<Screen />);
+    expect(screen.getByText('Pedidos')).toBeTruthy();
+    expect(pick).toHaveBeenCalledTimes(1);
+
+    const prepared = jest.fn((module: { Orders: typeof Orders }) => module.Orders);
+    const Prepared = lazyScreen(async () => ({ Orders }), prepared);
+    await Prepared.prepare();
+    expect(prepared).toHaveBeenCalledTimes(1);
+    render(<Prepared />);
+    expect(prepared).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves any other error of the screen to the boundaries above it', async () => {
     function Broken(): never {
       throw new Error('render fault');

@@ -2,7 +2,8 @@
  * A route's screen whose module loads on demand (`import()`): on the web it is a chunk of its own,
  * fetched when the route first opens or earlier through `preload()`; on devices the module is in
  * the bundle and only its evaluation waits. Until the module is there the screen draws nothing;
- * once it is there (a preloaded screen) the screen draws at once. `boundScreen` lets the route's
+ * once it is there (a preloaded screen) the screen draws at once. Loading only fetches: the
+ * screen's own code runs (`pick`) at its first render. `boundScreen` lets the route's
  * binding come in the same load: it runs, with the route current, before the page's first render.
  */
 import {
@@ -62,16 +63,21 @@ class ScreenLoadBoundary extends Component<
 export type LazyScreen = FunctionComponent & {
   /** Loads the module now (once; a failed load is tried again on the next call). */
   preload(): Promise<unknown>;
+  /** Loads the module and runs the screen's code now, ahead of its first render. */
+  prepare(): Promise<unknown>;
 };
 
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  let loaded: ComponentType | undefined;
+  let loading: Promise<M> | undefined;
+  let loaded: { module: M } | undefined;
+  let picked: ComponentType | undefined;
+  // Picking is what runs the screen's code: it waits for the screen's first render.
+  const screen = (module: M) => (picked ??= pick(module));
   const preload = () => {
     loading ??= load().then(
       (module) => {
-        loaded ??= pick(module);
-        return { default: loaded };
+        loaded = { module };
+        return module;
       },
       (error: unknown) => {
         loading = undefined;
@@ -80,12 +86,14 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
     );
     return loading;
   };
+  const prepare = () => preload().then(screen);
+  const lazyLoad = () => prepare().then((Picked) => ({ default: Picked }));
   // React keeps a lazy component's failure for good: a retry builds a new one.
   const Screen = () => {
-    const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazy(preload) }));
-    const retry = () => setAttempt(({ count }) => ({ count: count + 1, Lazy: lazy(preload) }));
+    const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazy(lazyLoad) }));
+    const retry = () => setAttempt(({ count }) => ({ count: count + 1, Lazy: lazy(lazyLoad) }));
     // A module already there draws in this render: no empty frame while React reads the promise.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => loaded && screen(loaded.module));
     if (ready) return createElement(ready);
     return createElement(
       ScreenLoadBoundary,
@@ -93,7 +101,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
       createElement(Suspense, { fallback: null }, createElement(attempt.Lazy)),
     );
   };
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, prepare });
 }
 
 /**

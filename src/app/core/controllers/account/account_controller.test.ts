@@ -234,9 +234,37 @@ describe('sign-in', () => {
 
 describe('session restore', () => {
   it('stays signed out without a stored refresh token', async () => {
-    await controller.loadUser();
+    const whileRestoring = jest.fn();
+    await controller.loadUser(whileRestoring);
     expect(controller.isLoggedIn).toBe(false);
     expect(storage.calls).toEqual(['get KEY_AUTH_REFRESH_TOKEN']);
+    expect(whileRestoring).not.toHaveBeenCalled();
+  });
+
+  it('runs what a restored session needs next once the refresh has been sent, before its answer', async () => {
+    storage.values.set('KEY_AUTH_REFRESH_TOKEN', 'rt');
+    // The grant first needs the account server's addresses: a request of its own unless prepared.
+    let addressesRead = false;
+    jest.spyOn(repository, 'prepareGrant').mockImplementation(async () => {
+      addressesRead = true;
+    });
+    let sent = 0;
+    let answer = (): void => undefined;
+    const requestToken = repository.requestToken.bind(repository);
+    jest.spyOn(repository, 'requestToken').mockImplementation(async () => {
+      if (!addressesRead) await new Promise((resolve) => setTimeout(resolve, 5));
+      sent += 1;
+      await new Promise<void>((resolve) => (answer = resolve));
+      return requestToken();
+    });
+    // What runs meanwhile is work of later tasks: by then the refresh has left.
+    const sentSeen: number[] = [];
+    const restoring = controller.loadUser(() => setTimeout(() => sentSeen.push(sent), 0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    answer();
+    await restoring;
+    expect(sentSeen).toEqual([1]);
+    expect(controller.isLoggedIn).toBe(true);
   });
 
   it('forgets the refused refresh token and tells the patient once, with a way to sign in', async () => {

@@ -152,13 +152,19 @@ export class AccountController extends Controller implements AccountSession {
    * Restores the session from the stored refresh token; called once by the splash. The refresh runs
    * under the REST client's lock: when a request of the start-up (the notification list) has just
    * refreshed, the restore goes on with the tokens it stored instead of sending the spent refresh
-   * token again. The user information is read after the lock is released.
+   * token again. The user information is read after the lock is released. `whileRestoring` runs
+   * once the refresh of a stored session has been sent: what a restored session needs next can be
+   * done meanwhile.
    */
-  async loadUser(): Promise<void> {
+  async loadUser(whileRestoring: () => void = () => undefined): Promise<void> {
     try {
       const refreshToken = await this.storage.get(LocalStorageKeys.refreshToken);
       if (!refreshToken) return;
-      const outcome = await this.refresher.refreshSession(refreshToken, this.grant);
+      // With the addresses read first the refresh leaves at once, ahead of what runs meanwhile.
+      await this.repository.prepareGrant();
+      const refreshing = this.refresher.refreshSession(refreshToken, this.grant);
+      whileRestoring();
+      const outcome = await refreshing;
       // A refused grant leaves the patient signed out; the refresher has forgotten the dead refresh
       // token and `SessionExpiry` has told the patient. What the device kept of them goes too.
       if (outcome.kind === 'refused') {

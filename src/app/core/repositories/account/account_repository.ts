@@ -24,6 +24,11 @@ export abstract class AccountRepository {
    * refresh token sent twice revokes the session.
    */
   abstract requestToken(refreshToken: string): Promise<Outcome<Error, TokenResponse>>;
+  /**
+   * Looks the account server's addresses up ahead of a grant (they are kept once read), so that the
+   * grant's request leaves at once. A failure is left to the grant, which reports it.
+   */
+  async prepareGrant(): Promise<void> {}
   abstract logout(idToken: string): Promise<Outcome<Error, boolean>>;
   /** Revokes a refresh token when the account server offers revocation. */
   abstract revokeRefreshToken(refreshToken: string): Promise<Outcome<Error, boolean>>;
@@ -69,6 +74,12 @@ export class AccountRepositoryImpl extends AccountRepository {
     } catch (error) {
       return failure(asError(error));
     }
+  }
+
+  override async prepareGrant(): Promise<void> {
+    await oidcClient()
+      .discover(this.accountConst.authServerIssuer)
+      .catch(() => undefined);
   }
 
   override async logout(idToken: string): Promise<Outcome<Error, boolean>> {

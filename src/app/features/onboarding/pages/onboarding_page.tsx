@@ -2,21 +2,13 @@
  * The onboarding carousel: the slide's picture at 30% over black, the white logo, the slide text,
  * and the buttons "Criar conta", "Entrar" and "Pular". The pictures cross-fade when the slide
  * changes (500 ms in, 2500 ms out); the text fades out first and the next one fades in after it, so
- * two texts are never drawn over each other.
+ * two texts are never drawn over each other. Only `SlidesBackground` and `SlidesText` follow the
+ * slide: a change draws them (devices) or writes a few DOM properties (web), never the page.
  */
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_component';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { find } from '@/platform/registry';
@@ -30,71 +22,14 @@ import { fontFace } from '@/tokens/themes/fonts';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import { useScreenSize } from '@/tokens/themes/size_screen';
 import { OnboardingButtonEnum, OnboardingController } from '../controller/onboarding_controller';
-import { onboardingSlides } from '../controller/onboarding_slides';
-import { CrossFade } from '../widgets/cross_fade';
-import { SequentialFade } from '../widgets/sequential_fade';
+import { SlidesBackground } from '../widgets/slides_background';
 import { SlidesPauseButton } from '../widgets/slides_pause_button';
+import { SlidesText } from '../widgets/slides_text';
 
-const FADE_IN_MS = 500;
-const FADE_OUT_MS = 2500;
-/** The text's change takes the picture's fade-in time: out first, then in. */
-const TEXT_OUT_MS = 200;
-const TEXT_IN_MS = 300;
 /** The narrowest a button may be beside the other, at the normal text size. */
 const MIN_SIDE_BY_SIDE_WIDTH = 120;
 /** Screens at least this high keep the full 84 between the slide text and the buttons. */
 const ROOMY_HEIGHT = 640;
-
-function SlideText({ index }: { index: number }) {
-  const slide = onboardingSlides[index];
-  return (
-    <ZelvoTextComponent style={styles.text1} testID="onboarding-slide-text" text={tr(slide.text1)}>
-      <ZelvoTextComponent style={styles.text2} text={tr(slide.text2)} />
-    </ZelvoTextComponent>
-  );
-}
-
-/** The slide's picture: the one part of the page, with the text below, that a slide change draws. */
-const SlidesBackground = observer(function SlidesBackground({
-  controller,
-}: {
-  controller: OnboardingController;
-}) {
-  return (
-    <CrossFade
-      index={controller.currentIndex}
-      inMs={FADE_IN_MS}
-      outMs={FADE_OUT_MS}
-      style={styles.background}
-      render={(index) => (
-        <Image
-          source={onboardingSlides[index].imagePath}
-          resizeMode="cover"
-          style={styles.backgroundImage}
-          accessibilityIgnoresInvertColors
-        />
-      )}
-    />
-  );
-});
-
-const SlidesText = observer(function SlidesText({
-  controller,
-  style,
-}: {
-  controller: OnboardingController;
-  style: StyleProp<ViewStyle>;
-}) {
-  return (
-    <SequentialFade
-      index={controller.currentIndex}
-      outMs={TEXT_OUT_MS}
-      inMs={TEXT_IN_MS}
-      style={style}
-      render={(index) => <SlideText index={index} />}
-    />
-  );
-});
 
 export const OnboardingPage = observer(function OnboardingPage() {
   const controller = find(OnboardingController);
@@ -184,15 +119,11 @@ export const OnboardingPage = observer(function OnboardingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppThemes.colors.black },
-  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.3 },
-  backgroundImage: { width: '100%', height: '100%' },
   content: { flex: 1 },
   scroll: { flexGrow: 1 },
   logo: { marginLeft: 21, marginTop: 32, width: 125.5, height: 28 },
   // Anchored to the bottom while there is room; below the logo otherwise.
   bottom: { marginTop: 'auto', paddingTop: 24, paddingBottom: 20 },
-  text1: { ...AppFontStyles.instance.titleSmBold, color: AppThemes.colors.white, paddingHorizontal: 16 },
-  text2: { ...AppFontStyles.instance.titleSmRegular, lineHeight: 24 * 1.3, color: AppThemes.colors.white },
   slides: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: 16, gap: 8 },
   slidesStacked: { alignItems: 'flex-end', paddingRight: 16, gap: 8 },
   slideText: { flex: 1 },

@@ -3,10 +3,21 @@
  * runs once it got there. A change of `shown` midway continues from the opacity reached. On
  * devices the fade runs on the native driver, so the JavaScript thread does no work per frame.
  */
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FadeLayerProps } from './fade_layer_props';
+export interface FadeLayerProps {
+  /** Opacity 1 when true, 0 when false. */
+  shown: boolean;
+  /** The length of the fade to the current `shown`. */
+  durationMs: number;
+  /** Whether the box is drawn opaque before its first fade; default `shown` (no fade at mount). */
+  initiallyShown?: boolean;
+  onDone?: (shown: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  'aria-hidden'?: boolean;
+}
 
 export function FadeLayer({
   shown,

@@ -6,6 +6,11 @@ import { RemoteConfigController } from '@/core/controllers/remote_config/remote_
 import { SplashScreenController } from '../controller/splash_screen_controller';
 
 export class SplashScreenBindings extends Bindings {
+  /** `prepareHome` runs the home's code ahead of its first render. */
+  constructor(private readonly prepareHome: () => Promise<unknown>) {
+    super();
+  }
+
   registerControllers(): void {
     registry.put(
       SplashScreenController,
@@ -14,6 +19,7 @@ export class SplashScreenBindings extends Bindings {
         find(DeviceInfoController),
         find(AccountController),
         find(AppLinkController),
+        this.prepareHome,
       ),
     );
   }

@@ -45,10 +45,13 @@ function splash(
   installed: string,
   loggedInAfterRestore = false,
   startAddress: string | null = null,
+  prepareHome: () => Promise<unknown> = async () => undefined,
 ) {
   const account = {
     isLoggedIn: false,
-    loadUser: jest.fn(async () => {
+    loadUser: jest.fn(async (whileRestoring: () => void) => {
+      // The fake finds a stored session exactly when the restore signs in.
+      if (loggedInAfterRestore) whileRestoring();
       account.isLoggedIn = loggedInAfterRestore;
     }),
     login: jest.fn(async () => {
@@ -62,6 +65,7 @@ function splash(
     } as DeviceInfoController,
     account as unknown as AccountController,
     new AppLinkController(account as unknown as AccountController, 'zelvo', Promise.resolve(startAddress)),
+    prepareHome,
   );
   return { controller, account };
 }
@@ -149,6 +153,21 @@ describe('splash flow', () => {
     expect(controller.userLoaded).toBe(true);
     expect(offAllNamed).toHaveBeenCalledWith(route);
   });
+
+  it.each([
+    ['a restored session', true, 1],
+    ['a visitor', false, 0],
+  ])(
+    "prepares the home's screen for %s only, and a failed preparation changes nothing",
+    async (_, signedIn, times) => {
+      const prepareHome = jest.fn(() => Promise.reject(new Error('Loading chunk failed')));
+      const { controller } = splash('', '1.0.0', signedIn, null, prepareHome);
+      await controller.onLoadUser();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(prepareHome).toHaveBeenCalledTimes(times);
+      expect(offAllNamed).toHaveBeenCalledWith(signedIn ? '/home' : '/onboarding-page');
+    },
+  );
 
   it('does nothing on finish before the user is loaded', async () => {
     await splash('', '1.0.0').controller.onFinishLoad();

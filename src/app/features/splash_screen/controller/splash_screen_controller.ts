@@ -26,6 +26,8 @@ export class SplashScreenController extends Controller {
     private readonly deviceInfoController: DeviceInfoController,
     private readonly accountController: AccountController,
     private readonly links: AppLinkController,
+    /** Runs the home's code ahead of its first render (the home loads on demand). */
+    private readonly prepareHome: () => Promise<unknown> = async () => undefined,
   ) {
     super();
     makeObservable(this, { userLoaded: observable });
@@ -60,7 +62,9 @@ export class SplashScreenController extends Controller {
       navigation.offAllNamed(AppRoutes.UPDATE_APP);
       return;
     }
-    await this.accountController.loadUser();
+    // A restored session opens the home: its code runs while the refresh and the user read are on
+    // their way.
+    await this.accountController.loadUser(() => void this.prepareHome().catch(() => undefined));
     this.userLoaded = true;
     await this.onFinishLoad();
   }
