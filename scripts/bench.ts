@@ -9,7 +9,8 @@
  * work while idle; then the history list's figures (app only). Table first, then JSON.
  * `npm run bench -- --sizes` prints the three size figures alone (no browser, no sandbox); `-- --cold`
  * the sizes and the cold start; `-- --idle` only the onboarding's idle work against the blank app's
- * home, from web exports alone, in five interleaved runs (each run's figure and the medians).
+ * home, from web exports alone, in five interleaved runs (each run's figure and the medians);
+ * `-- --history` the history list's figures alone (the app's web export only).
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -56,6 +57,8 @@ const SIZES_ONLY = process.argv.slice(2).includes('--sizes');
 const COLD_ONLY = process.argv.slice(2).includes('--cold');
 /** The onboarding's idle work only, against the blank app's (web exports, no sizes). */
 const IDLE_ONLY = process.argv.slice(2).includes('--idle');
+/** The history list's figures only. */
+const HISTORY_ONLY = process.argv.slice(2).includes('--history');
 
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
@@ -322,6 +325,10 @@ async function main(): Promise<void> {
       });
       return outputDir;
     };
+    if (HISTORY_ONLY) {
+      printTable(await historyListRendering(build('app', 'web'), env));
+      return;
+    }
     const blankRoot = createBlankApp(path.join(work, 'blank'), path.join(work, 'blank-metro-cache'));
     if (IDLE_ONLY) {
       const appWeb = build('app', 'web');

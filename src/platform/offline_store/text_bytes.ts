@@ -1,8 +1,18 @@
-/** UTF-8 and base64 conversions that need nothing beyond the language (Hermes has no TextDecoder everywhere). */
+/**
+ * UTF-8 and base64 conversions that need nothing beyond the language (Hermes has no TextDecoder
+ * everywhere). Encoding, which every kept answer goes through, uses the runtime's own
+ * `TextEncoder` and `btoa` where it has them: the loops below took about 200 ms at a 4x slower CPU
+ * for a history of 2,000 prescriptions, between its answer and its first frame.
+ */
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+const nativeBase64 = typeof btoa === 'function' ? btoa : null;
+/** Bytes per `String.fromCharCode` call, well below any engine's limit on arguments. */
+const CHAR_CHUNK = 0x2000;
 
 export function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
+  if (encoder) return encoder.encode(text) as Uint8Array<ArrayBuffer>;
   const bytes: number[] = [];
   for (const char of text) {
     const code = char.codePointAt(0) as number;
@@ -40,6 +50,17 @@ export function utf8Decode(bytes: Uint8Array): string {
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (nativeBase64) {
+    let binary = '';
+    for (let start = 0; start < bytes.length; start += CHAR_CHUNK) {
+      // `apply` takes the typed array as it is; spreading it is several times slower.
+      binary += String.fromCharCode.apply(
+        null,
+        bytes.subarray(start, start + CHAR_CHUNK) as unknown as number[],
+      );
+    }
+    return nativeBase64(binary);
+  }
   let text = '';
   for (let index = 0; index < bytes.length; index += 3) {
     const chunk = (bytes[index] << 16) | ((bytes[index + 1] ?? 0) << 8) | (bytes[index + 2] ?? 0);

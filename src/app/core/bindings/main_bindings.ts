@@ -7,6 +7,7 @@ import { buildAssistantResource } from './assistant_resource_binding';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildAccountPeers, buildPatientDataStores } from './account_binding';
+import { afterPaint } from '@/platform/after_paint';
 import { localAlerts } from '@/platform/local_alerts';
 import { Bindings, find, registry } from '@/platform/registry';
 import { appSettings } from '@/platform/settings';
@@ -53,6 +54,7 @@ export class MainBindings extends Bindings {
         new HttpRequestClient(find(LocalStorage), find(EnvironmentController)),
         find(OfflineReading),
         () => find(EnvironmentController).currentEnvironment.assistantApiBase,
+        afterPaint,
       ),
       { permanent: true },
     );

@@ -49,12 +49,12 @@ function idTokenOf(sub: string): string {
 const offlineFailure = () => new RestClientException({ message: 'Network Error' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp() {
+function setUp(beforeKeeping?: () => Promise<void>) {
   const tokens = new MemoryTokens();
   tokens.values.set('KEY_AUTH_ID_TOKEN', idTokenOf('sub-maria'));
   const reading = new OfflineReading(tokens, () => SAVED_AT);
   const server = new FakeRestClient();
-  const client = new OfflineReadingRestClient(server, reading, () => BASE);
+  const client = new OfflineReadingRestClient(server, reading, () => BASE, beforeKeeping);
   return { tokens, reading, server, client };
 }
 
@@ -209,6 +209,20 @@ describe('at sign-out', () => {
     await registry.session.end();
     answer(new RestClientResponse({ history: [{ date: 'maria' }] }, 200));
     await late;
+    await flush();
+
+    server.answer = offlineFailure();
+    await expect(client.get(HISTORY)).rejects.toBeInstanceOf(RestClientException);
+    expect(reading.shownFromDevice.size).toBe(0);
+  });
+
+  it('keeps no answer when the session ends while the keeping waits for the screen', async () => {
+    let drawn: () => void = () => {};
+    const { reading, server, client } = setUp(() => new Promise((resolve) => (drawn = resolve)));
+    server.answer = new RestClientResponse({ history: [{ date: 'maria' }] }, 200);
+    await client.get(HISTORY);
+    await registry.session.end();
+    drawn();
     await flush();
 
     server.answer = offlineFailure();

@@ -4,7 +4,7 @@
  * answer stands in for it, so the repositories decode it as usual. Writes pass straight through:
  * they are never queued and fail offline as any failed request does.
  */
-import { registry } from '@/platform/registry';
+import { registry, type SessionMark } from '@/platform/registry';
 import { RestClient } from '../rest_client/rest_client';
 import { RestClientException } from '../rest_client/rest_client_exception';
 import type { RestClientResponse } from '../rest_client/rest_client_response';
@@ -16,6 +16,11 @@ export class OfflineReadingRestClient extends RestClient {
     private readonly inner: RestClient,
     private readonly offline: OfflineReading,
     private readonly assistantApiBase: () => string,
+    /**
+     * Waited for before an answer is kept: keeping a large answer (its text, sealed and encoded)
+     * must not hold up the screen that shows it (`afterPaint` in the app).
+     */
+    private readonly beforeKeeping: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
   }
@@ -27,7 +32,7 @@ export class OfflineReadingRestClient extends RestClient {
     const session = registry.session.mark();
     try {
       const response = await this.inner.get<T>(url);
-      if (session.isCurrent) void this.offline.keep(entry, response);
+      if (session.isCurrent) void this.keepLater(entry, response, session);
       return response;
     } catch (error) {
       if (!(error instanceof RestClientException) || error.statuCode !== null || !session.isCurrent) {
@@ -37,6 +42,16 @@ export class OfflineReadingRestClient extends RestClient {
       if (!kept) throw error;
       return kept.response as RestClientResponse<T>;
     }
+  }
+
+  private async keepLater(
+    entry: string,
+    response: RestClientResponse<unknown>,
+    session: SessionMark,
+  ): Promise<void> {
+    await this.beforeKeeping();
+    // A sign-out (and maybe the next patient's sign-in) during the wait: the answer is not theirs.
+    if (session.isCurrent) await this.offline.keep(entry, response);
   }
 
   override post<T = unknown>(url: string, body?: unknown): Promise<RestClientResponse<T>> {

@@ -49,6 +49,26 @@ const defaultColor = '#1A202C';
 /** react-native-web passes the CSS property through; React Native's types do not name it. */
 const breakLongWords = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
 
+/**
+ * One registered style per distinct text style: react-native-web turns a registered style into
+ * shared CSS classes once, where a fresh style object is converted and written into each text's
+ * own inline style on every render (most of a long list's text cost). A style holding anything but
+ * plain values (an animated value, a transform) stays as it is.
+ */
+const sharedStyles = new Map<string, TextStyle>();
+
+export function sharedTextStyle(style: TextStyle): TextStyle {
+  const values = Object.values(style);
+  if (!values.every((value) => value === undefined || typeof value !== 'object')) return style;
+  const key = JSON.stringify(style);
+  let shared = sharedStyles.get(key);
+  if (shared === undefined) {
+    shared = StyleSheet.create({ text: style }).text;
+    sharedStyles.set(key, shared);
+  }
+  return shared;
+}
+
 export function ZelvoTextComponent({
   behaviour = Behaviour.regular,
   text,
@@ -67,22 +87,23 @@ export function ZelvoTextComponent({
   const lines = compact && !keepLines ? undefined : maxLines;
   return renderByBehaviour('ZelvoTextComponent', behaviour, {
     whenRegular: () => {
-      const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
+      const given = StyleSheet.flatten(style);
+      const fontSize = given?.fontSize ?? defaultFontSize;
       return (
         <Text
           {...rest}
           {...(keepLines ? KEPT_LINES : {})}
           numberOfLines={lines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-          style={[
-            { color: defaultColor },
-            breakLongWords,
-            style,
-            color !== undefined && { color },
-            lineHeight !== undefined && { lineHeight: lineHeight * fontSize },
-            alignment !== undefined && { textAlign: alignment },
-            decoration !== undefined && { textDecorationLine: decoration },
-          ]}
+          style={sharedTextStyle({
+            color: defaultColor,
+            ...breakLongWords,
+            ...given,
+            ...(color !== undefined && { color }),
+            ...(lineHeight !== undefined && { lineHeight: lineHeight * fontSize }),
+            ...(alignment !== undefined && { textAlign: alignment }),
+            ...(decoration !== undefined && { textDecorationLine: decoration }),
+          })}
         >
           {children === undefined ? text : [text, children]}
         </Text>

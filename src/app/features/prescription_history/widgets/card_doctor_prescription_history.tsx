@@ -11,7 +11,6 @@ import { ZelvoTextComponent } from '@/tokens/components/atoms/zelvo_text_compone
 import { AppFontStyles } from '@/tokens/themes/app_font_styles';
 import { ChevronRightIcon } from '@/tokens/components/atoms/zelvo_icons';
 import { ZelvoInkWellComponent } from '@/tokens/components/atoms/zelvo_ink_well_component';
-import { ZelvoHorizontalDividerStyles } from '@/tokens/styles/zelvo_horizontal_divider_styles';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 import type { Doctor, Prescriptions } from '@/core/models/prescription_history_model';
@@ -24,6 +23,7 @@ import {
   HISTORY_LINE_HEIGHTS,
 } from './history_row_heights';
 import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
+import { fixedHeight } from './fixed_height';
 
 const colors = AppThemes.colors;
 
@@ -39,7 +39,7 @@ export const CardDoctorPrescriptionHistory = memo(function CardDoctorPrescriptio
 }: {
   prescription: Prescriptions;
   onTap: (prescription: Prescriptions) => void;
-  /** The row's height with its divider, from `historyRowHeights`, which the list places the rows by. */
+  /** The card's height with its divider, from `historyRowHeights`, which the list places the rows by. */
   height: number;
 }) {
   const { doctor } = prescription;
@@ -51,48 +51,53 @@ export const CardDoctorPrescriptionHistory = memo(function CardDoctorPrescriptio
       accessibilityRole="link"
       accessibilityLabel={Platform.OS === 'web' ? undefined : speciality ? `${title}, ${speciality}` : title}
       testID="history-card"
+      style={[styles.card, fixedHeight(height)]}
     >
-      <View style={[styles.row, { height: height - DIVIDER_HEIGHT }]} testID="history-card-row">
-        {/* Decorative: the name that follows says it all, and the card's name starts with it. */}
-        <View
-          style={styles.badge}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID="history-card-initials"
-        >
-          {ZelvoTextStyle.labelTableMedium(AppFormatters.formatAcronym(doctor?.name ?? ''), {
-            color: colors.textSecondary,
-          })}
-        </View>
-        <View style={styles.texts} testID="history-card-texts">
-          {/* The paragraph-medium style, with the line height the row heights count on and an ellipsis for long names. */}
-          <ZelvoTextComponent
-            text={title}
-            style={AppFontStyles.instance.paragraphMedium}
-            color={colors.textHeading}
-            maxLines={1}
-            keepLines
-            overflow="ellipsis"
-            lineHeight={HISTORY_LINE_HEIGHTS.cardTitle / 16}
-          />
-          {ZelvoTextStyle.labelTableRegular(speciality, {
-            color: colors.textMuted,
-            maxLines: 1,
-            keepLines: true,
-            overflow: 'ellipsis',
-            lineHeight: HISTORY_LINE_HEIGHTS.cardSpeciality / 14,
-          })}
-        </View>
-        <ChevronRightIcon size={24} color={colors.textSecondary} />
+      {/* Decorative: the name that follows says it all, and the card's name starts with it. */}
+      <View
+        style={styles.badge}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="history-card-initials"
+      >
+        {ZelvoTextStyle.labelTableMedium(AppFormatters.formatAcronym(doctor?.name ?? ''), {
+          color: colors.textSecondary,
+        })}
       </View>
-      {ZelvoHorizontalDividerStyles.thin()}
+      <View style={styles.texts} testID="history-card-texts">
+        {/* The paragraph-medium style, with the line height the row heights count on and an ellipsis for long names. */}
+        <ZelvoTextComponent
+          text={title}
+          style={AppFontStyles.instance.paragraphMedium}
+          color={colors.textHeading}
+          maxLines={1}
+          keepLines
+          overflow="ellipsis"
+          lineHeight={HISTORY_LINE_HEIGHTS.cardTitle / 16}
+        />
+        {ZelvoTextStyle.labelTableRegular(speciality, {
+          color: colors.textMuted,
+          maxLines: 1,
+          keepLines: true,
+          overflow: 'ellipsis',
+          lineHeight: HISTORY_LINE_HEIGHTS.cardSpeciality / 14,
+        })}
+      </View>
+      <ChevronRightIcon size={24} color={colors.textSecondary} />
     </ZelvoInkWellComponent>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: CARD_PADDING_VERTICAL },
+  /** The row and, as its bottom border, the 1-high divider below it. */
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: CARD_PADDING_VERTICAL,
+    borderBottomWidth: DIVIDER_HEIGHT,
+    borderBottomColor: colors.divider,
+  },
   badge: {
     width: CARD_BADGE_SIZE,
     height: CARD_BADGE_SIZE,

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, Text, type TextStyle, type ViewStyle 
 
 import { testPrescription } from '../controller/prescription_history_testing';
 import type { PrescriptionHistoryRow } from '../controller/prescription_history_row';
+import { historyRowHeights } from './history_row_heights';
 import { PrescriptionHistoryList } from './prescription_history_list';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -51,20 +52,26 @@ describe('history rows at the system font scales', () => {
         headerHeight - (headerStyle.paddingTop as number) - (headerStyle.paddingBottom as number),
       ).toBeGreaterThanOrEqual(scaledLinesHeight('history-date', scale));
 
-      // The card's row sits above its 1-high divider.
-      const rowStyle = styleOf(screen.getByTestId('history-card-row'));
-      expect((rowStyle.height as number) - 2 * (rowStyle.paddingVertical as number)).toBeGreaterThanOrEqual(
-        scaledLinesHeight('history-card-texts', scale),
-      );
+      // The card's texts sit between its paddings, above its 1-high divider (its bottom border).
+      const cardStyle = styleOf(screen.getByTestId('history-card'));
+      const cardHeight = cardStyle.height as number;
+      expect(cardStyle.borderBottomWidth).toBe(1);
+      expect(
+        cardHeight - 2 * (cardStyle.paddingVertical as number) - (cardStyle.borderBottomWidth as number),
+      ).toBeGreaterThanOrEqual(scaledLinesHeight('history-card-texts', scale));
 
       expect(layout(rows, 0)).toEqual({ length: headerHeight, offset: 0, index: 0 });
-      expect(layout(rows, 1)).toEqual({
-        length: (rowStyle.height as number) + 1,
-        offset: headerHeight,
-        index: 1,
-      });
+      expect(layout(rows, 1)).toEqual({ length: cardHeight, offset: headerHeight, index: 1 });
     },
   );
+
+  it('draws its rows again when the font scale changes', () => {
+    showAtFontScale(1);
+    const window = { ...initialWindow, fontScale: 2 };
+    act(() => Dimensions.set({ window, screen: window }));
+    expect(styleOf(screen.getByTestId('history-card')).height).toBe(historyRowHeights(2).card);
+    expect(styleOf(screen.getByTestId('history-date')).height).toBe(historyRowHeights(2).date);
+  });
 
   it('keeps the rows as drawn at the normal text size', () => {
     showAtFontScale(1);

@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } fr
 
 import type { Prescriptions } from '@/core/models/prescription_history_model';
 import type { PrescriptionHistoryRow } from '../controller/prescription_history_row';
+import { HistoryCell } from './history_cell';
 import { historyRowHeights } from './history_row_heights';
 import { heightOf, keyOf, prescriptionHistoryCardBuilder, rowOffsets } from './history_row_view';
 
@@ -42,12 +43,16 @@ export function PrescriptionHistoryList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      CellRendererComponent={HistoryCell}
       getItemLayout={layoutOf}
       extraData={heights}
       bounces
       initialNumToRender={14}
-      maxToRenderPerBatch={14}
-      windowSize={7}
+      // Each move of the window draws every cell of it again and up to a batch of new rows: a
+      // smaller window and batch keep each such task short (a fling of 150 px a frame still
+      // finds its rows drawn; a batch of 5 left frames blank).
+      maxToRenderPerBatch={8}
+      windowSize={4}
     />
   );
 }
