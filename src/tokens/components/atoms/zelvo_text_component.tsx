@@ -56,6 +56,11 @@ const breakLongWords = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {
  * plain values (an animated value, a transform) stays as it is.
  */
 const sharedStyles = new Map<string, TextStyle>();
+/**
+ * Registered styles stay for the app's life (so do their CSS rules): past this many, a new style
+ * stays inline, so that values that change all the time cannot grow the registry without end.
+ */
+export const MOST_SHARED_TEXT_STYLES = 1000;
 
 export function sharedTextStyle(style: TextStyle): TextStyle {
   const values = Object.values(style);
@@ -63,6 +68,7 @@ export function sharedTextStyle(style: TextStyle): TextStyle {
   const key = JSON.stringify(style);
   let shared = sharedStyles.get(key);
   if (shared === undefined) {
+    if (sharedStyles.size >= MOST_SHARED_TEXT_STYLES) return style;
     shared = StyleSheet.create({ text: style }).text;
     sharedStyles.set(key, shared);
   }
