@@ -20,6 +20,7 @@ import {
 import { Behaviour } from '../../core/behaviour';
 import { renderByBehaviour, type ComponentProps } from '../../core/component';
 import { useCompactText } from '../../themes/size_screen';
+import { sharedStyle } from '../../styles/shared_style';
 
 export type ZelvoTextOverflow = 'ellipsis' | 'clip';
 
@@ -49,32 +50,6 @@ const defaultColor = '#1A202C';
 /** react-native-web passes the CSS property through; React Native's types do not name it. */
 const breakLongWords = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
 
-/**
- * One registered style per distinct text style: react-native-web turns a registered style into
- * shared CSS classes once, where a fresh style object is converted and written into each text's
- * own inline style on every render (most of a long list's text cost). A style holding anything but
- * plain values (an animated value, a transform) stays as it is.
- */
-const sharedStyles = new Map<string, TextStyle>();
-/**
- * Registered styles stay for the app's life (so do their CSS rules): past this many, a new style
- * stays inline, so that values that change all the time cannot grow the registry without end.
- */
-export const MOST_SHARED_TEXT_STYLES = 1000;
-
-export function sharedTextStyle(style: TextStyle): TextStyle {
-  const values = Object.values(style);
-  if (!values.every((value) => value === undefined || typeof value !== 'object')) return style;
-  const key = JSON.stringify(style);
-  let shared = sharedStyles.get(key);
-  if (shared === undefined) {
-    if (sharedStyles.size >= MOST_SHARED_TEXT_STYLES) return style;
-    shared = StyleSheet.create({ text: style }).text;
-    sharedStyles.set(key, shared);
-  }
-  return shared;
-}
-
 export function ZelvoTextComponent({
   behaviour = Behaviour.regular,
   text,
@@ -101,7 +76,7 @@ export function ZelvoTextComponent({
           {...(keepLines ? KEPT_LINES : {})}
           numberOfLines={lines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-          style={sharedTextStyle({
+          style={sharedStyle({
             color: defaultColor,
             ...breakLongWords,
             ...given,

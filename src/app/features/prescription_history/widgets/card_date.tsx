@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { ZelvoTextStyle } from '@/tokens/styles/zelvo_text_style';
 import { AppThemes } from '@/tokens/themes/app_themes';
 
-import { fixedHeight } from './fixed_height';
+import { sharedStyle } from '@/tokens/styles/shared_style';
 import { DATE_PADDING, HISTORY_LINE_HEIGHTS } from './history_row_heights';
 
 /** `height` comes from `historyRowHeights`, which the list places the rows by. */
 export const CardDate = memo(function CardDate({ group, height }: { group: string; height: number }) {
   return (
     <View
-      style={[styles.header, fixedHeight(height)]}
+      style={[styles.header, sharedStyle({ height })]}
       accessible
       accessibilityRole="header"
       aria-level={2}

@@ -23,7 +23,7 @@ import {
   HISTORY_LINE_HEIGHTS,
 } from './history_row_heights';
 import { CARD_TEXT_LIMIT, cutForScreen } from '@/core/utils/screen_text';
-import { fixedHeight } from './fixed_height';
+import { sharedStyle } from '@/tokens/styles/shared_style';
 
 const colors = AppThemes.colors;
 
@@ -51,7 +51,7 @@ export const CardDoctorPrescriptionHistory = memo(function CardDoctorPrescriptio
       accessibilityRole="link"
       accessibilityLabel={Platform.OS === 'web' ? undefined : speciality ? `${title}, ${speciality}` : title}
       testID="history-card"
-      style={[styles.card, fixedHeight(height)]}
+      style={[styles.card, sharedStyle({ height })]}
     >
       {/* Decorative: the name that follows says it all, and the card's name starts with it. */}
       <View
